@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.qelto.global.orvenna',
+  appName: 'Orvenna',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  plugins: {
+    // Native HTTP so the relay directory (no CORS headers) is reachable on a device.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,45 @@
+import { Logger } from '../../shared/helpers/Logger';
+import { HydratedBloc, MemoryHydratedStorage } from '../../shared/state/HydratedStorage';
+
+/**
+ * The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its
+ * function here. A step whose subsystem does not exist yet says so in the log and does nothing.
+ */
+function notBuiltYet(step: string): void {
+  Logger.info('startup', `${step}: not part of this build yet`);
+}
+
+export const startupSteps = {
+  /** A.4.2: box store in the documents directory; "data" then "history". */
+  async initializeStore(): Promise<void> {
+    notBuiltYet('document store');
+  },
+  /** A.4.3.1: the default app instance of analytics, configuration and crash services. */
+  async initializeRemoteServices(): Promise<void> {
+    notBuiltYet('remote services');
+  },
+  /** A.4.3.1: persisted-state storage in <documents>/data. */
+  async buildHydratedStorage(): Promise<void> {
+    HydratedBloc.storage = new MemoryHydratedStorage();
+  },
+  /** A.4.3.1: the preference store. */
+  async initializePreferences(): Promise<void> {
+    notBuiltYet('preference store');
+  },
+  /** A.4.3.4: defaults, fetch-and-activate, documents. */
+  async initRemoteConfig(): Promise<void> {
+    notBuiltYet('remote configuration');
+  },
+  /** A.4.3.5 / B: attribution with the full-ads handler; not awaited. */
+  startAttribution(): void {
+    notBuiltYet('attribution');
+  },
+  /** A.4.3.6: time-zone database and the device's zone; not awaited. */
+  startTimeZoneLoad(): void {
+    notBuiltYet('time zone');
+  },
+  /** A.4.3.7: FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */
+  createServerListHolders(): void {
+    notBuiltYet('server list holders');
+  },
+};

@@ -1,0 +1,23 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { F, Flavor, flavorText } from './flavors';
+
+describe('Flavor', () => {
+  beforeEach(() => F._resetForTests());
+
+  it.each([
+    ['production', Flavor.prod],
+    ['development', Flavor.dev],
+    ['e2e', Flavor.dev],
+  ])('mode %s gives %s', (mode, flavor) => {
+    expect(F.fromMode(mode)).toBe(flavor);
+  });
+
+  it('has the text form "Flavor." + member and is set once', () => {
+    expect(flavorText(Flavor.prod)).toBe('Flavor.prod');
+    expect(() => F.appFlavor).toThrow(/appFlavor/);
+    F.appFlavor = Flavor.dev;
+    expect(() => {
+      F.appFlavor = Flavor.prod;
+    }).toThrow();
+  });
+});

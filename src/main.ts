@@ -1,0 +1,15 @@
+import { AppConfig } from './config/app_config/AppConfig';
+import { GuardedZone } from './config/app_config/GuardedZone';
+import { VPNHttpOverrides } from './config/app_config/VPNHttpOverrides';
+import { startupSteps } from './config/app_config/startupSteps';
+import { mountApp } from './mountApp';
+
+/** The common start routine of both flavours. */
+export async function main(): Promise<void> {
+  VPNHttpOverrides.install();
+  GuardedZone.run(async () => {
+    await startupSteps.initializeStore();
+    await AppConfig.instance.initialize();
+    mountApp();
+  });
+}

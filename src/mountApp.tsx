@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { GuardedZone } from './config/app_config/GuardedZone';
+import { StartedRoot } from './StartedRoot';
+
+/** Mounts the application shell as the root of the view tree. */
+export function mountApp(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element to mount into');
+  createRoot(container, {
+    onUncaughtError: (error) => GuardedZone.reportFatal(error),
+    onCaughtError: (error) => GuardedZone.reportFatal(error),
+  }).render(
+    <StrictMode>
+      <StartedRoot />
+    </StrictMode>,
+  );
+}
