@@ -1,0 +1,56 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** The "initialize" map: app group, VPN extension bundle id, system description (deployment). */
+export interface OpenVpnInitializeOptions {
+  groupIdentifier: string;
+  providerBundleIdentifier: string;
+  localizedDescription: string;
+}
+
+/** The "connect" map, key for key. Credentials never leave this call (no log, no event). */
+export interface OpenVpnConnectOptions {
+  config: string;
+  name: string;
+  username: string | null;
+  password: string | null;
+  key_password: string;
+  bypass_packages: string[];
+}
+
+/** A text answer of the service ("stage", "status"), null when it has none. */
+export interface TextAnswer {
+  value: string | null;
+}
+
+/** One text of the stage event stream. */
+export interface StageEvent {
+  stage: string;
+}
+
+/** A method call of the status channel ("status" with a JSON text, "stage" with a stage text). */
+export interface StatusChannelCall {
+  method: string;
+  argument: unknown;
+}
+
+/**
+ * The device's VPN service: control methods, the stage event stream ("vpnStage") and the
+ * status channel ("statusChannel"). Android provides it natively; in a browser it is the
+ * simulated service or the desktop daemon, chosen by `VITE_VPN_SERVICE`.
+ */
+export interface OpenVpnServicePlugin {
+  initialize(options: OpenVpnInitializeOptions): Promise<void>;
+  stage(): Promise<TextAnswer>;
+  status(): Promise<TextAnswer>;
+  connect(options: OpenVpnConnectOptions): Promise<void>;
+  disconnect(): Promise<void>;
+  resume(): Promise<void>;
+  addListener(
+    eventName: 'vpnStage',
+    listener: (event: StageEvent) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'statusChannel',
+    listener: (call: StatusChannelCall) => void,
+  ): Promise<PluginListenerHandle>;
+}
