@@ -1,5 +1,6 @@
 import { Logger } from '../../shared/helpers/Logger';
-import { HydratedBloc, MemoryHydratedStorage } from '../../shared/state/HydratedStorage';
+import { storeStartup } from '../../data/local/storeStartup';
+import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 
 /**
  * The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its
@@ -12,19 +13,20 @@ function notBuiltYet(step: string): void {
 export const startupSteps = {
   /** A.4.2: box store in the documents directory; "data" then "history". */
   async initializeStore(): Promise<void> {
-    notBuiltYet('document store');
+    await storeStartup.initializeStore();
   },
   /** A.4.3.1: the default app instance of analytics, configuration and crash services. */
   async initializeRemoteServices(): Promise<void> {
     notBuiltYet('remote services');
+    CrashReporter.installFatalReporter();
   },
   /** A.4.3.1: persisted-state storage in <documents>/data. */
   async buildHydratedStorage(): Promise<void> {
-    HydratedBloc.storage = new MemoryHydratedStorage();
+    await storeStartup.buildHydratedStorage();
   },
   /** A.4.3.1: the preference store. */
   async initializePreferences(): Promise<void> {
-    notBuiltYet('preference store');
+    await storeStartup.initializePreferences();
   },
   /** A.4.3.4: defaults, fetch-and-activate, documents. */
   async initRemoteConfig(): Promise<void> {

@@ -1,0 +1,254 @@
+import { VpnModel } from '../model/VpnModel';
+import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
+import { Logger } from '../../shared/helpers/Logger';
+import { Box, type BoxEvent } from './box/Box';
+import { documentsDirectory } from './box/documentsDirectory';
+
+const DATA_BOX = 'data';
+const HISTORY_BOX = 'history';
+
+const KEY_VPN_LIST = 'vpnList';
+// Spelled so in every installed store.
+const KEY_PREMIUM_VPN_LIST = 'preminumVpnList';
+const KEY_VPN = 'vpn';
+const KEY_TOKEN = 'token';
+
+type HistoryListener = (event: BoxEvent) => void;
+
+/** Fisher-Yates: every order equally likely. */
+function shuffled<T>(items: T[]): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [items[i], items[j]] = [items[j] as T, items[i] as T];
+  }
+  return items;
+}
+
+function parseRecordList(text: string, isPremium: boolean): VpnModel[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError('expected a JSON array of servers');
+  return decoded.map((element: unknown) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError('expected a JSON object for each server');
+    }
+    return VpnModel.fromJson(element as Record<string, unknown>, isPremium);
+  });
+}
+
+function parseRecord(text: string): VpnModel {
+  const decoded: unknown = JSON.parse(text);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError('expected a JSON object for the server');
+  }
+  return VpnModel.fromJson(decoded as Record<string, unknown>);
+}
+
+/** Logs and reports a stored value that cannot be read; the caller then acts as if it were absent. */
+function damaged(what: string, error: unknown): void {
+  Logger.warn('Datastore', `unreadable stored ${what}`, error);
+  void CrashReporter.recordNonFatal(error, `reading stored ${what}`);
+}
+
+/**
+ * The document boxes: "data" (server lists, last server, token, downloaded profiles) and
+ * "history" (servers that connected, by host name). Reads are synchronous; writes are
+ * fire-and-forget and visible at once. Nothing is ever deleted.
+ *
+ * The server lists are also held as shuffled in-memory copies, so a walk through a list keeps
+ * one order for as long as the copy lives; an empty copy is never kept.
+ *
+ * A stored value that cannot be read (damaged store) reads as absent or empty and is reported
+ * as non-fatal, so it cannot stop the app on every start; the next write replaces it.
+ */
+export class Datastore {
+  // Until start-up opens the disk boxes, values live for this run only.
+  private static _box: Box = Box.inMemory(DATA_BOX);
+  private static _historyBox: Box = Box.inMemory(HISTORY_BOX);
+  private static readonly _historyListeners = new Set<HistoryListener>();
+  private static _cancelHistoryForwarding: () => void = Datastore.forwardHistory();
+  private static _tempVpnList: VpnModel[] | undefined;
+  private static _tempPremiumVpnList: VpnModel[] | undefined;
+
+  private constructor() {}
+
+  /** Opens "data" then "history" in the documents directory. Awaited once at start-up. */
+  static async initializeStore(): Promise<void> {
+    let directory: string;
+    try {
+      directory = await documentsDirectory();
+    } catch (error) {
+      Datastore.storageUnavailable(error);
+      return;
+    }
+    const data = await Datastore.openOrMemory(DATA_BOX, directory);
+    const history = await Datastore.openOrMemory(HISTORY_BOX, directory);
+    Datastore.installBoxes(data, history);
+  }
+
+  static get vpnList(): readonly VpnModel[] {
+    Datastore._tempVpnList = Datastore.readList(KEY_VPN_LIST, Datastore._tempVpnList, false);
+    return Datastore._tempVpnList ?? [];
+  }
+
+  /** Stores the free list; the in-memory copy stays as it is. */
+  static set vpnList(list: readonly VpnModel[]) {
+    void Datastore._box.put(KEY_VPN_LIST, JSON.stringify(list));
+  }
+
+  /** Forgets the free list copy: the next read loads the box again, in a new order. */
+  static clearTempVpnList(): void {
+    Datastore._tempVpnList = undefined;
+  }
+
+  static get premiumVpnList(): readonly VpnModel[] {
+    Datastore._tempPremiumVpnList = Datastore.readList(
+      KEY_PREMIUM_VPN_LIST,
+      Datastore._tempPremiumVpnList,
+      true,
+    );
+    return Datastore._tempPremiumVpnList ?? [];
+  }
+
+  /** Stores the premium list; the in-memory copy stays as it is. */
+  static set premiumVpnList(list: readonly VpnModel[]) {
+    void Datastore._box.put(KEY_PREMIUM_VPN_LIST, JSON.stringify(list));
+  }
+
+  /** Forgets the premium list copy (after a successful premium fetch). */
+  static clearTempPremiumVpnList(): void {
+    Datastore._tempPremiumVpnList = undefined;
+  }
+
+  /** The server of the last connection attempt that had a profile, if any. */
+  static get vpn(): VpnModel | undefined {
+    const text = Datastore.vpnStr;
+    if (text === undefined || text === '') return undefined;
+    try {
+      return parseRecord(text);
+    } catch (error) {
+      damaged('last server', error);
+      return undefined;
+    }
+  }
+
+  static set vpn(record: VpnModel) {
+    void Datastore._box.put(KEY_VPN, JSON.stringify(record));
+  }
+
+  static get vpnStr(): string | undefined {
+    return Datastore.text(KEY_VPN);
+  }
+
+  static get token(): string | undefined {
+    return Datastore.text(KEY_TOKEN);
+  }
+
+  /** Stores the operator token; `null` erases it. */
+  static set token(value: string | null) {
+    void Datastore._box.put(KEY_TOKEN, value);
+  }
+
+  /** One record per host that connected, in ascending order of host name. */
+  static get histories(): VpnModel[] {
+    const box = Datastore._historyBox;
+    const records: VpnModel[] = [];
+    for (const key of box.keys) {
+      const value = box.get(key);
+      try {
+        if (typeof value !== 'string') throw new TypeError('expected the JSON text of a server');
+        records.push(parseRecord(value));
+      } catch (error) {
+        damaged(`history entry ${key}`, error);
+      }
+    }
+    return records;
+  }
+
+  /** Records a server under its host name, replacing an earlier entry for the same host. */
+  static addHistory(record: VpnModel): void {
+    void Datastore._historyBox.put(record.hostname, JSON.stringify(record));
+  }
+
+  /** Every write to the history box, delivered after the write. Returns the cancel function. */
+  static watchHistory(listener: HistoryListener): () => void {
+    Datastore._historyListeners.add(listener);
+    return () => {
+      Datastore._historyListeners.delete(listener);
+    };
+  }
+
+  /** A downloaded profile: under the operator file name or `<ip>.free.ovpn`. */
+  static getVpnFile(key: string): string | undefined {
+    return Datastore.text(key);
+  }
+
+  static putVpnFile(key: string, text: string): void {
+    void Datastore._box.put(key, text);
+  }
+
+  /** Settles when every write made so far has reached the disk. */
+  static async flush(): Promise<void> {
+    await Promise.all([Datastore._box.flush(), Datastore._historyBox.flush()]);
+  }
+
+  /** Closes the disk boxes and starts again from empty run-only boxes. */
+  static async _resetForTests(): Promise<void> {
+    const old = [Datastore._box, Datastore._historyBox];
+    Datastore.installBoxes(Box.inMemory(DATA_BOX), Box.inMemory(HISTORY_BOX));
+    Datastore._historyListeners.clear();
+    await Promise.all(old.map((box) => box.close()));
+  }
+
+  private static readList(
+    key: string,
+    copy: VpnModel[] | undefined,
+    isPremium: boolean,
+  ): VpnModel[] | undefined {
+    if (copy !== undefined && copy.length > 0) return copy;
+    const text = Datastore._box.get(key) ?? '[]';
+    try {
+      if (typeof text !== 'string') throw new TypeError('expected the JSON text of a server list');
+      const list = shuffled(parseRecordList(text, isPremium));
+      return list.length > 0 ? list : undefined;
+    } catch (error) {
+      damaged(`list ${key}`, error);
+      return undefined;
+    }
+  }
+
+  private static text(key: string): string | undefined {
+    const value = Datastore._box.get(key);
+    if (typeof value === 'string') return value;
+    if (value !== undefined && value !== null) damaged(`value ${key}`, new TypeError('not a text'));
+    return undefined;
+  }
+
+  private static async openOrMemory(name: string, directory: string): Promise<Box> {
+    try {
+      return await Box.open(name, directory);
+    } catch (error) {
+      Datastore.storageUnavailable(error);
+      return Box.inMemory(name);
+    }
+  }
+
+  private static storageUnavailable(error: unknown): void {
+    Logger.warn('Datastore', 'device storage unavailable; keeping data for this run only', error);
+    void CrashReporter.recordNonFatal(error, 'opening the document boxes');
+  }
+
+  private static installBoxes(data: Box, history: Box): void {
+    Datastore._box = data;
+    Datastore._historyBox = history;
+    Datastore._tempVpnList = undefined;
+    Datastore._tempPremiumVpnList = undefined;
+    Datastore._cancelHistoryForwarding();
+    Datastore._cancelHistoryForwarding = Datastore.forwardHistory();
+  }
+
+  private static forwardHistory(): () => void {
+    return Datastore._historyBox.watch((event) => {
+      for (const listener of [...Datastore._historyListeners]) listener(event);
+    });
+  }
+}

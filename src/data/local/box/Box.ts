@@ -1,0 +1,138 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { Logger } from '../../../shared/helpers/Logger';
+
+export interface BoxEvent {
+  key: string;
+  value: unknown;
+}
+
+type Listener = (event: BoxEvent) => void;
+
+interface BoxSchema extends DBSchema {
+  entries: { key: string; value: unknown };
+}
+
+const STORE = 'entries';
+const SCHEMA_VERSION = 1;
+
+/**
+ * A named key-value box kept whole in memory and mirrored to IndexedDB (one database per box,
+ * named "<directory>/<box>"). Reads are synchronous; a write is visible to the next read at once
+ * and reaches the disk in the background, in the order the writes were made. A box without a
+ * database keeps its values for this run only.
+ */
+export class Box {
+  private readonly _values: Map<string, unknown>;
+  private readonly _listeners = new Set<Listener>();
+  private _sortedKeys: string[] | undefined;
+  private _pending: Promise<void> = Promise.resolve();
+  private _db: IDBPDatabase<BoxSchema> | undefined;
+
+  private constructor(
+    readonly name: string,
+    readonly path: string | undefined,
+    db: IDBPDatabase<BoxSchema> | undefined,
+    values: Map<string, unknown>,
+  ) {
+    this._db = db;
+    this._values = values;
+  }
+
+  /** Opens the box's database and reads every entry into memory. Fails when storage does. */
+  static async open(name: string, directory: string): Promise<Box> {
+    const path = `${directory}/${name}`;
+    const db = await openDB<BoxSchema>(path, SCHEMA_VERSION, {
+      upgrade(database) {
+        if (!database.objectStoreNames.contains(STORE)) database.createObjectStore(STORE);
+      },
+    });
+    try {
+      const tx = db.transaction(STORE, 'readonly');
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+      await tx.done;
+      const map = new Map<string, unknown>();
+      keys.forEach((key, i) => map.set(key, values[i]));
+      return new Box(name, path, db, map);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  /** A box that keeps its values only for this run. */
+  static inMemory(name: string): Box {
+    return new Box(name, undefined, undefined, new Map());
+  }
+
+  get isPersistent(): boolean {
+    return this._db !== undefined;
+  }
+
+  get(key: string): unknown {
+    return this._values.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this._values.has(key);
+  }
+
+  get length(): number {
+    return this._values.size;
+  }
+
+  /** Keys in ascending text order. */
+  get keys(): readonly string[] {
+    this._sortedKeys ??= [...this._values.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    return this._sortedKeys;
+  }
+
+  /** Values in the order of `keys`. */
+  get values(): unknown[] {
+    return this.keys.map((key) => this._values.get(key));
+  }
+
+  /**
+   * Stores `value` under `key`. Visible at once; the promise settles when the value is on disk
+   * (it never rejects: a storage failure only reaches the dev log). Watchers hear of the write
+   * in a microtask after it.
+   */
+  put(key: string, value: unknown): Promise<void> {
+    const copy: unknown = structuredClone(value);
+    if (!this._values.has(key)) this._sortedKeys = undefined;
+    this._values.set(key, copy);
+    queueMicrotask(() => {
+      for (const listener of [...this._listeners]) listener({ key, value: copy });
+    });
+    const db = this._db;
+    if (db === undefined) return Promise.resolve();
+    this._pending = this._pending.then(async () => {
+      try {
+        await db.put(STORE, copy, key);
+      } catch (error) {
+        Logger.warn('Box', `write to "${this.name}" failed`, error);
+      }
+    });
+    return this._pending;
+  }
+
+  /** The change stream: every write, in order. Returns the cancel function. */
+  watch(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /** Settles when every write made so far has reached the disk (or failed). */
+  flush(): Promise<void> {
+    return this._pending;
+  }
+
+  /** Finishes pending writes and closes the database; the box then keeps its values in memory. */
+  async close(): Promise<void> {
+    await this._pending;
+    this._db?.close();
+    this._db = undefined;
+    this._listeners.clear();
+  }
+}
