@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { ValueCubit } from '../../shared/state/ValueCubit';
+
+export type OverlayKind = 'dialog' | 'toast' | 'drawer' | 'fullScreen';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** Whether a barrier tap or a back request closes it. */
+  readonly dismissible: boolean;
+  readonly render: (close: (value?: unknown) => void) => ReactNode;
+  readonly close: (value?: unknown) => void;
+}
+
+export const TOAST_DURATION_MS = 2000;
+
+/**
+ * The root layer above every screen: dialogs, toasts, the drawer and full-screen ads.
+ * A back request closes the top dismissible entry before it reaches the navigator.
+ */
+export class AppOverlay {
+  readonly entries = new ValueCubit<readonly OverlayEntry[]>([], (a, b) => a === b);
+  private nextId = 1;
+
+  private open<T>(
+    kind: OverlayKind,
+    render: OverlayEntry['render'],
+    dismissible: boolean,
+  ): { id: number; done: Promise<T | undefined> } {
+    const id = this.nextId++;
+    let resolve: (value: T | undefined) => void = () => {};
+    const done = new Promise<T | undefined>((r) => {
+      resolve = r;
+    });
+    const close = (value?: unknown) => {
+      if (!this.entries.state.some((e) => e.id === id)) return;
+      this.entries.update(this.entries.state.filter((e) => e.id !== id));
+      resolve(value as T | undefined);
+    };
+    this.entries.update([...this.entries.state, { id, kind, dismissible, render, close }]);
+    return { id, done };
+  }
+
+  /** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
+  showDialog<T = unknown>(
+    builder: (close: (value?: T) => void) => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(
+      'dialog',
+      (close) => builder(close as (value?: T) => void),
+      options.barrierDismissible ?? true,
+    ).done;
+  }
+
+  /** A short message at the bottom that goes away by itself. */
+  showToast(message: string, durationMs = TOAST_DURATION_MS): void {
+    const { id } = this.open('toast', () => message, false);
+    setTimeout(() => this.entries.state.find((e) => e.id === id)?.close(), durationMs);
+  }
+
+  /** Slides a drawer in from the leading edge; resolves when it closes. */
+  openDrawer(builder: (close: () => void) => ReactNode): Promise<void> {
+    return this.open<never>('drawer', (close) => builder(() => close()), true).done.then(
+      () => undefined,
+    );
+  }
+
+  /** A full-screen layer (full-screen ads); closed only by its own controls. */
+  showFullScreen(builder: (close: () => void) => ReactNode): Promise<void> {
+    return this.open<never>('fullScreen', (close) => builder(() => close()), false).done.then(
+      () => undefined,
+    );
+  }
+
+  /** Whether anything that blocks the screens is open (toasts do not). */
+  get hasBlockingEntry(): boolean {
+    return this.entries.state.some((e) => e.kind !== 'toast');
+  }
+
+  /**
+   * A back request. True when the overlay took it: it closed the top dismissible entry, or the
+   * top entry is one that must not be dismissed.
+   */
+  handleBack(): boolean {
+    const blocking = this.entries.state.filter((e) => e.kind !== 'toast');
+    const top = blocking[blocking.length - 1];
+    if (!top) return false;
+    if (top.dismissible) top.close(undefined);
+    return true;
+  }
+
+  closeAll(): void {
+    for (const entry of [...this.entries.state]) entry.close(undefined);
+  }
+}
+
+export const appOverlay = new AppOverlay();
+
+export const showDialog = <T = unknown>(
+  builder: (close: (value?: T) => void) => ReactNode,
+  options?: { barrierDismissible?: boolean },
+): Promise<T | undefined> => appOverlay.showDialog<T>(builder, options);
+export const showToast = (message: string, durationMs?: number): void =>
+  appOverlay.showToast(message, durationMs);
+export const openDrawer = (builder: (close: () => void) => ReactNode): Promise<void> =>
+  appOverlay.openDrawer(builder);
+export const showFullScreen = (builder: (close: () => void) => ReactNode): Promise<void> =>
+  appOverlay.showFullScreen(builder);

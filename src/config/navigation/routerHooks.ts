@@ -1,0 +1,80 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Token } from '../di/Injector';
+import { getIt } from '../di/Injector';
+import type { RouteAware } from '../observer/MainRouteObserver';
+import { AppRouter } from './AppRouter';
+import type { RouteEntry } from './RouteEntry';
+
+export const RouterContext = createContext<AppRouter | null>(null);
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** The app's router (the one the shell shows, else the registry's). */
+export function useRouter(): AppRouter {
+  return useContext(RouterContext) ?? getIt.get(AppRouter);
+}
+
+/** The route this view belongs to; undefined outside the navigator (dialogs, the drawer). */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteEntryContext) ?? undefined;
+}
+
+/** Whether this view's route is the top of the stack; rebuilds when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const stack = router.navigator.stack;
+  return useSyncExternalStore(
+    (cb) => stack.subscribe(cb),
+    () => entry !== undefined && stack.state[stack.state.length - 1] === entry,
+  );
+}
+
+/** The arguments of this view's route. */
+export function useRouteArgs<A>(type: abstract new (...args: never[]) => A): A | undefined {
+  const args = useRouteEntry()?.route.args;
+  return args instanceof type ? args : undefined;
+}
+
+/** A screen-local holder created with this view's route. Missing is a programming error. */
+export function useRouteHolder<T>(type: Token<T>): T {
+  const holder = useRouteEntry()?.holder(type);
+  if (holder === undefined) throw new Error(`${type.name} is not provided by this route`);
+  return holder;
+}
+
+/**
+ * Refuses the plain back request on this screen: `handler` runs instead (e.g. show the leaving
+ * interstitial, then `router.pop()`). The latest handler is used; removed on unmount.
+ */
+export function usePopGuard(handler: () => void, enabled = true): void {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || !entry) return;
+    return router.navigator.addPopGuard(entry, () => latest.current());
+  }, [router, entry, enabled]);
+}
+
+/** Subscribes to the route observer for this view's route. */
+export function useRouteAware(aware: RouteAware): void {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    const relay: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+      didPop: () => latest.current.didPop?.(),
+    };
+    return router.observer.subscribe(relay, entry);
+  }, [router, entry]);
+}

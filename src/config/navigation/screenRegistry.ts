@@ -1,0 +1,53 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteName } from './RouteName';
+
+type ScreenModule = Record<string, unknown>;
+
+// A route is registered only when its screen file is part of the build.
+const screenFiles = import.meta.glob<ScreenModule>('../../presentation/*/*Screen.tsx');
+
+/** Where each route's screen lives under `src/presentation/`. */
+const SCREEN_FILES: Record<RouteName, string> = {
+  SplashRoute: 'splash/SplashScreen',
+  LanguageRoute: 'language/LanguageScreen',
+  OnBoardingRoute: 'onboarding/OnBoardingScreen',
+  PermissionRoute: 'permission/PermissionScreen',
+  HomeRoute: 'home/HomeScreen',
+  SettingRoute: 'setting/SettingScreen',
+  ChangeLocationRoute: 'change_location/ChangeLocationScreen',
+  LocationDetailRoute: 'location_detail/LocationDetailScreen',
+  PrivacyBrowserRoute: 'privacy_browser/PrivacyBrowserScreen',
+  ConnectionDetailRoute: 'connection_detail/ConnectionDetailScreen',
+  ConnectionReportRoute: 'connection_report/ConnectionReportScreen',
+  ConnectionIssuesRoute: 'help_support/ConnectionIssuesScreen',
+  HelpSupportRoute: 'help_support/HelpSupportScreen',
+  GeneralInfoRoute: 'help_support/GeneralInfoScreen',
+  UninstallRoute: 'uninstall/UninstallScreen',
+};
+
+function loaderOf(name: RouteName) {
+  return screenFiles[`../../presentation/${SCREEN_FILES[name]}.tsx`];
+}
+
+export function hasScreen(name: RouteName): boolean {
+  return loaderOf(name) !== undefined;
+}
+
+const components = new Map<RouteName, LazyExoticComponent<ComponentType>>();
+
+/** The screen of a route, loaded on first show; its default export or the export named after it. */
+export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | undefined {
+  const cached = components.get(name);
+  if (cached) return cached;
+  const load = loaderOf(name);
+  if (!load) return undefined;
+  const exportName = SCREEN_FILES[name].split('/').pop() ?? '';
+  const component = lazy(async () => {
+    const module = await load();
+    const screen = module['default'] ?? module[exportName];
+    if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
+    return { default: screen as ComponentType };
+  });
+  components.set(name, component);
+  return component;
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useRouter } from '../../config/navigation/routerHooks';
+import { assetUrl } from './assetUrl';
+import styles from './CustomAppbar.module.css';
+
+export interface CustomAppbarProps {
+  titleText?: string;
+  titleWidget?: ReactNode;
+  showBackButton?: boolean;
+  leadingWidget?: ReactNode;
+  actions?: ReactNode;
+  /** Accessible name of the back arrow. */
+  backLabel?: string;
+}
+
+/**
+ * A transparent 70-high bar with a 70-wide leading area. The back arrow sends a back request,
+ * so screens that guard their leaving get their say.
+ */
+export function CustomAppbar({
+  titleText,
+  titleWidget,
+  showBackButton = true,
+  leadingWidget,
+  actions,
+  backLabel = 'Back',
+}: CustomAppbarProps) {
+  const router = useRouter();
+  const leading =
+    leadingWidget ??
+    (showBackButton ? (
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={backLabel}
+        onClick={() => router.maybePop()}
+      >
+        <img src={assetUrl('assets/icons/arrow_left.svg')} alt="" width={24} height={24} />
+      </button>
+    ) : null);
+  return (
+    <header className={styles.bar}>
+      <div className={styles.leading}>{leading}</div>
+      {titleWidget ??
+        (titleText !== undefined ? <h1 className={styles.title}>{titleText}</h1> : null)}
+      {actions ? <div className={styles.actions}>{actions}</div> : null}
+    </header>
+  );
+}
