@@ -1,0 +1,389 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { EventEmitter } from 'node:events';
+import { promises as fs, watch, type FSWatcher } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ManagementClient, quoteArgument, type ManagementNotice } from './ManagementClient';
+import { StageWord, stageWordForState } from './StageWord';
+
+export interface AttemptCredentials {
+  username: string | null;
+  password: string | null;
+  keyPassword: string;
+}
+
+export interface AttemptOptions {
+  /** The profile as the sanitizer rebuilt it. */
+  profile: string;
+  credentials: AttemptCredentials;
+  /** Run OpenVPN inside this network namespace (`ip netns exec`); none: the daemon's own. */
+  netns?: string | undefined;
+  openvpnPath?: string | undefined;
+  /** How long OpenVPN may take to open its management socket. */
+  startTimeoutMs?: number | undefined;
+  /** How long a stopped OpenVPN may take to exit before it is killed. */
+  stopTimeoutMs?: number | undefined;
+}
+
+/** Why an attempt ended; `word` is the last stage it reported. */
+export interface AttemptEnd {
+  word: typeof StageWord.disconnected | typeof StageWord.denied | typeof StageWord.needPassword;
+  reason: string;
+}
+
+export interface AttemptEvents {
+  stage: [StageWord];
+  bytes: [{ bytesIn: number; bytesOut: number }];
+  end: [AttemptEnd];
+}
+
+type Phase = 'starting' | 'running' | 'pausing' | 'paused' | 'stopping' | 'ended';
+
+/**
+ * One run of the OpenVPN client for one profile: spawns it, drives it only through its
+ * management socket (credentials go there and nowhere else), turns its notifications into
+ * stage words and byte counts, and ends exactly once with a final stage word. The profile and
+ * the socket live in a fresh 0700 directory that is removed when the attempt ends.
+ */
+export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
+  private phase: Phase = 'starting';
+  private child: ChildProcess | null = null;
+  private management: ManagementClient | null = null;
+  private dir: string | null = null;
+  private killTimer: NodeJS.Timeout | null = null;
+  private endResult: AttemptEnd | null = null;
+  private readonly finished: Promise<AttemptEnd>;
+  private resolveFinished!: (end: AttemptEnd) => void;
+  private readonly output: string[] = [];
+  /** Password realms asked for since the tunnel was last up. */
+  private readonly asked = new Set<string>();
+
+  constructor(private readonly options: AttemptOptions) {
+    super();
+    this.finished = new Promise((resolve) => (this.resolveFinished = resolve));
+  }
+
+  /** Resolves when the process is running (its stage is then `start_openvpn`). */
+  async start(): Promise<void> {
+    this.dir = await fs.mkdtemp(path.join(os.tmpdir(), 'orvenna-vpn-'));
+    await fs.chmod(this.dir, 0o700);
+    const profilePath = path.join(this.dir, 'profile.ovpn');
+    const socketPath = path.join(this.dir, 'mgmt.sock');
+    await fs.writeFile(profilePath, this.options.profile, { mode: 0o600 });
+
+    const openvpn = this.options.openvpnPath ?? 'openvpn';
+    const args = [
+      '--config',
+      profilePath,
+      '--management',
+      socketPath,
+      'unix',
+      '--management-hold',
+      '--management-query-passwords',
+      '--auth-retry',
+      'none',
+      '--suppress-timestamps',
+    ];
+    const [command, argv] = this.options.netns
+      ? ['ip', ['netns', 'exec', this.options.netns, openvpn, ...args]]
+      : [openvpn, args];
+
+    const child = spawn(command, argv, { stdio: ['ignore', 'pipe', 'pipe'] });
+    this.child = child;
+    child.stdout?.setEncoding('utf8');
+    child.stderr?.setEncoding('utf8');
+    const onOutput = (chunk: string): void => this.onOutput(chunk);
+    child.stdout?.on('data', onOutput);
+    child.stderr?.on('data', onOutput);
+    child.on('exit', (code, signal) => void this.onExit(code, signal));
+
+    await new Promise<void>((resolve, reject) => {
+      child.once('spawn', resolve);
+      child.once('error', (error) => {
+        this.finish({
+          word: StageWord.disconnected,
+          reason: `cannot start openvpn: ${error.message}`,
+        });
+        reject(error);
+      });
+    });
+    this.emit('stage', StageWord.start);
+    void this.attachManagement(socketPath);
+  }
+
+  get pid(): number | undefined {
+    return this.child?.pid;
+  }
+
+  get ended(): Promise<AttemptEnd> {
+    return this.finished;
+  }
+
+  get isPaused(): boolean {
+    return this.phase === 'paused' || this.phase === 'pausing';
+  }
+
+  /** Stops OpenVPN; resolves once it has exited and its directory is gone. */
+  stop(): Promise<AttemptEnd> {
+    if (this.phase === 'ended' || this.phase === 'stopping') return this.finished;
+    this.phase = 'stopping';
+    const management = this.management;
+    if (management && !management.isClosed) {
+      management.command('signal SIGTERM').catch(() => this.child?.kill('SIGTERM'));
+    } else {
+      this.child?.kill('SIGTERM');
+    }
+    this.killTimer = setTimeout(
+      () => this.child?.kill('SIGKILL'),
+      this.options.stopTimeoutMs ?? 5000,
+    );
+    return this.finished;
+  }
+
+  /** Takes the tunnel down but keeps OpenVPN waiting to bring the same profile up again. */
+  async pause(): Promise<boolean> {
+    const management = this.management;
+    if (this.phase !== 'running' || !management) return false;
+    this.phase = 'pausing';
+    try {
+      await management.command('hold on');
+      await management.command('signal SIGUSR1');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async resume(): Promise<boolean> {
+    const management = this.management;
+    if (!this.isPaused || !management) return false;
+    this.phase = 'running';
+    try {
+      await management.command('hold off');
+      await management.command('hold release');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async attachManagement(socketPath: string): Promise<void> {
+    const ready = await this.waitForSocket(socketPath);
+    if (!ready || this.endResult) return;
+    let management: ManagementClient;
+    try {
+      management = await ManagementClient.connect(socketPath);
+    } catch (error) {
+      this.fail(`management socket refused: ${(error as Error).message}`);
+      return;
+    }
+    if (this.endResult) {
+      management.close();
+      return;
+    }
+    this.management = management;
+    management.on('notice', (notice) => this.onNotice(notice));
+    if (this.phase === 'stopping') {
+      management.command('signal SIGTERM').catch(() => this.child?.kill('SIGTERM'));
+      return;
+    }
+    this.phase = 'running';
+    try {
+      await management.command('state on');
+      await management.command('bytecount 1');
+      await management.command('hold release');
+    } catch {
+      // The socket closed under us: the process exit ends the attempt.
+    }
+  }
+
+  /** Waits for OpenVPN to create its socket; an exit or an error line before that ends the attempt. */
+  private waitForSocket(socketPath: string): Promise<boolean> {
+    const dir = path.dirname(socketPath);
+    const name = path.basename(socketPath);
+    return new Promise((resolve) => {
+      let watcher: FSWatcher | null = null;
+      let poll: NodeJS.Timeout | null = null;
+      let settled = false;
+      const settle = (ok: boolean): void => {
+        if (settled) return;
+        settled = true;
+        watcher?.close();
+        if (poll) clearInterval(poll);
+        clearTimeout(timeout);
+        this.off('end', onEnd);
+        resolve(ok);
+      };
+      const check = (): void => {
+        fs.stat(socketPath).then(
+          (stat) => stat.isSocket() && settle(true),
+          () => undefined,
+        );
+      };
+      const onEnd = (): void => settle(false);
+      this.on('end', onEnd);
+      const timeout = setTimeout(() => {
+        settle(false);
+        this.fail('openvpn did not open its management socket');
+      }, this.options.startTimeoutMs ?? 10_000);
+      try {
+        watcher = watch(dir, (_event, file) => {
+          if (file === null || file === name) check();
+        });
+      } catch {
+        watcher = null;
+      }
+      // The watcher may miss a file created before it was set up; a slow poll covers that.
+      poll = setInterval(check, 50);
+      check();
+    });
+  }
+
+  private onOutput(chunk: string): void {
+    for (const line of chunk.split('\n')) {
+      const text = line.trim();
+      if (!text) continue;
+      this.output.push(text);
+      if (this.output.length > 50) this.output.shift();
+      // Before the socket exists OpenVPN can only tell us by its output that it gave up.
+      if (!this.management && /^(Options error|ERROR:|FATAL:)/i.test(text)) {
+        this.fail(text);
+      }
+    }
+  }
+
+  private onNotice(notice: ManagementNotice): void {
+    if (this.endResult) return;
+    switch (notice.kind) {
+      case 'state': {
+        const word = stageWordForState(notice.state);
+        if (word === StageWord.disconnected) {
+          this.finish({ word, reason: notice.detail || 'exiting' });
+          return;
+        }
+        // A pause restarts OpenVPN; its reconnect states belong to the pause, not a new attempt.
+        if (this.phase === 'pausing' || this.phase === 'paused' || this.phase === 'stopping')
+          return;
+        if (word === StageWord.connected) this.asked.clear();
+        this.emit('stage', word);
+        return;
+      }
+      case 'bytecount':
+        this.emit('bytes', { bytesIn: notice.bytesIn, bytesOut: notice.bytesOut });
+        return;
+      case 'hold':
+        if (this.phase === 'pausing') {
+          this.phase = 'paused';
+          this.emit('stage', StageWord.paused);
+        }
+        return;
+      case 'password':
+        this.onPassword(notice.text);
+        return;
+      case 'fatal':
+        this.fail(notice.text);
+        return;
+      case 'other':
+        return;
+      default: {
+        const _never: never = notice;
+        return _never;
+      }
+    }
+  }
+
+  private onPassword(text: string): void {
+    const management = this.management;
+    if (!management) return;
+    const { username, password, keyPassword } = this.options.credentials;
+    if (/^Verification Failed/i.test(text)) {
+      this.finish({ word: StageWord.denied, reason: text });
+      return;
+    }
+    const need = /^Need '([^']+)'/.exec(text);
+    if (!need) return;
+    const realm = need[1] as string;
+    // Asked again before the tunnel came up: the answer was wrong (a key password, typically).
+    if (this.asked.has(realm)) {
+      this.finish({ word: StageWord.denied, reason: `'${realm}' was not accepted` });
+      return;
+    }
+    this.asked.add(realm);
+    try {
+      if (realm === 'Auth' && /username/i.test(text)) {
+        if (username === null || password === null) {
+          this.finish({ word: StageWord.needPassword, reason: 'the server asks for a user name' });
+          return;
+        }
+        void management
+          .command(`username "Auth" ${quoteArgument(username)}`)
+          .catch(() => undefined);
+        void management
+          .command(`password "Auth" ${quoteArgument(password)}`)
+          .catch(() => undefined);
+      } else if (realm === 'Private Key') {
+        if (keyPassword === '') {
+          this.finish({ word: StageWord.needPassword, reason: 'the private key is encrypted' });
+          return;
+        }
+        void management
+          .command(`password "Private Key" ${quoteArgument(keyPassword)}`)
+          .catch(() => undefined);
+      } else {
+        this.finish({ word: StageWord.needPassword, reason: `unsupported request for '${realm}'` });
+      }
+    } catch {
+      // quoteArgument refuses a value with a line break: it cannot be sent.
+      this.finish({ word: StageWord.denied, reason: 'credentials contain a line break' });
+    }
+  }
+
+  private fail(reason: string): void {
+    this.finish({ word: StageWord.disconnected, reason });
+  }
+
+  /** Reports the end once, then makes sure the process is gone. */
+  private finish(end: AttemptEnd): void {
+    if (this.endResult) return;
+    this.endResult = end;
+    if (this.phase !== 'ended') this.phase = 'stopping';
+    this.emit('end', end);
+    const child = this.child;
+    if (child && child.exitCode === null && child.signalCode === null) {
+      const management = this.management;
+      if (management && !management.isClosed) {
+        management.command('signal SIGTERM').catch(() => child.kill('SIGTERM'));
+      } else {
+        child.kill('SIGTERM');
+      }
+      if (!this.killTimer) {
+        this.killTimer = setTimeout(
+          () => child.kill('SIGKILL'),
+          this.options.stopTimeoutMs ?? 5000,
+        );
+      }
+    } else {
+      void this.cleanUp();
+    }
+  }
+
+  private async onExit(code: number | null, signal: NodeJS.Signals | null): Promise<void> {
+    if (!this.endResult) {
+      const last = this.output.at(-1) ?? '';
+      this.finish({
+        word: StageWord.disconnected,
+        reason: `openvpn exited (${signal ?? code ?? 'unknown'})${last ? `: ${last}` : ''}`,
+      });
+    }
+    await this.cleanUp();
+  }
+
+  private async cleanUp(): Promise<void> {
+    if (this.phase === 'ended') return;
+    this.phase = 'ended';
+    if (this.killTimer) clearTimeout(this.killTimer);
+    this.management?.close();
+    if (this.dir) await fs.rm(this.dir, { recursive: true, force: true }).catch(() => undefined);
+    this.resolveFinished(this.endResult as AttemptEnd);
+  }
+}

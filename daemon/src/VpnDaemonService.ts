@@ -1,0 +1,179 @@
+import { EventEmitter } from 'node:events';
+import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
+import { sanitizeProfile } from './ProfileSanitizer';
+import { StageWord } from './StageWord';
+import { daemonLog } from './daemonLog';
+
+/** The "connect" map of the app's VPN service. */
+export interface ConnectRequest {
+  config: string;
+  name: string;
+  username: string | null;
+  password: string | null;
+  key_password: string;
+  bypass_packages: string[];
+}
+
+/** The notification actions of the phone's VPN service, as the app's message channel carries them. */
+export const NotificationAction = {
+  pause: 'com.tamsa.openvpn.PAUSE_VPN',
+  resume: 'com.tamsa.openvpn.RESUME_VPN',
+  disconnect: 'com.tamsa.openvpn.DISCONNECT_VPN',
+} as const;
+export type NotificationActionName = keyof typeof NotificationAction;
+
+export interface ServiceEvents {
+  /** A stage word for the app's stage event stream. */
+  vpnStage: [string];
+  /** A call of the app's status channel. */
+  statusChannel: [{ method: 'status' | 'stage'; argument: string }];
+  /** A notification action for the app's message channel. */
+  message: [{ method: string }];
+}
+
+export interface ServiceOptions {
+  netns?: string | undefined;
+  openvpnPath?: string | undefined;
+}
+
+export class ConnectRefusedError extends Error {}
+
+/**
+ * The desktop counterpart of the phone's VPN service: one tunnel at a time, the same control
+ * methods, stage words and status reports. A new connect replaces the running attempt; the
+ * replaced attempt says nothing more, so its end is never mistaken for the new one's.
+ */
+export class VpnDaemonService extends EventEmitter<ServiceEvents> {
+  private attempt: OpenVpnAttempt | null = null;
+  private word: string | null = null;
+  private connectedOn: Date | null = null;
+  private bytes = { bytesIn: 0, bytesOut: 0 };
+  private initialized = false;
+
+  constructor(private readonly options: ServiceOptions = {}) {
+    super();
+  }
+
+  initialize(): void {
+    this.initialized = true;
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** The current stage word, null when no tunnel was ever started. */
+  stage(): string | null {
+    return this.word;
+  }
+
+  /** The status JSON while connected or paused, null otherwise. */
+  status(): string | null {
+    if (
+      !this.connectedOn ||
+      (this.word !== StageWord.connected && this.word !== StageWord.paused)
+    ) {
+      return null;
+    }
+    return this.statusJson();
+  }
+
+  async connect(request: ConnectRequest): Promise<void> {
+    const result = sanitizeProfile(request.config);
+    if (!result.ok) {
+      daemonLog.warn(`profile "${request.name}" refused: ${result.reasons.join('; ')}`);
+      await this.replaceAttempt(null);
+      this.setWord(StageWord.disconnected);
+      throw new ConnectRefusedError(`profile refused: ${result.reasons.join('; ')}`);
+    }
+    if (result.dropped.length > 0) {
+      daemonLog.info(`profile "${request.name}": left out ${result.dropped.join(', ')}`);
+    }
+    const attempt = new OpenVpnAttempt({
+      profile: result.profile,
+      credentials: {
+        username: request.username,
+        password: request.password,
+        keyPassword: request.key_password,
+      },
+      netns: this.options.netns,
+      openvpnPath: this.options.openvpnPath,
+    });
+    await this.replaceAttempt(attempt);
+    this.connectedOn = null;
+    this.bytes = { bytesIn: 0, bytesOut: 0 };
+    attempt.on('stage', (word) => {
+      if (this.attempt !== attempt) return;
+      if (word === StageWord.connected && !this.connectedOn) this.connectedOn = new Date();
+      this.setWord(word);
+    });
+    attempt.on('bytes', (bytes) => {
+      if (this.attempt !== attempt) return;
+      this.bytes = bytes;
+      if (this.connectedOn)
+        this.emit('statusChannel', { method: 'status', argument: this.statusJson() });
+    });
+    attempt.on('end', (end: AttemptEnd) => {
+      if (this.attempt !== attempt) return;
+      daemonLog.info(`tunnel "${request.name}" ended: ${end.reason}`);
+      this.attempt = null;
+      this.connectedOn = null;
+      this.setWord(end.word);
+    });
+    daemonLog.info(`connecting "${request.name}"`);
+    try {
+      await attempt.start();
+    } catch (error) {
+      throw new Error(`cannot start openvpn: ${(error as Error).message}`);
+    }
+  }
+
+  /** Stops the tunnel; the stage stream reports `disconnected` when OpenVPN has exited. */
+  disconnect(): void {
+    const attempt = this.attempt;
+    if (!attempt) {
+      this.setWord(StageWord.disconnected);
+      return;
+    }
+    void attempt.stop();
+  }
+
+  async pause(): Promise<boolean> {
+    return (await this.attempt?.pause()) ?? false;
+  }
+
+  async resume(): Promise<boolean> {
+    return (await this.attempt?.resume()) ?? false;
+  }
+
+  /** A press on the desktop's stand-in for the VPN notification. */
+  notificationAction(action: NotificationActionName): void {
+    this.emit('message', { method: NotificationAction[action] });
+  }
+
+  /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
+  async shutdown(): Promise<void> {
+    await this.replaceAttempt(null);
+  }
+
+  private async replaceAttempt(next: OpenVpnAttempt | null): Promise<void> {
+    const previous = this.attempt;
+    this.attempt = next;
+    if (previous) await previous.stop();
+  }
+
+  private setWord(word: string): void {
+    this.word = word;
+    this.emit('vpnStage', word);
+  }
+
+  private statusJson(): string {
+    const connectedOn = this.connectedOn ?? new Date();
+    return JSON.stringify({
+      connected_on: connectedOn.toISOString(),
+      byte_in: String(this.bytes.bytesIn),
+      byte_out: String(this.bytes.bytesOut),
+      last_connected_time: connectedOn.getTime(),
+    });
+  }
+}

@@ -1,0 +1,146 @@
+/**
+ * The Orvenna desktop VPN daemon. Runs as root (or with CAP_NET_ADMIN), listens on loopback
+ * and drives the system's OpenVPN for one authenticated app at a time.
+ *
+ *   sudo npm run vpn-daemon                 start the daemon
+ *   npm run vpn-daemon -- action pause      press a button of the (desktop) VPN notification
+ *
+ * Settings (environment):
+ *   ORVENNA_DAEMON_PORT        loopback port (default 47815)
+ *   ORVENNA_DAEMON_TOKEN_FILE  where the fresh token is written, mode 0600
+ *                              (default ~/.config/orvenna/daemon-token of the invoking user)
+ *   ORVENNA_DAEMON_ORIGINS     comma-separated browser origins allowed to connect
+ *   ORVENNA_DAEMON_NETNS       run OpenVPN inside this network namespace (tests)
+ *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
+ */
+import { randomBytes } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import WebSocket from 'ws';
+import { DaemonServer } from './DaemonServer';
+import { daemonLog } from './daemonLog';
+import { NotificationAction, VpnDaemonService } from './VpnDaemonService';
+
+export const DEFAULT_PORT = 47815;
+const DEFAULT_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+
+interface Settings {
+  port: number;
+  tokenFile: string;
+  origins: string[];
+  netns: string | undefined;
+  openvpn: string | undefined;
+}
+
+function invokingUser(): { uid: number; gid: number; home: string } | null {
+  const uid = Number(process.env.SUDO_UID);
+  const gid = Number(process.env.SUDO_GID);
+  if (!Number.isInteger(uid) || !Number.isInteger(gid) || uid <= 0) return null;
+  const user = process.env.SUDO_USER;
+  const home = user && /^[a-z_][a-z0-9_-]*$/i.test(user) ? path.join('/home', user) : os.homedir();
+  return { uid, gid, home };
+}
+
+function readSettings(): Settings {
+  const env = process.env;
+  const port = env.ORVENNA_DAEMON_PORT ? Number(env.ORVENNA_DAEMON_PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`ORVENNA_DAEMON_PORT is not a port: ${env.ORVENNA_DAEMON_PORT}`);
+  }
+  const home = invokingUser()?.home ?? os.homedir();
+  const netns = env.ORVENNA_DAEMON_NETNS || undefined;
+  if (netns && !/^[A-Za-z0-9_.-]+$/.test(netns))
+    throw new Error('ORVENNA_DAEMON_NETNS is not a namespace name');
+  return {
+    port,
+    tokenFile:
+      env.ORVENNA_DAEMON_TOKEN_FILE || path.join(home, '.config', 'orvenna', 'daemon-token'),
+    origins: env.ORVENNA_DAEMON_ORIGINS
+      ? env.ORVENNA_DAEMON_ORIGINS.split(',')
+          .map((o) => o.trim())
+          .filter(Boolean)
+      : DEFAULT_ORIGINS,
+    netns,
+    openvpn: env.ORVENNA_OPENVPN || undefined,
+  };
+}
+
+/** Writes the token so that only the user who started the daemon can read it. */
+async function writeToken(file: string, token: string): Promise<void> {
+  const owner = invokingUser();
+  const dir = path.dirname(file);
+  await fs.mkdir(dir, { recursive: true, mode: 0o700 });
+  await fs.rm(file, { force: true });
+  const handle = await fs.open(file, 'wx', 0o600);
+  try {
+    await handle.writeFile(`${token}\n`);
+    if (owner) await handle.chown(owner.uid, owner.gid);
+  } finally {
+    await handle.close();
+  }
+}
+
+async function runDaemon(): Promise<void> {
+  const settings = readSettings();
+  const token = randomBytes(32).toString('hex');
+  const service = new VpnDaemonService({ netns: settings.netns, openvpnPath: settings.openvpn });
+  const server = await DaemonServer.listen(service, {
+    port: settings.port,
+    token,
+    allowedOrigins: settings.origins,
+  });
+  await writeToken(settings.tokenFile, token);
+  daemonLog.info(
+    `listening on ws://127.0.0.1:${server.port} (token in ${settings.tokenFile}` +
+      `${settings.netns ? `, namespace ${settings.netns}` : ''})`,
+  );
+  // Tests and scripts wait for this line on stdout.
+  console.log(`READY ws://127.0.0.1:${server.port}`);
+
+  let stopping = false;
+  const stop = async (): Promise<void> => {
+    if (stopping) return;
+    stopping = true;
+    daemonLog.info('shutting down');
+    await service.shutdown();
+    await server.close();
+    await fs.rm(settings.tokenFile, { force: true }).catch(() => undefined);
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+/** `action <pause|resume|disconnect>`: a press on the VPN notification, sent to the app. */
+async function sendAction(action: string | undefined): Promise<void> {
+  if (!action || !Object.hasOwn(NotificationAction, action)) {
+    throw new Error(`usage: vpn-daemon action <${Object.keys(NotificationAction).join('|')}>`);
+  }
+  const settings = readSettings();
+  const token = (await fs.readFile(settings.tokenFile, 'utf8')).trim();
+  await new Promise<void>((resolve, reject) => {
+    const socket = new WebSocket(`ws://127.0.0.1:${settings.port}`);
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
+    socket.on('message', () => {
+      socket.send(JSON.stringify({ type: 'action', action }), () => {
+        socket.close();
+        resolve();
+      });
+    });
+    socket.on('error', reject);
+    socket.on('close', (code) => (code === 4401 ? reject(new Error('token refused')) : resolve()));
+  });
+}
+
+const [command, arg] = process.argv.slice(2);
+const run = command === 'action' ? sendAction(arg) : runDaemon();
+run.catch((error: unknown) => {
+  daemonLog.error((error as Error).message);
+  process.exit(1);
+});
