@@ -1,6 +1,9 @@
 import { Logger } from '../../shared/helpers/Logger';
 import { storeStartup } from '../../data/local/storeStartup';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { RemoteServices } from '../../platform/remote_services/RemoteServices';
+import { startAttribution } from './FullAdsHandler';
 
 /**
  * The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its
@@ -17,7 +20,7 @@ export const startupSteps = {
   },
   /** A.4.3.1: the default app instance of analytics, configuration and crash services. */
   async initializeRemoteServices(): Promise<void> {
-    notBuiltYet('remote services');
+    await RemoteServices.initializeApp();
     CrashReporter.installFatalReporter();
   },
   /** A.4.3.1: persisted-state storage in <documents>/data. */
@@ -30,11 +33,11 @@ export const startupSteps = {
   },
   /** A.4.3.4: defaults, fetch-and-activate, documents. */
   async initRemoteConfig(): Promise<void> {
-    notBuiltYet('remote configuration');
+    await RemoteConfigManager.instance.initConfig();
   },
   /** A.4.3.5 / B: attribution with the full-ads handler; not awaited. */
-  startAttribution(): void {
-    notBuiltYet('attribution');
+  startAttribution(): Promise<void> {
+    return startAttribution();
   },
   /** A.4.3.6: time-zone database and the device's zone; not awaited. */
   startTimeZoneLoad(): void {

@@ -1,0 +1,5 @@
+import { decodeAdConfig } from '../documentDecoders';
+
+self.onmessage = (event: MessageEvent<unknown>) => {
+  self.postMessage(decodeAdConfig(event.data));
+};

@@ -1,0 +1,5 @@
+import { decodeAdjustConfig } from '../documentDecoders';
+
+self.onmessage = (event: MessageEvent<unknown>) => {
+  self.postMessage(decodeAdjustConfig(event.data));
+};

@@ -1,0 +1,71 @@
+import { WebPlugin } from '@capacitor/core';
+import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
+import type {
+  NativeNotificationHelperPlugin,
+  NotificationContent,
+} from './NativeNotificationHelperPlugin';
+
+interface NotificationHelperSection {
+  /** false: the host application has no native helper (every call fails as unimplemented). */
+  available: boolean;
+}
+
+export type ReminderSlot = 'recent' | 'after5m' | 'after30m';
+
+export interface ReceivedCall {
+  method: string;
+  argument: unknown;
+}
+
+/**
+ * Stand-in for the native notification helper. It keeps what it receives — the on/off switch,
+ * the latest text of each reminder, every call in order — so a developer can see what the app
+ * told the native side, and `openNotificationSettings` counts the times the page was opened.
+ */
+export class NativeNotificationHelperWeb
+  extends WebPlugin
+  implements NativeNotificationHelperPlugin
+{
+  isEnable: boolean | undefined;
+  readonly contents: Partial<Record<ReminderSlot, NotificationContent>> = {};
+  readonly calls: ReceivedCall[] = [];
+  settingsOpened = 0;
+
+  async enableNotification(options: { isEnable: boolean }): Promise<void> {
+    this.receive('enableNotification', options);
+    this.isEnable = options.isEnable;
+  }
+
+  async setRecentContent(item: NotificationContent): Promise<void> {
+    this.keep('setRecentContent', 'recent', item);
+  }
+
+  async setAfter5mContent(item: NotificationContent): Promise<void> {
+    this.keep('setAfter5mContent', 'after5m', item);
+  }
+
+  async setAfter30mContent(item: NotificationContent): Promise<void> {
+    this.keep('setAfter30mContent', 'after30m', item);
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    this.receive('openNotificationSettings', null);
+    this.settingsOpened += 1;
+  }
+
+  private keep(method: string, slot: ReminderSlot, item: NotificationContent): void {
+    this.receive(method, item);
+    if (typeof item?.title !== 'string' || typeof item.content !== 'string') {
+      throw new TypeError(`${method}: "title" and "content" must be texts`);
+    }
+    this.contents[slot] = { ...item };
+  }
+
+  private receive(method: string, argument: unknown): void {
+    const { available } = SimulatedDevice.section<NotificationHelperSection>('notificationHelper', {
+      available: true,
+    });
+    if (!available) throw this.unimplemented(`${method} is not implemented on this device`);
+    this.calls.push({ method, argument: structuredClone(argument) });
+  }
+}
