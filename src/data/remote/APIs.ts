@@ -1,0 +1,419 @@
+import { AppConfig } from '../../config/app_config/AppConfig';
+import { VPNHttpOverrides, type HttpClient } from '../../config/app_config/VPNHttpOverrides';
+import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
+import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
+import { EventKey } from '../../module/analytic_logger/EventKey';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { Logger } from '../../shared/helpers/Logger';
+import { Datastore } from '../local/Datastore';
+import { VpnBookData } from '../local/vpnbook/VpnBookData';
+import { IpDetail } from '../model/IpDetail';
+import type { ServerConfig } from '../model/ServerConfig';
+import { ServerModel } from '../model/ServerModel';
+import { VpnModel } from '../model/VpnModel';
+import { decodeBase64Text } from './Base64Text';
+import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
+import { ServerHosts } from './ServerHosts';
+import { readShippedList } from './ShippedList';
+
+const TAG = 'APIs';
+
+/** The `url` of backup events when no mirror address was left to request. */
+const NO_SERVER_ACTIVE = 'not have server active';
+
+// The analytics service keeps at most this many characters of a text parameter.
+const MAX_PARAMETER_TEXT = 100;
+
+type Api =
+  | 'getFreeVPNServers'
+  | 'getBackupFreeVPNServers'
+  | 'getBackupVpnFiles'
+  | 'getPremiumVPNServers'
+  | 'getOpenVpnFiles'
+  | 'fetchToken'
+  | 'getIPDetail';
+
+function logEvent(key: EventKey, api: Api, parameters: Record<string, string | number>): void {
+  const clipped: Record<string, string | number> = { api };
+  for (const [name, value] of Object.entries(parameters)) {
+    clipped[name] = typeof value === 'string' ? value.slice(0, MAX_PARAMETER_TEXT) : value;
+  }
+  void AnalyticLogger.instance.logEvent(key, clipped as EventParameters);
+}
+
+function failed(api: Api, parameters: Record<string, string | number>): void {
+  logEvent(EventKey.event_api_failed, api, parameters);
+}
+
+function succeeded(api: Api, parameters: Record<string, string | number> = {}): void {
+  logEvent(EventKey.event_api_success, api, parameters);
+}
+
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+function nonFatal(error: unknown, api: Api): void {
+  void CrashReporter.recordNonFatal(error, api);
+}
+
+function decodeJson(body: string): unknown {
+  return JSON.parse(body) as unknown;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Catalogue countries first; each class keeps its order (the sort is stable). */
+function catalogueFirst(a: ServerModel, b: ServerModel): number {
+  const rank = (group: ServerModel) => (group.servers.some((s) => s.isVpnBook) ? 0 : 1);
+  return rank(a) - rank(b);
+}
+
+/**
+ * The network client for server data: the free list (relay directory, then its mirrors, then
+ * the shipped list, always with the built-in catalogue), the operator's premium list, the
+ * profiles the lists only name, and IP locations. Nothing here throws to its caller for network
+ * or format problems: every operation ends with a usable result and reports its outcome.
+ */
+export class APIs {
+  /** While set, the free list skips the relay directory (it answered with no servers). */
+  private static _useBackup = false;
+  /** The mirror the free list was last read from; profiles by address are fetched there. */
+  private static _lastWorkingMirror: string | undefined;
+  private static _serverConfig: () => ServerConfig = () =>
+    RemoteConfigManager.instance.serverConfig;
+  private static _readShippedList: () => Promise<string> = readShippedList;
+
+  private constructor() {}
+
+  static get isUsingBackup(): boolean {
+    return APIs._useBackup;
+  }
+
+  static get lastWorkingMirror(): string | undefined {
+    return APIs._lastWorkingMirror;
+  }
+
+  /** Where the server sources' configuration comes from (remote configuration by default). */
+  static setServerConfigSource(source: () => ServerConfig): void {
+    APIs._serverConfig = source;
+  }
+
+  /** How the shipped list is read (the app's own asset by default). */
+  static setShippedListReader(reader: () => Promise<string>): void {
+    APIs._readShippedList = reader;
+  }
+
+  /** A fresh process: no backup flag, no known mirror, default sources. */
+  static _resetForTests(): void {
+    APIs._useBackup = false;
+    APIs._lastWorkingMirror = undefined;
+    APIs._serverConfig = () => RemoteConfigManager.instance.serverConfig;
+    APIs._readShippedList = readShippedList;
+  }
+
+  private static get http(): HttpClient {
+    return VPNHttpOverrides.current.createHttpClient();
+  }
+
+  private static get mirrors(): readonly string[] {
+    return APIs._serverConfig().freeServer;
+  }
+
+  // ---------------------------------------------------------------- free list
+
+  /** The free list, grouped by country with the catalogue's countries first. */
+  static async getVPNServers(): Promise<ServerModel[]> {
+    if (APIs._useBackup) return APIs.getBackupFreeVPNServers(APIs.mirrors);
+    const url = ServerHosts.relayListUrl;
+    const records: VpnModel[] = [];
+    const groups: ServerModel[] = [];
+    try {
+      const response = await APIs.http.get(url);
+      const pieces = response.body.split('#');
+      const listText = pieces[1];
+      if (listText === undefined) throw new CsvFormatError('no "#" before the list header');
+      const list = parseCsvList(listText.replaceAll('*', ''));
+      if (list.rowCount < 2) {
+        failed('getFreeVPNServers', { reason: 'empty data', url });
+        APIs._useBackup = true;
+        return APIs.getBackupFreeVPNServers(APIs.mirrors);
+      }
+      succeeded('getFreeVPNServers', { count: list.rowCount - 1, url });
+      for (let i = 0; i < list.dataRowCount; i++) {
+        const record = list.record(i);
+        if (record.openVPNConfigDataBase64 === '' || record.countryShort === 'ZZ') continue;
+        records.push(record);
+        ServerModel.group([record], { header: 'fetched' }, groups);
+      }
+    } catch (error) {
+      failed('getFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
+      nonFatal(error, 'getFreeVPNServers');
+      return APIs.getBackupFreeVPNServers(APIs.mirrors);
+    }
+    APIs.storeFreeList(records, groups);
+    APIs._useBackup = false;
+    Logger.debug(TAG, `free list from the relay: ${records.length} servers`);
+    return groups;
+  }
+
+  /** Tries each mirror in order, then the shipped list, then the catalogue alone. */
+  static async getBackupFreeVPNServers(mirrors: readonly string[]): Promise<ServerModel[]> {
+    const [url, ...remaining] = mirrors;
+    if (url === undefined) return APIs.readFromShippedList();
+    let list: CsvList;
+    try {
+      const response = await APIs.http.get(`${url}/iphone`);
+      list = parseCsvList(response.body.replaceAll('*', ''));
+    } catch (error) {
+      failed('getBackupFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
+      nonFatal(error, 'getBackupFreeVPNServers');
+      return APIs.getBackupFreeVPNServers(remaining);
+    }
+    if (list.rowCount < 2) {
+      failed('getBackupFreeVPNServers', { reason: 'empty data', url });
+      return APIs.getBackupFreeVPNServers(remaining);
+    }
+    succeeded('getBackupFreeVPNServers', { count: list.rowCount - 1, url });
+    const groups = APIs.backupGroups(list, url);
+    if (groups === undefined) return APIs.getBackupFreeVPNServers(remaining);
+    APIs._lastWorkingMirror = url;
+    Logger.debug(TAG, `free list from mirror ${url}`);
+    return groups;
+  }
+
+  private static async readFromShippedList(): Promise<ServerModel[]> {
+    failed('getBackupFreeVPNServers', { reason: 'empty server list', url: NO_SERVER_ACTIVE });
+    let list: CsvList;
+    try {
+      list = parseCsvList(await APIs._readShippedList());
+    } catch (error) {
+      failed('getBackupFreeVPNServers', {
+        reason: `exception: ${errorText(error)}`,
+        url: NO_SERVER_ACTIVE,
+      });
+      nonFatal(error, 'getBackupFreeVPNServers');
+      return APIs.loadVpnBookServers();
+    }
+    if (list.rowCount < 2) return APIs.loadVpnBookServers();
+    logEvent(EventKey.event_use_local_free_server, 'getBackupFreeVPNServers', {
+      reason: 'empty server list',
+    });
+    const groups = APIs.backupGroups(list, NO_SERVER_ACTIVE);
+    if (groups === undefined) return APIs.loadVpnBookServers();
+    Logger.debug(TAG, 'free list from the shipped list');
+    return groups;
+  }
+
+  /**
+   * Groups and stores a backup list. Rows without a profile stay (it is fetched by address at
+   * connect time). `undefined` when a row cannot be read: the caller moves on.
+   */
+  private static backupGroups(list: CsvList, url: string): ServerModel[] | undefined {
+    const records: VpnModel[] = [];
+    const groups: ServerModel[] = [];
+    try {
+      for (let i = 0; i < list.dataRowCount; i++) {
+        const record = list.record(i);
+        if (record.countryShort === 'ZZ') continue;
+        records.push(record);
+        ServerModel.group([record], { header: 'fetched' }, groups);
+      }
+    } catch (error) {
+      failed('getBackupFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
+      nonFatal(error, 'getBackupFreeVPNServers');
+      return undefined;
+    }
+    APIs.storeFreeList(records, groups);
+    return groups;
+  }
+
+  /** Adds the catalogue, puts its countries first and stores the whole list. */
+  private static storeFreeList(records: VpnModel[], groups: ServerModel[]): void {
+    const catalogue = VpnBookData.data;
+    ServerModel.group(catalogue, { header: 'fetched', placement: 'front' }, groups);
+    groups.sort(catalogueFirst);
+    records.push(...catalogue);
+    Datastore.clearTempVpnList();
+    Datastore.vpnList = records;
+  }
+
+  /** The catalogue alone, stored as the free list; the in-memory copy is kept. */
+  static async loadVpnBookServers(): Promise<ServerModel[]> {
+    const catalogue = VpnBookData.data;
+    const groups = ServerModel.group(catalogue, { header: 'fetched', placement: 'front' });
+    Datastore.vpnList = [...catalogue];
+    Logger.debug(TAG, 'free list from the built-in catalogue only');
+    return groups;
+  }
+
+  // ---------------------------------------------------------------- operator API
+
+  /** A fresh operator token, or "" when none could be had. */
+  static async token(): Promise<string> {
+    const label = ServerHosts.operatorLabel;
+    try {
+      const { apiUsername, apiPassword } = AppConfig.instance.secureConfig;
+      const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, {
+        username: apiUsername,
+        password: apiPassword,
+      });
+      if (response.status !== 200) {
+        Datastore.token = null;
+        failed('fetchToken', { reason: `${response.status}${response.body}`, url: label });
+        return '';
+      }
+      succeeded('fetchToken');
+      const decoded = decodeJson(response.body);
+      const token = isObject(decoded) ? decoded['access_token'] : undefined;
+      if (typeof token !== 'string') {
+        throw new TypeError('the token answer has no "access_token" text');
+      }
+      if (token !== '') Datastore.token = token;
+      return token;
+    } catch (error) {
+      failed('fetchToken', { reason: errorText(error), url: label });
+      nonFatal(error, 'fetchToken');
+      return '';
+    }
+  }
+
+  private static async bearerToken(): Promise<string> {
+    const stored = Datastore.token ?? '';
+    return stored !== '' ? stored : APIs.token();
+  }
+
+  /** The operator's premium list, grouped in list order; empty when it cannot be had. */
+  static async getPremiumVPNServers(inRetry = false): Promise<ServerModel[]> {
+    const token = await APIs.bearerToken();
+    if (token === '') return [];
+    const label = ServerHosts.operatorLabel;
+    const records: VpnModel[] = [];
+    const groups: ServerModel[] = [];
+    try {
+      const uuid = encodeURIComponent(APIs._serverConfig().uuid);
+      const response = await APIs.http.get(`${ServerHosts.operatorBaseUrl}/datav2?uuid=${uuid}`, {
+        Authorization: `Bearer ${token}`,
+      });
+      if (response.status === 401) {
+        if (inRetry) return [];
+        failed('getPremiumVPNServers', { reason: 'Token has expired', url: label });
+        const fresh = await APIs.token();
+        return fresh !== '' ? APIs.getPremiumVPNServers(true) : [];
+      }
+      if (!response.body.startsWith('[')) {
+        failed('getPremiumVPNServers', { reason: 'wrong body response', url: label });
+        return [];
+      }
+      const decoded = decodeJson(response.body);
+      if (!Array.isArray(decoded)) throw new TypeError('the premium list is not a JSON array');
+      succeeded('getPremiumVPNServers', { count: decoded.length, url: label });
+      for (const element of decoded as unknown[]) {
+        if (!isObject(element)) throw new TypeError('a premium server is not a JSON object');
+        const record = VpnModel.fromJson(element, true);
+        if (record.openVPNFile === '' || record.countryShort === 'ZZ') continue;
+        records.push(record);
+        ServerModel.group([record], { header: 'fetched' }, groups);
+      }
+    } catch (error) {
+      failed('getPremiumVPNServers', { reason: errorText(error), url: label });
+      nonFatal(error, 'getPremiumVPNServers');
+    }
+    if (records.length > 0) {
+      Datastore.clearTempPremiumVpnList();
+      Datastore.premiumVpnList = records;
+    }
+    return groups;
+  }
+
+  /** The stored premium list grouped (in its shuffled order); no request. */
+  static async getLocalPremiumVPNServers(): Promise<ServerModel[]> {
+    const groups: ServerModel[] = [];
+    try {
+      for (const record of Datastore.premiumVpnList) {
+        ServerModel.group([record], { header: 'fetched' }, groups);
+      }
+    } catch (error) {
+      nonFatal(error, 'getPremiumVPNServers');
+    }
+    return groups;
+  }
+
+  // ---------------------------------------------------------------- profiles
+
+  /** An operator profile file: the stored copy, else downloaded and stored. */
+  static async getOpenVpnFiles(fileName: string, inRetry = false): Promise<string | undefined> {
+    const stored = Datastore.getVpnFile(fileName);
+    if (stored !== undefined) return stored;
+    const token = await APIs.bearerToken();
+    if (token === '') return undefined;
+    const label = ServerHosts.operatorLabel;
+    try {
+      const response = await APIs.http.get(
+        `${ServerHosts.operatorBaseUrl}/files/${encodeURIComponent(fileName)}`,
+        { Authorization: `Bearer ${token}` },
+      );
+      if (response.status === 401) {
+        if (inRetry) return undefined;
+        failed('getOpenVpnFiles', { reason: 'Token has expired', url: label, fileName });
+        const fresh = await APIs.token();
+        return fresh !== '' ? APIs.getOpenVpnFiles(fileName, true) : undefined;
+      }
+      if (response.status !== 200) return undefined;
+      succeeded('getOpenVpnFiles', { url: label, fileName });
+      Datastore.putVpnFile(fileName, response.body);
+      return response.body;
+    } catch (error) {
+      failed('getOpenVpnFiles', { reason: errorText(error), url: label, fileName });
+      nonFatal(error, 'getOpenVpnFiles');
+      return undefined;
+    }
+  }
+
+  /** A relay profile by server address from the last working (or first) mirror. */
+  static async getFreeVpnFiles(ip: string): Promise<string | undefined> {
+    const base = APIs._lastWorkingMirror ?? APIs.mirrors[0];
+    if (base === undefined) return undefined;
+    try {
+      const response = await APIs.http.get(`${base}/${encodeURIComponent(ip)}`);
+      if (response.status !== 200) {
+        failed('getBackupVpnFiles', {
+          reason: `Error ${response.status}`,
+          url: base,
+          fileName: ip,
+        });
+        return undefined;
+      }
+      succeeded('getBackupVpnFiles', { url: base, fileName: ip });
+      const profile = decodeBase64Text(response.body);
+      Datastore.putVpnFile(`${ip}.free.ovpn`, profile);
+      return profile;
+    } catch (error) {
+      failed('getBackupVpnFiles', {
+        reason: `exception: ${errorText(error)}`,
+        url: base,
+        fileName: ip,
+      });
+      nonFatal(error, 'getBackupVpnFiles');
+      return undefined;
+    }
+  }
+
+  // ---------------------------------------------------------------- IP location
+
+  /** Where an address is; the empty record when the lookup fails. */
+  static async getIPDetail(ip: string): Promise<IpDetail> {
+    const endpoint = `${ServerHosts.ipLookupBaseUrl}/json/`;
+    try {
+      const response = await APIs.http.get(`${endpoint}${encodeURIComponent(ip)}`);
+      const decoded = decodeJson(response.body);
+      if (!isObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
+      return IpDetail.fromJson(decoded);
+    } catch (error) {
+      failed('getIPDetail', { reason: errorText(error), url: endpoint });
+      return IpDetail.empty;
+    }
+  }
+}
