@@ -1,0 +1,368 @@
+import { WebPlugin } from '@capacitor/core';
+import {
+  VpnNotificationAction,
+  type AppMethodCall,
+  type VpnNotificationActionName,
+} from '../app_message_channel/AppMessageChannelPlugin';
+import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
+import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
+import type {
+  OpenVpnConnectOptions,
+  OpenVpnInitializeOptions,
+  OpenVpnServicePlugin,
+  TextAnswer,
+} from './OpenVpnServicePlugin';
+import { checkProfile } from './ProfileCheck';
+import { installVpnDeviceTools } from './installVpnDeviceTools';
+
+/**
+ * How a server behaves once its profile passes the checks:
+ * - `ok`: connects and carries traffic;
+ * - `deny`: the server rejects the login after authenticating;
+ * - `silent`: never answers (the attempt stalls while waiting for the server);
+ * - `unreachable`: the connection fails after a few tries and the process ends;
+ * - `needPassword`: the process stops to ask for a password;
+ * - `refuse`: the service refuses the connect command itself;
+ * - `{ dropAfterSeconds }`: connects, then the tunnel drops after that many seconds.
+ */
+export type VpnServerBehaviour =
+  | 'ok'
+  | 'deny'
+  | 'silent'
+  | 'unreachable'
+  | 'needPassword'
+  | 'refuse'
+  | { dropAfterSeconds: number };
+
+export interface VpnSection {
+  /** Time between two stage reports while a connection comes up. */
+  stageDelayMs: number;
+  /** Whether the user grants the system's VPN permission. */
+  permission: 'granted' | 'denied';
+  /** Behaviour by remote host or address (as written in the profile's `remote` line). */
+  servers: Record<string, VpnServerBehaviour>;
+  /** Behaviour of every server not listed. */
+  defaultBehaviour: VpnServerBehaviour;
+  /** Typical traffic while connected; each second varies around it. */
+  bytesPerSecond: { in: number; out: number };
+}
+
+export const VPN_SECTION_DEFAULTS: VpnSection = {
+  stageDelayMs: 400,
+  permission: 'granted',
+  servers: {},
+  defaultBehaviour: 'ok',
+  bytesPerSecond: { in: 180_000, out: 36_000 },
+};
+
+/** The words this service uses for its stages, as OpenVPN names them. */
+export const SimulatedStageWord = {
+  idle: 'NOPROCESS',
+  prepare: 'PREPARE',
+  start: 'START_OPENVPN',
+  wait: 'WAIT',
+  auth: 'AUTH',
+  getConfig: 'GET_CONFIG',
+  assignIp: 'ASSIGN_IP',
+  connected: 'CONNECTED',
+  pause: 'PAUSE',
+  denied: 'DENIED',
+  needPassword: 'NEED_PASSWORD',
+  disconnected: 'DISCONNECTED',
+} as const;
+
+type StageWord = (typeof SimulatedStageWord)[keyof typeof SimulatedStageWord];
+
+export type SimulatedPhase = 'idle' | 'starting' | 'connected' | 'paused';
+
+/** The service's status notification: what it says and which buttons it offers. */
+export interface SimulatedVpnNotification {
+  title: string;
+  text: string;
+  actions: VpnNotificationActionName[];
+}
+
+interface Session {
+  readonly id: number;
+  readonly name: string;
+  readonly behaviour: VpnServerBehaviour;
+  readonly timers: Set<ReturnType<typeof setTimeout>>;
+  traffic: ReturnType<typeof setInterval> | undefined;
+  connectedOn: Date | null;
+  bytesIn: number;
+  bytesOut: number;
+  seed: number;
+}
+
+export const SERVICE_NOT_INITIALIZED = 'the VPN service has not been initialized';
+export const SERVICE_REFUSED = 'the VPN service refused to start the connection';
+
+function behaviourFor(section: VpnSection, remotes: readonly string[]): VpnServerBehaviour {
+  for (const remote of remotes) {
+    const behaviour = section.servers[remote];
+    if (behaviour !== undefined) return behaviour;
+  }
+  return section.defaultBehaviour;
+}
+
+/**
+ * Stand-in for the device's VPN service: checks a profile the way an OpenVPN client would,
+ * walks through OpenVPN's stages over time, carries traffic while connected, pauses, resumes
+ * and disconnects, and keeps a status notification whose buttons post to the application's
+ * message channel. Each server's behaviour comes from the simulated device's `vpn` section.
+ */
+export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlugin {
+  private static instance: SimulatedVpnService | undefined;
+
+  private initialized = false;
+  private phase: SimulatedPhase = 'idle';
+  private word: StageWord = SimulatedStageWord.idle;
+  private session: Session | null = null;
+  private nextSessionId = 1;
+  private currentNotification: SimulatedVpnNotification | null = null;
+  private readonly deliver: (call: AppMethodCall) => void;
+
+  /** The one instance the app uses in a browser. */
+  static shared(): SimulatedVpnService {
+    if (SimulatedVpnService.instance === undefined) {
+      SimulatedVpnService.instance = new SimulatedVpnService();
+      if (import.meta.env.VITE_DEVICE_TOOLS === 'true') {
+        installVpnDeviceTools(SimulatedVpnService.instance);
+      }
+    }
+    return SimulatedVpnService.instance;
+  }
+
+  constructor(
+    deliver: (call: AppMethodCall) => void = (call) => AppMessageChannelWeb.shared().deliver(call),
+  ) {
+    super();
+    this.deliver = deliver;
+  }
+
+  get currentPhase(): SimulatedPhase {
+    return this.phase;
+  }
+
+  get notification(): SimulatedVpnNotification | null {
+    return this.currentNotification === null
+      ? null
+      : { ...this.currentNotification, actions: [...this.currentNotification.actions] };
+  }
+
+  async initialize(_options: OpenVpnInitializeOptions): Promise<void> {
+    this.initialized = true;
+  }
+
+  async stage(): Promise<TextAnswer> {
+    return { value: this.word };
+  }
+
+  async status(): Promise<TextAnswer> {
+    const session = this.session;
+    if (session === null || session.connectedOn === null) return { value: null };
+    if (this.phase !== 'connected' && this.phase !== 'paused') return { value: null };
+    return { value: JSON.stringify(this.report(session)) };
+  }
+
+  async connect(options: OpenVpnConnectOptions): Promise<void> {
+    if (!this.initialized) throw new Error(SERVICE_NOT_INITIALIZED);
+    const section = this.section();
+    const check = checkProfile(options.config, {
+      username: options.username,
+      password: options.password,
+      keyPassword: options.key_password,
+    });
+    const remotes = check.kind === 'invalid' ? [] : check.remotes;
+    const behaviour = behaviourFor(section, remotes);
+    if (behaviour === 'refuse') throw new Error(SERVICE_REFUSED);
+
+    // A new profile replaces whatever ran before, without a stop report in between.
+    this.endSession();
+    const session: Session = {
+      id: this.nextSessionId++,
+      name: options.name,
+      behaviour,
+      timers: new Set(),
+      traffic: undefined,
+      connectedOn: null,
+      bytesIn: 0,
+      bytesOut: 0,
+      seed: 0,
+    };
+    session.seed = session.id * 2654435761;
+    this.session = session;
+    this.phase = 'starting';
+    this.post({
+      title: options.name,
+      text: 'Connecting…',
+      actions: ['pause', 'disconnect'],
+    });
+
+    const delay = Math.max(0, section.stageDelayMs);
+    const steps: Array<() => void> = [() => this.emitStage(SimulatedStageWord.prepare)];
+    if (section.permission === 'denied') {
+      steps.push(() => this.finish(SimulatedStageWord.denied));
+      this.schedule(session, steps, delay);
+      return;
+    }
+    steps.push(() => this.emitStage(SimulatedStageWord.start));
+    if (check.kind === 'invalid') {
+      steps.push(() => this.finish(SimulatedStageWord.disconnected));
+    } else if (check.kind === 'needPassword' || behaviour === 'needPassword') {
+      steps.push(() => this.finish(SimulatedStageWord.needPassword));
+    } else {
+      steps.push(() => this.emitStage(SimulatedStageWord.wait));
+      if (behaviour === 'silent') {
+        // The server never answers: the process keeps waiting.
+      } else if (behaviour === 'unreachable') {
+        steps.push(() => undefined);
+        steps.push(() => this.finish(SimulatedStageWord.disconnected));
+      } else {
+        steps.push(() => this.emitStage(SimulatedStageWord.auth));
+        if (behaviour === 'deny') {
+          steps.push(() => this.finish(SimulatedStageWord.denied));
+        } else {
+          steps.push(() => this.emitStage(SimulatedStageWord.getConfig));
+          steps.push(() => this.emitStage(SimulatedStageWord.assignIp));
+          steps.push(() => this.becomeConnected(session));
+        }
+      }
+    }
+    this.schedule(session, steps, delay);
+  }
+
+  async disconnect(): Promise<void> {
+    if (this.session === null) return;
+    this.endSession();
+    this.phase = 'idle';
+    this.post(null);
+    // The process takes a moment to stop; the stop report comes after the command returns.
+    setTimeout(() => {
+      if (this.session === null) this.emitStage(SimulatedStageWord.disconnected);
+    }, 0);
+  }
+
+  async resume(): Promise<void> {
+    const session = this.session;
+    if (session === null || this.phase !== 'paused') return;
+    const delay = Math.max(0, this.section().stageDelayMs);
+    this.schedule(session, [() => this.becomeConnected(session)], delay, delay);
+  }
+
+  /** The tunnel is paused by the system or the user (as when the screen is off). */
+  pause(): boolean {
+    const session = this.session;
+    if (session === null || this.phase !== 'connected') return false;
+    this.stopTraffic(session);
+    this.phase = 'paused';
+    this.emitStage(SimulatedStageWord.pause);
+    this.post({ title: session.name, text: 'Paused', actions: ['resume', 'disconnect'] });
+    return true;
+  }
+
+  /**
+   * The user presses a button of the status notification: the service posts the action to the
+   * application, which decides what to do. Returns false when no such button is shown.
+   */
+  pressNotificationAction(action: VpnNotificationActionName): boolean {
+    if (this.currentNotification?.actions.includes(action) !== true) return false;
+    this.deliver({ method: VpnNotificationAction[action] });
+    return true;
+  }
+
+  private section(): VpnSection {
+    return SimulatedDevice.section<VpnSection>('vpn', VPN_SECTION_DEFAULTS);
+  }
+
+  private schedule(session: Session, steps: Array<() => void>, delay: number, first = 0): void {
+    steps.forEach((step, index) => {
+      const timer = setTimeout(
+        () => {
+          session.timers.delete(timer);
+          if (this.session === session) step();
+        },
+        first + index * delay,
+      );
+      session.timers.add(timer);
+    });
+  }
+
+  private becomeConnected(session: Session): void {
+    session.connectedOn ??= new Date();
+    this.phase = 'connected';
+    this.emitStage(SimulatedStageWord.connected);
+    this.post({ title: session.name, text: 'Connected', actions: ['pause', 'disconnect'] });
+    this.stopTraffic(session);
+    session.traffic = setInterval(() => this.carryTraffic(session), 1000);
+    const behaviour = session.behaviour;
+    if (typeof behaviour === 'object') {
+      const timer = setTimeout(
+        () => {
+          session.timers.delete(timer);
+          if (this.session === session) this.finish(SimulatedStageWord.disconnected);
+        },
+        Math.max(0, behaviour.dropAfterSeconds) * 1000,
+      );
+      session.timers.add(timer);
+    }
+  }
+
+  private carryTraffic(session: Session): void {
+    if (this.session !== session || this.phase !== 'connected') return;
+    const { bytesPerSecond } = this.section();
+    session.bytesIn += Math.round(bytesPerSecond.in * this.variation(session));
+    session.bytesOut += Math.round(bytesPerSecond.out * this.variation(session));
+    this.notifyListeners('statusChannel', {
+      method: 'status',
+      argument: JSON.stringify(this.report(session)),
+    });
+  }
+
+  /** A factor between 0.7 and 1.3, repeatable per session. */
+  private variation(session: Session): number {
+    session.seed = (Math.imul(session.seed, 1103515245) + 12345) >>> 0;
+    return 0.7 + (session.seed / 0xffffffff) * 0.6;
+  }
+
+  private report(session: Session): Record<string, string | number> {
+    const connectedOn = session.connectedOn ?? new Date();
+    return {
+      connected_on: connectedOn.toISOString(),
+      byte_in: session.bytesIn,
+      byte_out: session.bytesOut,
+      last_connected_time: connectedOn.getTime(),
+    };
+  }
+
+  /** The process ends with this stage. */
+  private finish(word: StageWord): void {
+    this.endSession();
+    this.phase = 'idle';
+    this.post(null);
+    this.emitStage(word);
+  }
+
+  private endSession(): void {
+    const session = this.session;
+    if (session === null) return;
+    for (const timer of session.timers) clearTimeout(timer);
+    session.timers.clear();
+    this.stopTraffic(session);
+    this.session = null;
+  }
+
+  private stopTraffic(session: Session): void {
+    if (session.traffic !== undefined) clearInterval(session.traffic);
+    session.traffic = undefined;
+  }
+
+  private emitStage(word: StageWord): void {
+    this.word = word;
+    this.notifyListeners('vpnStage', { stage: word });
+  }
+
+  private post(notification: SimulatedVpnNotification | null): void {
+    this.currentNotification = notification;
+  }
+}

@@ -1,0 +1,27 @@
+import type { VpnNotificationActionName } from '../app_message_channel/AppMessageChannelPlugin';
+import type { SimulatedVpnNotification, SimulatedVpnService } from './SimulatedVpnService';
+
+declare global {
+  /** Developer handles on the simulated device (development and end-to-end builds only). */
+  interface OrvennaDeviceTools {
+    /** Press a button of the VPN status notification; false when it is not shown. */
+    notificationAction(action: VpnNotificationActionName): boolean;
+    /** Pause the tunnel from the service's side, as the system does. */
+    pauseVpn(): boolean;
+    /** The VPN status notification as it is now, or null. */
+    vpnNotification(): SimulatedVpnNotification | null;
+  }
+  interface Window {
+    orvennaDevice?: Partial<OrvennaDeviceTools>;
+  }
+}
+
+export function installVpnDeviceTools(service: SimulatedVpnService): void {
+  if (typeof window === 'undefined') return;
+  window.orvennaDevice = {
+    ...window.orvennaDevice,
+    notificationAction: (action) => service.pressNotificationAction(action),
+    pauseVpn: () => service.pause(),
+    vpnNotification: () => service.notification,
+  };
+}

@@ -1,0 +1,11 @@
+import { ValueCubit } from '../../../shared/state/ValueCubit';
+
+/** Tunnel protocols a user could prefer; the engine always runs OpenVPN. */
+export type VpnProtocol = 'auto' | 'openVpn';
+
+/** The home screen's protocol choice, kept for the screen; nothing reads it yet. */
+export class ProtocolCubit extends ValueCubit<VpnProtocol> {
+  constructor() {
+    super('auto');
+  }
+}

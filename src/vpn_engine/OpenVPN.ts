@@ -1,0 +1,167 @@
+import { Logger } from '../shared/helpers/Logger';
+import { OpenVpnService } from '../platform/vpn/OpenVpnService';
+import type {
+  OpenVpnInitializeOptions,
+  OpenVpnServicePlugin,
+  StatusChannelCall,
+} from '../platform/vpn/OpenVpnServicePlugin';
+import { formatDuration } from './formatDuration';
+import { decodeStatusReport, readVpnStatus } from './readVpnStatus';
+import { strToStage, type VPNStage } from './VPNStage';
+import { VpnEngineSettings } from './VpnEngineSettings';
+import { VpnStatus } from './VpnStatus';
+
+export type VpnStatusCallback = (status: VpnStatus | null) => void;
+export type VpnStageCallback = (stage: VPNStage, rawStage: string) => void;
+
+export interface OpenVpnCallbacks {
+  onVpnStatusChanged: VpnStatusCallback;
+  onVpnStageChanged: VpnStageCallback;
+}
+
+export interface OpenVpnInitialReports {
+  lastStage: (stage: VPNStage) => void;
+  lastStatus: (status: VpnStatus) => void;
+}
+
+export const NOT_INITIALIZED_MESSAGE = 'OpenVPN need to be initialized';
+
+/**
+ * The application's side of the device's VPN service: sends its commands and turns its stage
+ * stream and status channel into two callbacks. Credentials go to the service and nowhere else.
+ */
+export class OpenVPN {
+  initialized = false;
+  connectTime: Date | null = null;
+  lastStage: VPNStage | null = null;
+  onVpnStatusChanged: VpnStatusCallback;
+  onVpnStageChanged: VpnStageCallback;
+
+  private readonly service: OpenVpnServicePlugin;
+  private readonly initializeOptions: () => OpenVpnInitializeOptions;
+
+  constructor(
+    callbacks: OpenVpnCallbacks,
+    service: OpenVpnServicePlugin = OpenVpnService,
+    initializeOptions: () => OpenVpnInitializeOptions = () => VpnEngineSettings.initializeOptions,
+  ) {
+    this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
+    this.onVpnStageChanged = callbacks.onVpnStageChanged;
+    this.service = service;
+    this.initializeOptions = initializeOptions;
+  }
+
+  /**
+   * Subscribes to the service, starts it, then asks for the stage and status it already has
+   * (a tunnel may be up from an earlier run). Resolves once those two questions are asked;
+   * their answers arrive later through `reports`.
+   */
+  async initialize(reports: OpenVpnInitialReports): Promise<void> {
+    this.onVpnStatusChanged(VpnStatus.empty());
+    this.initialized = true;
+    await this.service.addListener('vpnStage', (event) => this.initializeListener(event.stage));
+    await this.service.addListener('statusChannel', (call) => {
+      this.handleStatusCall(call);
+    });
+    await this.service.initialize(this.initializeOptions());
+    void this.status().then(reports.lastStatus, (error: unknown) => {
+      this.onInitialReportError('status', error);
+    });
+    void this.stage().then(reports.lastStage, (error: unknown) => {
+      this.onInitialReportError('stage', error);
+    });
+  }
+
+  /** Hands a profile and its credentials to the service. */
+  async connect(
+    config: string,
+    name: string,
+    keyPassword: string,
+    username?: string | null,
+    password?: string | null,
+  ): Promise<void> {
+    if (!this.initialized) throw new Error(NOT_INITIALIZED_MESSAGE);
+    this.connectTime = new Date();
+    await this.service.connect({
+      config,
+      name,
+      username: username ?? null,
+      password: password ?? null,
+      key_password: keyPassword,
+      bypass_packages: [],
+    });
+  }
+
+  disconnect(): void {
+    this.connectTime = null;
+    void this.service.disconnect().catch(() => undefined);
+  }
+
+  resume(): void {
+    void this.service.resume().catch(() => undefined);
+  }
+
+  async stage(): Promise<VPNStage> {
+    const answer = await this.service.stage();
+    return strToStage(answer.value ?? 'disconnected');
+  }
+
+  async status(): Promise<VpnStatus> {
+    if ((await this.stage()) !== 'connected') return VpnStatus.empty();
+    const answer = await this.service.status();
+    if (answer.value === null || answer.value === undefined) return VpnStatus.empty();
+    return readVpnStatus(
+      decodeStatusReport(answer.value),
+      this.connectTime,
+      (connectedOn) => Date.now() - connectedOn.getTime(),
+    );
+  }
+
+  /** Time formatting shared with the status record. */
+  static _duration(milliseconds: number): string {
+    return formatDuration(milliseconds);
+  }
+
+  private initializeListener(text: string): void {
+    const stage = strToStage(text);
+    if (stage === this.lastStage) return;
+    this.onVpnStageChanged(stage, text);
+    this.lastStage = stage;
+  }
+
+  /**
+   * A call of the status channel; the answer is what the service gets back (true when handled,
+   * null for a method this side does not know). A report that is not JSON delivers nothing.
+   */
+  handleStatusCall(call: StatusChannelCall): true | null {
+    switch (call.method) {
+      case 'status': {
+        let report: Record<string, unknown>;
+        try {
+          report = decodeStatusReport(call.argument);
+        } catch {
+          return null;
+        }
+        const since = report['last_connected_time'];
+        const sinceMs = typeof since === 'number' && Number.isFinite(since) ? since : 0;
+        this.onVpnStatusChanged(
+          readVpnStatus(report, this.connectTime, () => Date.now() - sinceMs),
+        );
+        return true;
+      }
+      case 'stage': {
+        const text = typeof call.argument === 'string' ? call.argument : null;
+        this.onVpnStageChanged(strToStage(text), text ?? '');
+        return true;
+      }
+      default:
+        return null;
+    }
+  }
+
+  private onInitialReportError(what: 'stage' | 'status', error: unknown): void {
+    // Only the error's kind: the service's message might echo what it was given.
+    const kind = error instanceof Error ? error.name : typeof error;
+    Logger.warn('OpenVPN', `initial ${what} not read (${kind})`);
+  }
+}
