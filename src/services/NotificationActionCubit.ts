@@ -4,18 +4,29 @@ export const NOTIFICATION_ACTION_PULSE_MS = 500;
 
 /**
  * The pending action of the VPN notification. `setAction` publishes the action and clears it
- * again after 500 ms, so the same action sent twice (far enough apart) reaches listeners twice.
+ * again 500 ms later, so each action is a short pulse and the same action sent twice far enough
+ * apart reaches listeners twice. Each call runs its own reset; the first one due clears the value.
  */
 export class NotificationActionCubit extends ValueCubit<string | null> {
-  private clearTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super(null);
   }
 
-  setAction(action: string): void {
+  setAction(action: string | null | undefined): void {
+    if (action === null || action === undefined) return;
     this.update(action);
-    clearTimeout(this.clearTimer);
-    this.clearTimer = setTimeout(() => this.update(null), NOTIFICATION_ACTION_PULSE_MS);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.update(null);
+    }, NOTIFICATION_ACTION_PULSE_MS);
+    this.timers.add(timer);
+  }
+
+  override close(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.close();
   }
 }

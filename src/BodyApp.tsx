@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import styles from './BodyApp.module.css';
+import { getIt } from './config/di/Injector';
+import { AppOverlay, appOverlay } from './config/navigation/AppOverlay';
+import { AppRouter } from './config/navigation/AppRouter';
+import { BackButtonBridge, handleBackRequest } from './config/navigation/BackButtonBridge';
+import { OverlayHost } from './config/navigation/OverlayHost';
+import { RouterView } from './config/navigation/RouterView';
+import { darkThemeData, themeCssProperties } from './config/theme/darkThemeData';
+import type { AppLocalizations } from './gen/l18n/AppLocalizations';
+import { localeTag, resolveLocale, textDirectionOf } from './gen/l18n/AppLocale';
+import {
+  englishCatalogue,
+  loadAppLocalizations,
+  loadedCatalogue,
+} from './gen/l18n/loadAppLocalizations';
+import { lookupAppLocalizations } from './gen/l18n/lookupAppLocalizations';
+import { AppLocalizationsContext } from './gen/l18n/useAppLocalizations';
+import { localeOfLanguage } from './shared/cubit/LanguageCubit';
+import { useCubit } from './shared/state/useCubit';
+import { useLanguageCubit } from './shared/views/AppHolders';
+
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable="true"]';
+const CONTROL = `${TEXT_ENTRY}, button, a[href], label, [role="button"], [role="switch"], [role="radio"], [tabindex]`;
+
+/** A tap that no control takes hides the keyboard: the focused text field lets go. */
+function unfocusOnBareTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(CONTROL)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches(TEXT_ENTRY)) active.blur();
+}
+
+/** The catalogue of the chosen language; the one in use stays until the next one has loaded. */
+function useCatalogue(id: ReturnType<typeof lookupAppLocalizations>): AppLocalizations {
+  const [loaded, setLoaded] = useState<{ id: string; catalogue: AppLocalizations }>(() => ({
+    id,
+    catalogue: loadedCatalogue(id) ?? englishCatalogue,
+  }));
+  useEffect(() => {
+    let live = true;
+    void loadAppLocalizations(id).then((catalogue) => {
+      if (live) setLoaded({ id, catalogue });
+    });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return loadedCatalogue(id) ?? loaded.catalogue;
+}
+
+export interface BodyAppProps {
+  router?: AppRouter;
+  overlay?: AppOverlay;
+}
+
+/** The application view: language, direction, theme, router and the root overlay layer. */
+export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppProps) {
+  const router = useMemo(() => givenRouter ?? getIt.get(AppRouter), [givenRouter]);
+  const language = useCubit(useLanguageCubit());
+  const locale = resolveLocale(localeOfLanguage(language));
+  const catalogue = useCatalogue(lookupAppLocalizations(locale));
+  const dir = textDirectionOf(locale);
+  const lang = localeTag(locale);
+
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
+
+  const bridge = useMemo(
+    () => new BackButtonBridge(() => handleBackRequest(router, overlay)),
+    [router, overlay],
+  );
+  useEffect(() => bridge.install(), [bridge]);
+  useEffect(() => router.start(), [router]);
+
+  const themeStyle = useMemo(() => themeCssProperties(darkThemeData) as CSSProperties, []);
+
+  return (
+    <AppLocalizationsContext.Provider value={catalogue}>
+      <div
+        className={styles.app}
+        style={themeStyle}
+        dir={dir}
+        lang={lang}
+        onClick={unfocusOnBareTap}
+      >
+        <RouterView router={router} onStackChange={() => bridge.arm()} />
+        <OverlayHost overlay={overlay} />
+      </div>
+    </AppLocalizationsContext.Provider>
+  );
+}

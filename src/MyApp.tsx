@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { BodyApp } from './BodyApp';
+import { Global } from './config/app_config/Global';
+import { Logger } from './shared/helpers/Logger';
+import type { NotificationActionCubit } from './services/NotificationActionCubit';
+import { AppHoldersContext, createAppHolders, type AppHolders } from './shared/views/AppHolders';
+import { assetUrl } from './shared/views/assetUrl';
+
+export const BACKGROUND_PICTURE = 'assets/images/background.webp';
+export const HOME_BACKGROUND_PICTURE = 'assets/images/home_banner.webp';
+
+/** The application's incoming message channel: the native side calls methods by action name. */
+export interface AppMessageChannel {
+  addListener(
+    eventName: 'methodCall',
+    listener: (call: { method: string }) => void,
+  ): Promise<{ remove(): Promise<void> | void }>;
+}
+
+/** Passes every incoming call's method name to the holder. Returns the remover. */
+export function installMessageChannelHandler(
+  channel: AppMessageChannel,
+  cubit: NotificationActionCubit,
+): () => void {
+  let removed = false;
+  let remove: (() => void) | undefined;
+  channel
+    .addListener('methodCall', (call) => cubit.setAction(call.method))
+    .then((handle) => {
+      remove = () => void handle.remove();
+      if (removed) remove();
+    })
+    .catch((error: unknown) => Logger.warn('MyApp', 'message channel unavailable', error));
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
+
+// The channel module belongs to the native-service layer; the shell uses it when it is built in.
+const channelModules = import.meta.glob<Record<string, unknown>>(
+  './platform/app_message_channel/AppMessageChannelPlugin.ts',
+  { eager: true },
+);
+
+function builtInChannel(): AppMessageChannel | undefined {
+  for (const module of Object.values(channelModules)) {
+    for (const value of Object.values(module)) {
+      const candidate = value as Partial<AppMessageChannel> | null;
+      if (candidate && typeof candidate.addListener === 'function')
+        return candidate as AppMessageChannel;
+    }
+  }
+  return undefined;
+}
+
+/** Sets the shared background pictures and decodes them ahead of the first screens. */
+export async function prepareBackgrounds(): Promise<void> {
+  Global.instance.background = BACKGROUND_PICTURE;
+  Global.instance.backgroundHome = HOME_BACKGROUND_PICTURE;
+  if (typeof Image === 'undefined') return;
+  await Promise.all(
+    [BACKGROUND_PICTURE, HOME_BACKGROUND_PICTURE].map(async (picture) => {
+      const img = new Image();
+      img.src = assetUrl(picture);
+      try {
+        await img.decode();
+      } catch (error) {
+        Logger.warn('MyApp', `could not decode ${picture}`, error);
+      }
+    }),
+  );
+}
+
+export interface MyAppProps {
+  /** The message channel; the built-in one by default. */
+  channel?: AppMessageChannel;
+  holders?: AppHolders;
+}
+
+/** The root view: app-wide holders, the message channel handler and the application view. */
+export function MyApp({ channel, holders: given }: MyAppProps) {
+  const [holders] = useState(() => {
+    void prepareBackgrounds();
+    return given ?? createAppHolders();
+  });
+
+  useEffect(() => {
+    const source = channel ?? builtInChannel();
+    if (!source) return;
+    return installMessageChannelHandler(source, holders.notificationActionCubit);
+  }, [channel, holders]);
+
+  return (
+    <AppHoldersContext.Provider value={holders}>
+      <BodyApp />
+    </AppHoldersContext.Provider>
+  );
+}
