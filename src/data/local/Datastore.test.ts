@@ -1,0 +1,266 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VpnModel } from '../model/VpnModel';
+import { CrashLog } from '../../platform/crash_reporter/CrashLog';
+import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
+import { Datastore } from './Datastore';
+import type { BoxEvent } from './box/Box';
+
+const DOCS = '/docs';
+
+function server(hostname: string, extra: Partial<ConstructorParameters<typeof VpnModel>[0]> = {}) {
+  return new VpnModel({
+    vpnName: hostname,
+    timeDelay: '100',
+    hostname,
+    ip: '192.0.2.10',
+    ping: '20',
+    speed: 0,
+    countryLong: 'Germany',
+    countryShort: 'DE',
+    numVpnSessions: 0,
+    openVPNConfigDataBase64: 'cHJvZmlsZQ==',
+    openVPNFile: '',
+    passPrefix: '',
+    isPremium: false,
+    isVpnBook: false,
+    ...extra,
+  });
+}
+
+const hosts = (list: readonly VpnModel[]) => list.map((r) => r.hostname);
+
+/** Writes a raw value into a box on disk, as a damaged or older store would hold it. */
+async function putRaw(box: string, key: string, value: unknown): Promise<void> {
+  const db = await openDB(`${DOCS}/${box}`, 1, {
+    upgrade: (d) => void d.createObjectStore('entries'),
+  });
+  await db.put('entries', value, key);
+  db.close();
+}
+
+async function reopen(): Promise<void> {
+  await Datastore.flush();
+  await Datastore._resetForTests();
+  await Datastore.initializeStore();
+}
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  SimulatedDevice.update({ pathProvider: { documentsDirectory: DOCS } });
+  CrashLog.clear();
+  await Datastore._resetForTests();
+  await Datastore.initializeStore();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Datastore with nothing stored', () => {
+  it('reads empty lists and nothing', () => {
+    expect(Datastore.vpnList).toEqual([]);
+    expect(Datastore.premiumVpnList).toEqual([]);
+    expect(Datastore.vpn).toBeUndefined();
+    expect(Datastore.vpnStr).toBeUndefined();
+    expect(Datastore.token).toBeUndefined();
+    expect(Datastore.histories).toEqual([]);
+    expect(Datastore.getVpnFile('de1.ovpn')).toBeUndefined();
+  });
+});
+
+describe('Datastore writes', () => {
+  it('are visible to the next read at once and survive a restart', async () => {
+    Datastore.vpnList = [server('a'), server('b')];
+    Datastore.premiumVpnList = [server('p', { openVPNFile: 'p.ovpn', isPremium: true })];
+    Datastore.vpn = server('last');
+    Datastore.token = 'tok-1';
+    Datastore.putVpnFile('192.0.2.10.free.ovpn', 'client\n');
+    Datastore.addHistory(server('h'));
+
+    const check = () => {
+      expect(hosts(Datastore.vpnList).sort()).toEqual(['a', 'b']);
+      expect(hosts(Datastore.premiumVpnList)).toEqual(['p']);
+      expect(Datastore.premiumVpnList[0]?.isPremium).toBe(true);
+      expect(Datastore.vpn?.hostname).toBe('last');
+      expect(Datastore.token).toBe('tok-1');
+      expect(Datastore.getVpnFile('192.0.2.10.free.ovpn')).toBe('client\n');
+      expect(hosts(Datastore.histories)).toEqual(['h']);
+    };
+    check();
+    await reopen();
+    check();
+  });
+
+  it('store records in their JSON form', async () => {
+    Datastore.vpnList = [server('a'), server('b')];
+    Datastore.vpn = server('c');
+    await reopen();
+    expect(JSON.parse(Datastore.getVpnFile('vpnList') ?? '')).toEqual([
+      server('a').toJson(),
+      server('b').toJson(),
+    ]);
+    expect(JSON.parse(Datastore.vpnStr ?? '')).toEqual(server('c').toJson());
+  });
+
+  it('erase the token with null', () => {
+    Datastore.token = 'tok-1';
+    Datastore.token = null;
+    expect(Datastore.token).toBeUndefined();
+  });
+
+  it('read an empty stored last server as nothing', () => {
+    Datastore.putVpnFile('vpn', '');
+    expect(Datastore.vpnStr).toBe('');
+    expect(Datastore.vpn).toBeUndefined();
+  });
+
+  it('restore the premium flag of the last server from its stored form', () => {
+    Datastore.vpn = server('p', { isPremium: true });
+    expect(Datastore.vpn?.isPremium).toBe(true);
+  });
+});
+
+describe('Datastore list copies', () => {
+  const five = ['a', 'b', 'c', 'd', 'e'].map((h) => server(h));
+
+  it('keep one shuffled order until the free copy is forgotten', () => {
+    Datastore.vpnList = five;
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const first = Datastore.vpnList;
+    expect(hosts(first)).toEqual(['b', 'c', 'd', 'e', 'a']);
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    expect(Datastore.vpnList).toBe(first);
+
+    Datastore.clearTempVpnList();
+    expect(hosts(Datastore.vpnList)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('are not refreshed by a write of a new list', () => {
+    Datastore.vpnList = five;
+    const loaded = Datastore.vpnList;
+    Datastore.vpnList = [server('z')];
+    expect(Datastore.vpnList).toBe(loaded);
+    Datastore.clearTempVpnList();
+    expect(hosts(Datastore.vpnList)).toEqual(['z']);
+  });
+
+  it('keep the premium copy until it is forgotten', () => {
+    Datastore.premiumVpnList = five;
+    const loaded = Datastore.premiumVpnList;
+    Datastore.premiumVpnList = [server('z')];
+    Datastore.clearTempVpnList();
+    expect(Datastore.premiumVpnList).toBe(loaded);
+    Datastore.clearTempPremiumVpnList();
+    expect(hosts(Datastore.premiumVpnList)).toEqual(['z']);
+  });
+
+  it('never keep an empty copy', () => {
+    Datastore.vpnList = [];
+    expect(Datastore.vpnList).toEqual([]);
+    Datastore.vpnList = [server('a')];
+    expect(hosts(Datastore.vpnList)).toEqual(['a']);
+  });
+
+  it('read the premium list with the premium default', async () => {
+    await putRaw('data', 'preminumVpnList', JSON.stringify([{ HostName: 'p1' }]));
+    await putRaw('data', 'vpnList', JSON.stringify([{ HostName: 'f1' }]));
+    await reopen();
+    expect(Datastore.premiumVpnList[0]?.isPremium).toBe(true);
+    expect(Datastore.vpnList[0]?.isPremium).toBe(false);
+  });
+});
+
+describe('Datastore history', () => {
+  it('keeps one entry per host, holding the latest record', () => {
+    Datastore.addHistory(server('h', { ip: '192.0.2.1' }));
+    Datastore.addHistory(server('h', { ip: '192.0.2.2' }));
+    expect(Datastore.histories.map((r) => r.ip)).toEqual(['192.0.2.2']);
+  });
+
+  it('reads entries back in ascending order of host name', async () => {
+    for (const h of ['zeta', 'Alpha', 'beta', 'alpha']) Datastore.addHistory(server(h));
+    expect(hosts(Datastore.histories)).toEqual(['Alpha', 'alpha', 'beta', 'zeta']);
+    await reopen();
+    expect(hosts(Datastore.histories)).toEqual(['Alpha', 'alpha', 'beta', 'zeta']);
+  });
+
+  it('announces every write after it, with the new value readable', async () => {
+    const seen: Array<{ key: string; hosts: string[] }> = [];
+    const cancel = Datastore.watchHistory((event: BoxEvent) => {
+      seen.push({ key: event.key, hosts: hosts(Datastore.histories) });
+    });
+    Datastore.addHistory(server('b'));
+    Datastore.addHistory(server('a'));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    expect(seen).toEqual([
+      { key: 'b', hosts: ['a', 'b'] },
+      { key: 'a', hosts: ['a', 'b'] },
+    ]);
+    cancel();
+    Datastore.addHistory(server('c'));
+    await Promise.resolve();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('keeps its listeners across the opening of the disk boxes', async () => {
+    await Datastore._resetForTests();
+    const keys: string[] = [];
+    Datastore.watchHistory((event) => keys.push(event.key));
+    await Datastore.initializeStore();
+    Datastore.addHistory(server('after-open'));
+    await Promise.resolve();
+    expect(keys).toEqual(['after-open']);
+  });
+});
+
+describe('Datastore with a damaged store', () => {
+  it.each([
+    ['text that is not JSON', '[{"HostName":'],
+    ['a JSON object instead of a list', '{"HostName":"a"}'],
+    ['an element of the wrong type', '[{"HostName":"a","Speed":"fast"}]'],
+    ['a list of texts', '["a"]'],
+    ['a number instead of text', 42],
+  ])('reads %s under "vpnList" as an empty list and reports it', async (_label, value) => {
+    await putRaw('data', 'vpnList', value);
+    await reopen();
+    expect(Datastore.vpnList).toEqual([]);
+    await vi.waitFor(() => expect(CrashLog.entries()).toHaveLength(1));
+    expect(CrashLog.entries()[0]).toMatchObject({ fatal: false });
+    // The next successful write replaces the damaged value.
+    Datastore.vpnList = [server('ok')];
+    expect(hosts(Datastore.vpnList)).toEqual(['ok']);
+  });
+
+  it('reads a damaged last server as nothing and reports it', async () => {
+    await putRaw('data', 'vpn', '{"HostName": 7}');
+    await reopen();
+    expect(Datastore.vpn).toBeUndefined();
+    await vi.waitFor(() => expect(CrashLog.entries()[0]?.fatal).toBe(false));
+  });
+
+  it('skips a damaged history entry and keeps the others', async () => {
+    await putRaw('history', 'a', JSON.stringify(server('a')));
+    await putRaw('history', 'b', '{not json');
+    await putRaw('history', 'c', JSON.stringify(server('c')));
+    await reopen();
+    expect(hosts(Datastore.histories)).toEqual(['a', 'c']);
+    await vi.waitFor(() => expect(CrashLog.entries()).toHaveLength(1));
+  });
+});
+
+describe('Datastore without device storage', () => {
+  it('keeps working for this run and reports the failure', async () => {
+    SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });
+    await Datastore._resetForTests();
+    await Datastore.initializeStore();
+    Datastore.addHistory(server('h'));
+    expect(hosts(Datastore.histories)).toEqual(['h']);
+    await vi.waitFor(() =>
+      expect(CrashLog.entries()[0]?.reason).toBe('opening the document boxes'),
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import { Preferences } from '@capacitor/preferences';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesManager } from './SharedPreferencesManager';
+
+beforeEach(async () => {
+  await Preferences.clear();
+  SharedPreferencesManager._resetForTests();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function restart(): Promise<SharedPreferencesManager> {
+  SharedPreferencesManager._resetForTests();
+  await SharedPreferencesManager.instance.initialize();
+  return SharedPreferencesManager.instance;
+}
+
+describe('SharedPreferencesManager', () => {
+  it('gives the first-run defaults on a fresh installation', async () => {
+    const prefs = await restart();
+    expect(prefs.shouldShowPermissionScreen()).toBe(true);
+    expect(prefs.isHomeScreenShown).toBe(false);
+    expect(prefs.getBool('logNetwork')).toBeUndefined();
+  });
+
+  it('keeps each flag at once and across restarts', async () => {
+    const prefs = await restart();
+    void prefs.markFirstPermissionAsShown();
+    void prefs.markAsEnteredHomeScreen();
+    const stored = prefs.setBool('logNetwork', true);
+    expect(prefs.shouldShowPermissionScreen()).toBe(false);
+    expect(prefs.isHomeScreenShown).toBe(true);
+    expect(prefs.getBool('logNetwork')).toBe(true);
+    await stored;
+
+    const next = await restart();
+    expect(next.shouldShowPermissionScreen()).toBe(false);
+    expect(next.isHomeScreenShown).toBe(true);
+    expect(next.getBool('logNetwork')).toBe(true);
+  });
+
+  it('reads defaults and ignores writes before it is initialised', async () => {
+    const prefs = SharedPreferencesManager.instance;
+    await prefs.markFirstPermissionAsShown();
+    expect(prefs.shouldShowPermissionScreen()).toBe(true);
+    const next = await restart();
+    expect(next.shouldShowPermissionScreen()).toBe(true);
+  });
+
+  it('ignores a stored value that is not a truth value', async () => {
+    await Preferences.set({ key: 'isHomeShown', value: 'yes' });
+    expect((await restart()).isHomeScreenShown).toBe(false);
+  });
+
+  it('keeps the new value for this run when the store refuses a write', async () => {
+    const prefs = await restart();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError');
+    });
+    await expect(prefs.markAsEnteredHomeScreen()).resolves.toBeUndefined();
+    expect(prefs.isHomeScreenShown).toBe(true);
+    vi.restoreAllMocks();
+    expect((await restart()).isHomeScreenShown).toBe(false);
+  });
+});
