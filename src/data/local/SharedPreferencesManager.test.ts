@@ -56,9 +56,14 @@ describe('SharedPreferencesManager', () => {
 
   it('keeps the new value for this run when the store refuses a write', async () => {
     const prefs = await restart();
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota exceeded', 'QuotaExceededError');
-    });
+    const real = window.localStorage;
+    const full = {
+      getItem: (key: string) => real.getItem(key),
+      setItem: () => {
+        throw new DOMException('quota exceeded', 'QuotaExceededError');
+      },
+    } as unknown as Storage;
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full);
     await expect(prefs.markAsEnteredHomeScreen()).resolves.toBeUndefined();
     expect(prefs.isHomeScreenShown).toBe(true);
     vi.restoreAllMocks();
