@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import type { ServerModel } from '../../../data/model/ServerModel';
+import type { VpnModel } from '../../../data/model/VpnModel';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import type { ValueCubit } from '../../../shared/state/ValueCubit';
+import { useCubit } from '../../../shared/state/useCubit';
+import { assetUrl } from '../../../shared/views/assetUrl';
+import styles from './BuildListCountry.module.css';
+import type { ConnectionSource } from './connectionSource';
+import { SeverItem } from './SeverItem';
+
+// Rows are keyed by group identity: a newly published list gets new rows, all collapsed.
+const groupKeys = new WeakMap<ServerModel, number>();
+let nextGroupKey = 1;
+function keyOf(group: ServerModel): number {
+  let key = groupKeys.get(group);
+  if (key === undefined) {
+    key = nextGroupKey++;
+    groupKeys.set(group, key);
+  }
+  return key;
+}
+
+/** The expanded groups of one visit (compared by identity). */
+export interface ExpandedGroups extends ValueCubit<readonly ServerModel[]> {
+  addServer(group: ServerModel): void;
+  remove(group: ServerModel): void;
+}
+
+export interface BuildListCountryProps {
+  groups: readonly ServerModel[];
+  isHistory: boolean;
+  chooseServer: ExpandedGroups;
+  connection: ConnectionSource;
+  onServerTap: (server: VpnModel, isHistory: boolean) => void;
+}
+
+/** A list of location groups, or the empty-history message when there are none. */
+export function BuildListCountry({
+  groups,
+  isHistory,
+  chooseServer,
+  connection,
+  onServerTap,
+}: BuildListCountryProps) {
+  const t = useAppLocalizations();
+  const expanded = useCubit(chooseServer);
+  const toggle = useCallback(
+    (group: ServerModel) => {
+      if (chooseServer.state.includes(group)) chooseServer.remove(group);
+      else chooseServer.addServer(group);
+    },
+    [chooseServer],
+  );
+
+  if (groups.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <img className={styles.emptyIcon} src={assetUrl('assets/icons/map_location.svg')} alt="" />
+        <p>{t.noLocationsConnected}</p>
+      </div>
+    );
+  }
+  return (
+    <ul className={styles.list}>
+      {groups.map((group) => (
+        <li key={keyOf(group)}>
+          <SeverItem
+            group={group}
+            onHeaderTap={toggle}
+            isExpanded={expanded.includes(group)}
+            isHistory={isHistory}
+            onServerTap={onServerTap}
+            connection={connection}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

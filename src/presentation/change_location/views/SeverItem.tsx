@@ -1,0 +1,152 @@
+import { memo, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import type { ServerModel } from '../../../data/model/ServerModel';
+import type { VpnModel } from '../../../data/model/VpnModel';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { assetUrl } from '../../../shared/views/assetUrl';
+import { connectedHost, type ConnectionSource } from './connectionSource';
+import { pingIcon, pingLevel } from './pingIcon';
+import styles from './SeverItem.module.css';
+import { VpnItem } from './VpnItem';
+
+export const EXPAND_FADE_MS = 300;
+const FALLBACK_FLAG = 'assets/images/flags/zz.svg';
+
+export interface SeverItemProps {
+  group: ServerModel;
+  onHeaderTap: (group: ServerModel) => void;
+  isExpanded: boolean;
+  isHistory: boolean;
+  /** Server selection for a tapped row. */
+  onServerTap: (server: VpnModel, isHistory: boolean) => void;
+  connection: ConnectionSource;
+}
+
+/** A round flag that falls back to the neutral flag, then to nothing. Keyed by the code. */
+function GroupFlag({ countryShort }: { countryShort: string }) {
+  const [source, setSource] = useState<string | null>(
+    () => `assets/images/flags/${countryShort.toLowerCase()}.svg`,
+  );
+  if (source === null) return <span className={styles.flag} aria-hidden="true" />;
+  return (
+    <img
+      className={styles.flag}
+      src={assetUrl(source)}
+      alt=""
+      width={32}
+      height={32}
+      onError={() => setSource((current) => (current === FALLBACK_FLAG ? null : FALLBACK_FLAG))}
+    />
+  );
+}
+
+/** The servers of an open group. Only open groups follow the connection value. */
+function ServerRows({
+  group,
+  isHistory,
+  onServerTap,
+  connection,
+}: Pick<SeverItemProps, 'group' | 'isHistory' | 'onServerTap' | 'connection'>) {
+  // Re-renders only when the connected host changes, not on every clock tick.
+  const host = useSyncExternalStore(
+    (onChange) => connection.subscribe(onChange),
+    () => connectedHost(connection.state),
+  );
+  const onTap = useCallback(
+    (server: VpnModel) => onServerTap(server, isHistory),
+    [onServerTap, isHistory],
+  );
+  return (
+    <>
+      <hr className={styles.divider} />
+      {group.servers.map((server, index) => (
+        <VpnItem
+          key={`${server.hostname}#${index}`}
+          server={server}
+          isConnected={host !== null && server.hostname === host}
+          onTap={onTap}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * One location group: a header that opens and closes it, and when open its servers. Opening and
+ * closing cross-fade; a closing group keeps its rows until the fade is over.
+ */
+export const SeverItem = memo(function SeverItem({
+  group,
+  onHeaderTap,
+  isExpanded,
+  isHistory,
+  onServerTap,
+  connection,
+}: SeverItemProps) {
+  const t = useAppLocalizations();
+  const bodyId = useId();
+  const [bodyShown, setBodyShown] = useState(isExpanded);
+  useEffect(() => {
+    if (isExpanded) {
+      setBodyShown(true);
+      return;
+    }
+    const timer = setTimeout(() => setBodyShown(false), EXPAND_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [isExpanded]);
+
+  const count = group.servers.length;
+  return (
+    <section className={styles.group} data-expanded={isExpanded}>
+      <button
+        type="button"
+        className={styles.header}
+        aria-expanded={isExpanded}
+        aria-controls={bodyId}
+        onClick={() => onHeaderTap(group)}
+        style={
+          isExpanded
+            ? undefined
+            : {
+                backgroundImage: `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
+              }
+        }
+      >
+        <GroupFlag key={group.countryShort} countryShort={group.countryShort} />
+        <span className={styles.text}>
+          <span className={styles.title}>{`${group.countryLong} (${count})`}</span>
+          <span className={styles.details}>
+            <span>{`${count} ${t.location}`}</span>
+            <img
+              className={styles.ping}
+              src={assetUrl(pingIcon(group.timeDelay))}
+              data-ping={pingLevel(group.timeDelay)}
+              alt=""
+            />
+            <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
+          </span>
+        </span>
+        <img
+          className={styles.arrow}
+          src={assetUrl(
+            isExpanded ? 'assets/icons/ic_drop_up.svg' : 'assets/icons/ic_drop_down.svg',
+          )}
+          alt=""
+        />
+      </button>
+      <div
+        id={bodyId}
+        className={`${styles.body} ${isExpanded ? styles.entering : styles.leaving}`}
+        hidden={!isExpanded && !bodyShown}
+      >
+        {isExpanded || bodyShown ? (
+          <ServerRows
+            group={group}
+            isHistory={isHistory}
+            onServerTap={onServerTap}
+            connection={connection}
+          />
+        ) : null}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { assetUrl } from '../../../shared/views/assetUrl';
+import styles from './CountryCard.module.css';
+
+export interface CountryCardProps {
+  /** The server's country; nothing when no server is chosen yet. */
+  title: string | null;
+  timeDelay: string;
+  flag: string;
+  onTap: () => void;
+  isPremium: boolean;
+}
+
+/** The flag picture of a country code, or the neutral picture when there is no server. */
+export function countryFlag(countryShort: string | null | undefined): string {
+  return countryShort === null || countryShort === undefined
+    ? 'assets/images/languages/en.png'
+    : `assets/images/flags/${countryShort.toLowerCase()}.svg`;
+}
+
+/** The chosen location under the power button; tapping it opens the location list. */
+export const CountryCard = memo(function CountryCard({
+  title,
+  timeDelay,
+  flag,
+  onTap,
+  isPremium,
+}: CountryCardProps) {
+  const t = useAppLocalizations();
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <img className={styles.flag} src={assetUrl(flag)} alt="" width={32} height={32} />
+      <span className={styles.text}>
+        <span className={styles.title}>
+          <span className={styles.name}>{title ?? t.changLocation}</span>
+          {title !== null && isPremium ? (
+            <img
+              className={styles.premium}
+              src={assetUrl('assets/icons/ic_premium.svg')}
+              alt="Premium"
+            />
+          ) : null}
+        </span>
+        {title !== null ? (
+          <span className={styles.delay}>{`${t.timeDelay}: ${timeDelay}`}</span>
+        ) : null}
+      </span>
+      <img
+        className={styles.arrow}
+        src={assetUrl('assets/icons/arrow_right_circle.svg')}
+        alt=""
+        width={24}
+        height={24}
+      />
+    </button>
+  );
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { argb, Palette } from '../../../config/theme/Palette';
+import { assetUrl } from '../../../shared/views/assetUrl';
+import styles from './SpeedCard.module.css';
+
+export interface SpeedCardProps {
+  value: string;
+  label: string;
+  icon: string;
+  /** 32-bit ARGB colour of the value while active. */
+  accent: number;
+  active: boolean;
+}
+
+export const INACTIVE_SPEED_VALUE = '... Mb/s';
+
+/** One traffic figure; until connected it shows a placeholder in grey. */
+export const SpeedCard = memo(function SpeedCard({
+  value,
+  label,
+  icon,
+  accent,
+  active,
+}: SpeedCardProps) {
+  const colour = argb(active ? accent : Palette.mutedText);
+  return (
+    <div className={styles.card} role="group" aria-label={label} data-active={active}>
+      <img className={styles.icon} src={assetUrl(icon)} alt="" />
+      <span className={styles.value} style={{ color: colour }}>
+        {active ? value : INACTIVE_SPEED_VALUE}
+      </span>
+      <span className={styles.label}>{label}</span>
+    </div>
+  );
+});
