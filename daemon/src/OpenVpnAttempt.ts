@@ -19,6 +19,8 @@ export interface AttemptOptions {
   /** Run OpenVPN inside this network namespace (`ip netns exec`); none: the daemon's own. */
   netns?: string | undefined;
   openvpnPath?: string | undefined;
+  /** Where the attempt's private directory is made (default: the system's temp directory). */
+  tempRoot?: string | undefined;
   /** How long OpenVPN may take to open its management socket. */
   startTimeoutMs?: number | undefined;
   /** How long a stopped OpenVPN may take to exit before it is killed. */
@@ -65,7 +67,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
 
   /** Resolves when the process is running (its stage is then `start_openvpn`). */
   async start(): Promise<void> {
-    this.dir = await fs.mkdtemp(path.join(os.tmpdir(), 'orvenna-vpn-'));
+    this.dir = await fs.mkdtemp(path.join(this.options.tempRoot ?? os.tmpdir(), 'orvenna-vpn-'));
     await fs.chmod(this.dir, 0o700);
     const profilePath = path.join(this.dir, 'profile.ovpn');
     const socketPath = path.join(this.dir, 'mgmt.sock');

@@ -34,6 +34,7 @@ export interface ServiceEvents {
 export interface ServiceOptions {
   netns?: string | undefined;
   openvpnPath?: string | undefined;
+  tempRoot?: string | undefined;
 }
 
 export class ConnectRefusedError extends Error {}
@@ -98,6 +99,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       },
       netns: this.options.netns,
       openvpnPath: this.options.openvpnPath,
+      tempRoot: this.options.tempRoot,
     });
     await this.replaceAttempt(attempt);
     this.connectedOn = null;
@@ -124,7 +126,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     try {
       await attempt.start();
     } catch (error) {
-      throw new Error(`cannot start openvpn: ${(error as Error).message}`);
+      throw new Error(`cannot start openvpn: ${(error as Error).message}`, { cause: error });
     }
   }
 

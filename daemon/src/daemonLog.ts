@@ -2,10 +2,8 @@
  * The daemon's log: one line per event on stderr. Messages never carry a credential, a token
  * or a profile body; callers pass only names and reasons.
  */
-const quiet = process.env.ORVENNA_DAEMON_QUIET === '1';
-
 function write(level: string, message: string): void {
-  if (quiet && level !== 'error') return;
+  if (process.env.ORVENNA_DAEMON_QUIET === '1' && level !== 'error') return;
   console.error(`${new Date().toISOString()} vpn-daemon ${level}: ${message}`);
 }
 

@@ -1,0 +1,246 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VpnDaemonService, type ConnectRequest } from './VpnDaemonService';
+
+const FAKE = path.resolve(__dirname, '../test-fixtures/fake-openvpn.mjs');
+
+const PROFILE = `client
+dev tun
+proto udp
+remote 10.88.0.1 1194
+auth-user-pass
+<ca>
+-----BEGIN CERTIFICATE-----
+MIIB
+-----END CERTIFICATE-----
+</ca>
+`;
+
+function request(overrides: Partial<ConnectRequest> = {}): ConnectRequest {
+  return {
+    config: PROFILE,
+    name: 'Japan',
+    username: 'vpn',
+    password: 'p"a ss\\1',
+    key_password: '',
+    bypass_packages: [],
+    ...overrides,
+  };
+}
+
+let scratch: string;
+let service: VpnDaemonService;
+let words: string[];
+let statuses: string[];
+
+function waitForWord(word: string, timeoutMs = 5000): Promise<void> {
+  return vi.waitFor(
+    () => {
+      if (!words.includes(word)) throw new Error(`no "${word}" yet: ${words.join(', ')}`);
+    },
+    { timeout: timeoutMs, interval: 10 },
+  );
+}
+
+function fakeEnv(env: Record<string, string>): void {
+  for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+}
+
+function tempDirs(): string[] {
+  return readdirSync(scratch).filter((name) => name.startsWith('orvenna-vpn-'));
+}
+
+beforeEach(() => {
+  vi.stubEnv('ORVENNA_DAEMON_QUIET', '1');
+  scratch = mkdtempSync(path.join(os.tmpdir(), 'orvenna-fake-'));
+  service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
+  words = [];
+  statuses = [];
+  service.on('vpnStage', (word) => words.push(word));
+  service.on('statusChannel', (call) => statuses.push(call.argument));
+});
+
+afterEach(async () => {
+  await service.shutdown();
+  vi.unstubAllEnvs();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('VpnDaemonService with an OpenVPN stand-in', () => {
+  it.each([
+    {
+      name: 'a good user name and password',
+      env: { FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' },
+      req: {},
+      words: [
+        'start_openvpn',
+        'wait_connection',
+        'authenticating',
+        'assign_ip',
+        'vpn_generate_config',
+        'connected',
+      ],
+    },
+    {
+      name: 'a wrong password',
+      env: { FAKE_USER: 'vpn', FAKE_PASS: 'other' },
+      req: {},
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'denied'],
+    },
+    {
+      name: 'an encrypted key with its password',
+      env: { FAKE_KEY_PASSWORD: 'orvk123456' },
+      req: { username: null, password: null, key_password: 'orvk123456' },
+      words: [
+        'start_openvpn',
+        'wait_connection',
+        'authenticating',
+        'assign_ip',
+        'vpn_generate_config',
+        'connected',
+      ],
+    },
+    {
+      name: 'an encrypted key with a wrong password',
+      env: { FAKE_KEY_PASSWORD: 'orvk123456' },
+      req: { username: null, password: null, key_password: 'orvk000000' },
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'denied'],
+    },
+    {
+      name: 'an encrypted key and no password',
+      env: { FAKE_KEY_PASSWORD: 'orvk123456' },
+      req: { username: null, password: null },
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
+    },
+    {
+      name: 'a server asking for a user name the app has not got',
+      env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
+      req: { username: null, password: null },
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
+    },
+    {
+      name: 'an options error before the socket exists',
+      env: { FAKE_OPENVPN: 'options-error' },
+      req: {},
+      words: ['start_openvpn', 'disconnected'],
+    },
+    {
+      name: 'an error line before the socket exists (the process lingers)',
+      env: { FAKE_OPENVPN: 'tun-error' },
+      req: {},
+      words: ['start_openvpn', 'disconnected'],
+    },
+    {
+      name: 'a fatal notice',
+      env: { FAKE_OPENVPN: 'fatal' },
+      req: {},
+      words: ['start_openvpn', 'wait_connection', 'disconnected'],
+    },
+  ])('walks the stages for $name', async ({ env, req, words: expected }) => {
+    fakeEnv(env);
+    await service.connect(request(req));
+    await waitForWord(expected.at(-1) as string);
+    expect(words).toEqual(expected);
+    if (expected.at(-1) !== 'connected') {
+      // The attempt is over: no process, no directory, and the stage query agrees.
+      await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 6000 });
+      expect(service.stage()).toBe(expected.at(-1));
+    }
+  });
+
+  it('hands credentials only to the management socket and runs the sanitized profile', async () => {
+    const argvFile = path.join(scratch, 'argv.json');
+    const profileFile = path.join(scratch, 'profile');
+    fakeEnv({
+      FAKE_USER: 'vpn',
+      FAKE_PASS: 'secret-pass',
+      FAKE_ARGV_FILE: argvFile,
+      FAKE_PROFILE_FILE: profileFile,
+    });
+    await service.connect(
+      request({ password: 'secret-pass', config: `${PROFILE}block-outside-dns\n# a comment\n` }),
+    );
+    await waitForWord('connected');
+    const argv = readFileSync(argvFile, 'utf8');
+    expect(argv).not.toContain('secret-pass');
+    expect(argv).toContain('--management-query-passwords');
+    const profile = readFileSync(profileFile, 'utf8');
+    expect(profile).not.toContain('block-outside-dns');
+    expect(profile).not.toContain('secret-pass');
+    expect(profile).toContain('remote 10.88.0.1 1194');
+  });
+
+  it('reports traffic once connected and answers the status query', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    await service.connect(request());
+    expect(service.status()).toBeNull();
+    await waitForWord('connected');
+    await vi.waitFor(() => expect(statuses.length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    const report = JSON.parse(statuses.at(-1) as string) as Record<string, unknown>;
+    expect(Object.keys(report)).toEqual([
+      'connected_on',
+      'byte_in',
+      'byte_out',
+      'last_connected_time',
+    ]);
+    expect(Number(report.byte_in)).toBeGreaterThan(0);
+    expect(Number(report.byte_out)).toBe(Number(report.byte_in) / 2);
+    expect(new Date(report.connected_on as string).getTime()).toBe(report.last_connected_time);
+    expect(JSON.parse(service.status() as string)).toMatchObject({
+      connected_on: report.connected_on,
+    });
+  });
+
+  it('disconnects: OpenVPN is told to stop, the directory goes, the stream says disconnected', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    await service.connect(request());
+    await waitForWord('connected');
+    expect(tempDirs()).toHaveLength(1);
+    service.disconnect();
+    await waitForWord('disconnected');
+    await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 3000 });
+    expect(service.status()).toBeNull();
+  });
+
+  it('pauses and resumes the same profile', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    await service.connect(request());
+    await waitForWord('connected');
+    words = [];
+    expect(await service.pause()).toBe(true);
+    await waitForWord('userpause');
+    expect(await service.resume()).toBe(true);
+    await waitForWord('connected');
+    // The restart inside the pause is not reported as a reconnect.
+    expect(words).not.toContain('reconnect');
+    expect(words[0]).toBe('userpause');
+  });
+
+  it('a new connect silences the attempt it replaces', async () => {
+    fakeEnv({ FAKE_OPENVPN: 'silent' });
+    await service.connect(request());
+    await waitForWord('wait_connection');
+    vi.stubEnv('FAKE_OPENVPN', 'ok');
+    vi.stubEnv('FAKE_USER', 'vpn');
+    vi.stubEnv('FAKE_PASS', 'p"a ss\\1');
+    words = [];
+    await service.connect(request({ name: 'Korea' }));
+    await waitForWord('connected');
+    expect(words).not.toContain('disconnected');
+    expect(words[0]).toBe('start_openvpn');
+  });
+
+  it('refuses a hostile profile without starting anything', async () => {
+    const argvFile = path.join(scratch, 'argv.json');
+    fakeEnv({ FAKE_ARGV_FILE: argvFile });
+    const hostile = `${PROFILE}script-security 2\nup /bin/sh\n`;
+    await expect(service.connect(request({ config: hostile }))).rejects.toThrow(
+      /profile refused: .*script-security \(runs programs\).*up \(runs programs\)/,
+    );
+    expect(existsSync(argvFile)).toBe(false);
+    expect(words).toEqual(['disconnected']);
+  });
+});
