@@ -4,6 +4,10 @@ import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { startAttribution } from './FullAdsHandler';
+import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
+import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
+import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
+import { getIt } from '../di/Injector';
 
 /**
  * The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its
@@ -45,6 +49,8 @@ export const startupSteps = {
   },
   /** A.4.3.7: FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */
   createServerListHolders(): void {
-    notBuiltYet('server list holders');
+    getIt.get(FreeServerCubit);
+    getIt.get(PremiumServerCubit);
+    getIt.get(HistoryServerCubit);
   },
 };

@@ -1,4 +1,7 @@
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
+import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
+import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
+import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { AppRouter } from '../navigation/AppRouter';
 import { hasScreen } from '../navigation/screenRegistry';
@@ -8,7 +11,8 @@ import { getIt } from './Injector';
 export function configureDependencies(): void {
   getIt.registerSingleton(AppRouter, () => new AppRouter(hasScreen));
   getIt.registerSingleton(NotificationActionCubit, () => new NotificationActionCubit());
-  // FreeServerCubit, HistoryServerCubit, PremiumServerCubit: lazy singletons,
-  // registered here by their owners.
+  getIt.registerLazySingleton(FreeServerCubit, () => new FreeServerCubit());
+  getIt.registerLazySingleton(HistoryServerCubit, () => new HistoryServerCubit());
+  getIt.registerLazySingleton(PremiumServerCubit, () => new PremiumServerCubit());
   getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
 }
