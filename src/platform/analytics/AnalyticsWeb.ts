@@ -27,19 +27,22 @@ function checkName(kind: string, name: string): void {
   }
 }
 
-function checkParams(params: AnalyticsParams): void {
+/** Checks names and numbers; cuts long texts to the service's limit, as the service does. */
+function acceptedParams(params: AnalyticsParams): AnalyticsParams {
   const keys = Object.keys(params);
   if (keys.length > MAX_PARAMS) throw new Error(`analytics: more than ${MAX_PARAMS} parameters`);
+  const accepted: AnalyticsParams = {};
   for (const key of keys) {
     checkName('parameter', key);
     const value = params[key];
-    if (typeof value === 'string' && value.length > MAX_TEXT_VALUE) {
-      throw new Error(`analytics: parameter "${key}" is longer than ${MAX_TEXT_VALUE} characters`);
-    }
     if (typeof value === 'number' && !Number.isFinite(value)) {
       throw new Error(`analytics: parameter "${key}" is not a finite number`);
     }
+    if (typeof value === 'string') accepted[key] = value.slice(0, MAX_TEXT_VALUE);
+    else if (typeof value === 'number') accepted[key] = value;
+    else throw new Error(`analytics: parameter "${key}" is neither a text nor a number`);
   }
+  return accepted;
 }
 
 /**
@@ -50,8 +53,7 @@ export class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
   async logEvent(options: { name: string; params?: AnalyticsParams }): Promise<void> {
     await this.deliver(() => {
       checkName('event', options.name);
-      const params = options.params === undefined ? undefined : { ...options.params };
-      if (params !== undefined) checkParams(params);
+      const params = options.params === undefined ? undefined : acceptedParams(options.params);
       return () => {
         AnalyticsLog.append({ kind: 'event', name: options.name, params, at: Date.now() });
         Logger.debug('analytics', `event ${options.name}`, params && JSON.stringify(params));
