@@ -1,0 +1,34 @@
+import type { VpnModel } from '../../data/model/VpnModel';
+import type { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { EventKey } from '../../module/analytic_logger/EventKey';
+import {
+  ConnectionActions,
+  serverEventParameters,
+  type ScreenActionsDeps,
+} from '../home/ConnectionActions';
+
+export interface ServerSelectionDeps extends ScreenActionsDeps {
+  interstitials: Pick<typeof InterstitialSeam, 'show'>;
+  /** Closes the location list (back to the home screen) without the back interstitial. */
+  close(): void;
+}
+
+/**
+ * A tapped server row. While a connection is in progress or up, the tap stops, resumes or asks to
+ * disconnect whichever row it was; switching servers takes a disconnect first.
+ */
+export class ServerSelection extends ConnectionActions {
+  constructor(private readonly selection: ServerSelectionDeps) {
+    super(selection);
+  }
+
+  async connectOrDisconnect(server: VpnModel, isHistory: boolean): Promise<void> {
+    if (this.stopResumeOrConfirm()) return;
+    this.selection.logEvent(EventKey.event_server_selected, serverEventParameters(server));
+    await this.selection.interstitials.show('interChangeLocation', { showLoading: true });
+    if (!this.selection.isMounted()) return;
+    // A history entry is that exact server: if it cannot be reached, do not wander to others.
+    void this.selection.controller.connect(server, !isHistory);
+    this.selection.close();
+  }
+}
