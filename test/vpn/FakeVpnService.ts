@@ -1,0 +1,57 @@
+import { WebPlugin } from '@capacitor/core';
+import type {
+  OpenVpnConnectOptions,
+  OpenVpnInitializeOptions,
+  OpenVpnServicePlugin,
+  TextAnswer,
+} from '../../src/platform/vpn/OpenVpnServicePlugin';
+
+/**
+ * A VPN service whose every report the test writes: it records commands and sends the stage
+ * words and status reports the test asks for.
+ */
+export class FakeVpnService extends WebPlugin implements OpenVpnServicePlugin {
+  readonly calls: string[] = [];
+  readonly connects: OpenVpnConnectOptions[] = [];
+  initializeOptions: OpenVpnInitializeOptions | null = null;
+  stageAnswer: string | null = 'NOPROCESS';
+  statusAnswer: string | null = null;
+  /** When set, `connect` fails with this error. */
+  connectError: Error | null = null;
+
+  async initialize(options: OpenVpnInitializeOptions): Promise<void> {
+    this.calls.push('initialize');
+    this.initializeOptions = options;
+  }
+  async stage(): Promise<TextAnswer> {
+    this.calls.push('stage');
+    return { value: this.stageAnswer };
+  }
+  async status(): Promise<TextAnswer> {
+    this.calls.push('status');
+    return { value: this.statusAnswer };
+  }
+  async connect(options: OpenVpnConnectOptions): Promise<void> {
+    this.calls.push('connect');
+    this.connects.push(options);
+    if (this.connectError !== null) throw this.connectError;
+  }
+  async disconnect(): Promise<void> {
+    this.calls.push('disconnect');
+  }
+  async resume(): Promise<void> {
+    this.calls.push('resume');
+  }
+
+  /** A word on the stage event stream. */
+  sendStage(word: string): void {
+    this.notifyListeners('vpnStage', { stage: word });
+  }
+  /** A call on the status channel. */
+  sendStatusCall(method: string, argument: unknown): void {
+    this.notifyListeners('statusChannel', { method, argument });
+  }
+  get lastConnect(): OpenVpnConnectOptions | undefined {
+    return this.connects[this.connects.length - 1];
+  }
+}
