@@ -14,6 +14,19 @@ export type RecordConstructor<F extends Record<string, Field<unknown>>> = {
   readonly shape: RecordShape<F>;
 };
 
+/** Lists and maps handed to a constructor are copied, so the caller's later changes never show. */
+function frozenCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze([...(value as unknown[])]);
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.freeze({ ...value });
+  }
+  return value;
+}
+
 /**
  * Base class of an immutable configuration record declared by its fields. Missing constructor
  * values take the fields' defaults; instances are frozen.
@@ -29,7 +42,9 @@ export function JsonRecord<F extends Record<string, Field<unknown>>>(
     static readonly shape = shape;
 
     constructor(given: Partial<FieldValues<F>> = {}) {
-      Object.assign(this, shape.complete(given));
+      const values = shape.complete(given) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(values)) values[name] = frozenCopy(value);
+      Object.assign(this, values);
       Object.freeze(this);
     }
 
