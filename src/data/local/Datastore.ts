@@ -82,7 +82,12 @@ export class Datastore {
     }
     const data = await Datastore.openOrMemory(DATA_BOX, directory);
     const history = await Datastore.openOrMemory(HISTORY_BOX, directory);
+    const previous = [Datastore._box, Datastore._historyBox];
+    if (previous.some((box) => !box.isPersistent && box.length > 0)) {
+      Logger.warn('Datastore', 'values written before the store was opened are dropped');
+    }
     Datastore.installBoxes(data, history);
+    await Promise.all(previous.map((box) => box.close()));
   }
 
   static get vpnList(): readonly VpnModel[] {
