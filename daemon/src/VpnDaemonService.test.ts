@@ -45,8 +45,8 @@ function waitForWord(word: string, timeoutMs = 5000): Promise<void> {
   );
 }
 
-function fakeEnv(env: Record<string, string>): void {
-  for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+function fakeEnv(env: Record<string, string | undefined>): void {
+  for (const [key, value] of Object.entries(env)) if (value !== undefined) vi.stubEnv(key, value);
 }
 
 function tempDirs(): string[] {

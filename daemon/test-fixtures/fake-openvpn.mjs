@@ -2,6 +2,7 @@
 // A stand-in for the openvpn binary in unit tests: it opens the management socket it is
 // given and plays a scenario (env FAKE_OPENVPN) the way OpenVPN 2.6 talks on that socket.
 // Expected answers come from the environment: FAKE_USER/FAKE_PASS, FAKE_KEY_PASSWORD.
+/* global process, console, setInterval, clearInterval, setTimeout */
 import fs from 'node:fs';
 import net from 'node:net';
 
@@ -73,11 +74,10 @@ if (scenario === 'tun-error') {
         buffer = buffer.slice(i + 1);
         const [cmd, ...rest] = unquote(line);
         if (cmd === 'state' || cmd === 'bytecount') say('SUCCESS: set');
-        else if (cmd === 'hold' && rest[0] === 'on')
-          ((hold = true), say('SUCCESS: hold flag set to ON'));
-        else if (cmd === 'hold' && rest[0] === 'off')
-          ((hold = false), say('SUCCESS: hold flag set to OFF'));
-        else if (cmd === 'hold' && rest[0] === 'release') {
+        else if (cmd === 'hold' && (rest[0] === 'on' || rest[0] === 'off')) {
+          hold = rest[0] === 'on';
+          say(`SUCCESS: hold flag set to ${rest[0].toUpperCase()}`);
+        } else if (cmd === 'hold' && rest[0] === 'release') {
           say('SUCCESS: hold release succeeded');
           connect();
         } else if (cmd === 'signal' && rest[0] === 'SIGTERM') {

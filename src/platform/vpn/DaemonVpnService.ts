@@ -1,31 +1,326 @@
 import { WebPlugin } from '@capacitor/core';
+import {
+  VpnNotificationAction,
+  type AppMethodCall,
+  type VpnNotificationActionName,
+} from '../app_message_channel/AppMessageChannelPlugin';
+import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
+import { DaemonVpnSettings } from './DaemonVpnSettings';
 import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  StatusChannelCall,
   TextAnswer,
 } from './OpenVpnServicePlugin';
 
-const NOT_CONFIGURED = 'desktop VPN service not configured';
+/** The part of a WebSocket this client uses (the browser's, or `ws` under Node). */
+export interface DaemonSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: { code: number; reason: string }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
 
-/** Placeholder until the desktop daemon's client is part of this build. */
+export type DaemonSocketFactory = (url: string) => DaemonSocket;
+
+export interface DaemonVpnServiceOptions {
+  url?: string;
+  token?: string;
+  socketFactory?: DaemonSocketFactory;
+  /** Where notification actions go (the application's incoming message channel). */
+  deliver?: (call: AppMethodCall) => void;
+  /** How long one call may wait for the daemon's answer. */
+  callTimeoutMs?: number;
+  /** First wait before dialling a lost daemon again; doubles up to 10 s. */
+  reconnectDelayMs?: number;
+}
+
+export const DAEMON_UNREACHABLE = 'the desktop VPN daemon is not reachable';
+export const DAEMON_TOKEN_REFUSED = 'the desktop VPN daemon refused the token';
+export const DAEMON_NO_TOKEN = 'no token for the desktop VPN daemon';
+
+const OPEN = 1;
+const UNAUTHORIZED = 4401;
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+type DaemonMessage =
+  | { type: 'ready' }
+  | { type: 'result'; id: number; value: unknown }
+  | { type: 'error'; id: number; message: string }
+  | { type: 'event'; name: string; data: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readMessage(text: unknown): DaemonMessage | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value)) return null;
+  switch (value.type) {
+    case 'ready':
+      return { type: 'ready' };
+    case 'result':
+      return typeof value.id === 'number'
+        ? { type: 'result', id: value.id, value: value.value }
+        : null;
+    case 'error':
+      return typeof value.id === 'number'
+        ? { type: 'error', id: value.id, message: String(value.message) }
+        : null;
+    case 'event':
+      return typeof value.name === 'string'
+        ? { type: 'event', name: value.name, data: value.data }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The VPN service of a Linux desktop: the Orvenna daemon, which runs the real OpenVPN client,
+ * reached over a loopback WebSocket with its token. It speaks the same control methods, stage
+ * stream and status channel as the phone's service; notification actions that the daemon
+ * reports go to the application's message channel. A lost daemon is dialled again, and the
+ * stage it has then is reported so the app catches up.
+ */
 export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin {
-  async initialize(_options: OpenVpnInitializeOptions): Promise<void> {
-    throw new Error(NOT_CONFIGURED);
+  private socket: DaemonSocket | null = null;
+  private opening: Promise<void> | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private wanted = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryDelay: number;
+  private hasBeenReady = false;
+  private readonly options: DaemonVpnServiceOptions;
+
+  constructor(options: DaemonVpnServiceOptions = {}) {
+    super();
+    this.options = options;
+    this.retryDelay = options.reconnectDelayMs ?? 1000;
   }
+
+  /**
+   * Starts talking to the daemon. A daemon that is not running yet is not an error here: it is
+   * dialled again until it answers, and each command says plainly when it cannot be reached.
+   */
+  async initialize(options: OpenVpnInitializeOptions): Promise<void> {
+    this.wanted = true;
+    try {
+      await this.call('initialize', options);
+    } catch {
+      this.scheduleRedial();
+    }
+  }
+
   async stage(): Promise<TextAnswer> {
-    throw new Error(NOT_CONFIGURED);
+    const value = await this.call('stage');
+    return { value: typeof value === 'string' ? value : null };
   }
+
   async status(): Promise<TextAnswer> {
-    throw new Error(NOT_CONFIGURED);
+    const value = await this.call('status');
+    return { value: typeof value === 'string' ? value : null };
   }
-  async connect(_options: OpenVpnConnectOptions): Promise<void> {
-    throw new Error(NOT_CONFIGURED);
+
+  async connect(options: OpenVpnConnectOptions): Promise<void> {
+    try {
+      await this.call('connect', options);
+    } catch (error) {
+      // The daemon said why; the app is told the attempt is over so it does not wait forever.
+      this.notifyListeners('vpnStage', { stage: 'error' });
+      throw error;
+    }
   }
+
   async disconnect(): Promise<void> {
-    throw new Error(NOT_CONFIGURED);
+    await this.call('disconnect');
   }
+
   async resume(): Promise<void> {
-    throw new Error(NOT_CONFIGURED);
+    await this.call('resume');
+  }
+
+  /** Takes the tunnel down while keeping the profile ready to resume (the system's pause). */
+  async pause(): Promise<boolean> {
+    return (await this.call('pause')) === true;
+  }
+
+  /** A press on the VPN notification: the daemon passes it to every app it serves. */
+  async pressNotificationAction(action: VpnNotificationActionName): Promise<void> {
+    await this.ensureOpen();
+    this.socket?.send(JSON.stringify({ type: 'action', action }));
+  }
+
+  /** Stops dialling and closes the connection. */
+  close(): void {
+    this.wanted = false;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.socket?.close(1000, 'closing');
+    this.socket = null;
+  }
+
+  private get url(): string {
+    return this.options.url ?? DaemonVpnSettings.url;
+  }
+
+  private get token(): string {
+    return this.options.token ?? DaemonVpnSettings.token;
+  }
+
+  private async call(method: string, args?: unknown): Promise<unknown> {
+    await this.ensureOpen();
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) throw new Error(DAEMON_UNREACHABLE);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error(`the desktop VPN daemon did not answer "${method}"`));
+      }, this.options.callTimeoutMs ?? 30_000);
+      this.pending.set(id, { resolve, reject, timer });
+      socket.send(JSON.stringify({ id, type: 'call', method, args: args ?? null }));
+    });
+  }
+
+  private ensureOpen(): Promise<void> {
+    if (this.socket && this.socket.readyState === OPEN) return Promise.resolve();
+    this.opening ??= this.open().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  private open(): Promise<void> {
+    const token = this.token;
+    if (!token) return Promise.reject(new Error(DAEMON_NO_TOKEN));
+    const factory =
+      this.options.socketFactory ??
+      ((url: string) => new WebSocket(url) as unknown as DaemonSocket);
+    return new Promise((resolve, reject) => {
+      let socket: DaemonSocket;
+      try {
+        socket = factory(this.url);
+      } catch {
+        reject(new Error(DAEMON_UNREACHABLE));
+        return;
+      }
+      let ready = false;
+      socket.onopen = () => socket.send(JSON.stringify({ type: 'hello', token }));
+      socket.onerror = () => undefined;
+      socket.onclose = (event) => {
+        if (this.socket === socket) this.socket = null;
+        for (const [id, pending] of this.pending) {
+          clearTimeout(pending.timer);
+          pending.reject(new Error(DAEMON_UNREACHABLE));
+          this.pending.delete(id);
+        }
+        if (!ready) {
+          reject(
+            new Error(event.code === UNAUTHORIZED ? DAEMON_TOKEN_REFUSED : DAEMON_UNREACHABLE),
+          );
+        }
+        this.scheduleRedial();
+      };
+      socket.onmessage = (event) => {
+        const message = readMessage(event.data);
+        if (!message) return;
+        if (message.type === 'ready') {
+          const redialled = this.hasBeenReady;
+          ready = true;
+          this.hasBeenReady = true;
+          this.retryDelay = this.options.reconnectDelayMs ?? 1000;
+          this.socket = socket;
+          resolve();
+          if (redialled) void this.catchUp();
+          return;
+        }
+        this.onMessage(message);
+      };
+    });
+  }
+
+  private onMessage(message: Exclude<DaemonMessage, { type: 'ready' }>): void {
+    switch (message.type) {
+      case 'result':
+      case 'error': {
+        const pending = this.pending.get(message.id);
+        if (!pending) return;
+        this.pending.delete(message.id);
+        clearTimeout(pending.timer);
+        if (message.type === 'result') pending.resolve(message.value);
+        else pending.reject(new Error(message.message));
+        return;
+      }
+      case 'event':
+        this.onEvent(message.name, message.data);
+        return;
+      default: {
+        const _never: never = message;
+        return _never;
+      }
+    }
+  }
+
+  private onEvent(name: string, data: unknown): void {
+    if (!isRecord(data)) return;
+    if (name === 'vpnStage' && typeof data.stage === 'string') {
+      this.notifyListeners('vpnStage', { stage: data.stage });
+    } else if (name === 'statusChannel' && typeof data.method === 'string') {
+      const call: StatusChannelCall = { method: data.method, argument: data.argument };
+      this.notifyListeners('statusChannel', call);
+    } else if (name === 'message' && typeof data.method === 'string') {
+      const known = Object.values(VpnNotificationAction) as string[];
+      if (!known.includes(data.method)) return;
+      const deliver =
+        this.options.deliver ??
+        ((call: AppMethodCall) => AppMessageChannelWeb.shared().deliver(call));
+      deliver({ method: data.method });
+    }
+  }
+
+  /** While the app wants the service, a lost daemon is dialled again with a growing pause. */
+  private scheduleRedial(): void {
+    if (!this.wanted || this.retryTimer) return;
+    if (this.socket && this.socket.readyState === OPEN) return;
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(delay * 2, 10_000);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.ensureOpen().then(
+        () => this.initializeAfterRedial(),
+        () => this.scheduleRedial(),
+      );
+    }, delay);
+  }
+
+  private initializeAfterRedial(): void {
+    void this.call('initialize', {}).catch(() => undefined);
+  }
+
+  /** After a lost connection: report the daemon's stage as it is now. */
+  private async catchUp(): Promise<void> {
+    try {
+      const { value } = await this.stage();
+      this.notifyListeners('vpnStage', { stage: value ?? 'disconnected' });
+    } catch {
+      // The next redial tries again.
+    }
   }
 }
