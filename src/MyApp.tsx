@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BodyApp } from './BodyApp';
 import { Global } from './config/app_config/Global';
+import { AppMessageChannel } from './platform/app_message_channel/AppMessageChannelPlugin';
 import { Logger } from './shared/helpers/Logger';
 import type { NotificationActionCubit } from './services/NotificationActionCubit';
 import { AppHoldersContext, createAppHolders, type AppHolders } from './shared/views/AppHolders';
@@ -10,7 +11,7 @@ export const BACKGROUND_PICTURE = 'assets/images/background.webp';
 export const HOME_BACKGROUND_PICTURE = 'assets/images/home_banner.webp';
 
 /** The application's incoming message channel: the native side calls methods by action name. */
-export interface AppMessageChannel {
+export interface MessageChannelSource {
   addListener(
     eventName: 'methodCall',
     listener: (call: { method: string }) => void,
@@ -19,7 +20,7 @@ export interface AppMessageChannel {
 
 /** Passes every incoming call's method name to the holder. Returns the remover. */
 export function installMessageChannelHandler(
-  channel: AppMessageChannel,
+  channel: MessageChannelSource,
   cubit: NotificationActionCubit,
 ): () => void {
   let removed = false;
@@ -35,23 +36,6 @@ export function installMessageChannelHandler(
     removed = true;
     remove?.();
   };
-}
-
-// The channel module belongs to the native-service layer; the shell uses it when it is built in.
-const channelModules = import.meta.glob<Record<string, unknown>>(
-  './platform/app_message_channel/AppMessageChannelPlugin.ts',
-  { eager: true },
-);
-
-function builtInChannel(): AppMessageChannel | undefined {
-  for (const module of Object.values(channelModules)) {
-    for (const value of Object.values(module)) {
-      const candidate = value as Partial<AppMessageChannel> | null;
-      if (candidate && typeof candidate.addListener === 'function')
-        return candidate as AppMessageChannel;
-    }
-  }
-  return undefined;
 }
 
 /** Sets the shared background pictures and decodes them ahead of the first screens. */
@@ -74,7 +58,7 @@ export async function prepareBackgrounds(): Promise<void> {
 
 export interface MyAppProps {
   /** The message channel; the built-in one by default. */
-  channel?: AppMessageChannel;
+  channel?: MessageChannelSource;
   holders?: AppHolders;
 }
 
@@ -82,13 +66,18 @@ export interface MyAppProps {
 export function MyApp({ channel, holders: given }: MyAppProps) {
   const [holders] = useState(() => {
     void prepareBackgrounds();
-    return given ?? createAppHolders();
+    const created = given ?? createAppHolders();
+    // The first build creates the controller and the free list (which starts its load).
+    void created.connectStatusCubit;
+    void created.freeServerCubit;
+    return created;
   });
 
   useEffect(() => {
-    const source = channel ?? builtInChannel();
-    if (!source) return;
-    return installMessageChannelHandler(source, holders.notificationActionCubit);
+    return installMessageChannelHandler(
+      channel ?? AppMessageChannel,
+      holders.notificationActionCubit,
+    );
   }, [channel, holders]);
 
   return (

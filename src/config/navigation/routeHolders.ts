@@ -1,3 +1,4 @@
+import { ProtocolCubit } from '../../presentation/home/cubit/ProtocolCubit';
 import { Language } from '../../shared/constants/Language';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
@@ -29,5 +30,6 @@ export const routeHolders: Partial<Record<RouteName, HolderFactory>> = {
         : Language.english;
     entry.setHolder(LanguageSelectionCubit, new LanguageSelectionCubit(initial));
   },
+  HomeRoute: (entry) => entry.setHolder(ProtocolCubit, new ProtocolCubit()),
   OnBoardingRoute: (entry) => entry.setHolder(OnBoardingPageCubit, new OnBoardingPageCubit()),
 };

@@ -1,31 +1,98 @@
 import { createContext, useContext } from 'react';
 import { getIt } from '../../config/di/Injector';
+import { Datastore } from '../../data/local/Datastore';
+import { ServerModel } from '../../data/model/ServerModel';
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
+import { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
+import { FreeServerCubit } from '../cubit/FreeServerCubit';
+import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
+import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
+import { Logger } from '../helpers/Logger';
 
 /**
- * The app-wide state holders the shell provides above every screen. Registry-owned holders are
- * the registry's single instances; each is looked up (and so created) on first read.
+ * The app-wide state holders the shell provides above every screen, in this order. Each is
+ * created (or, for registry-owned ones, looked up) on first read; the connection controller and
+ * the free list are read by the shell's first build.
  */
 export interface AppHolders {
+  readonly connectStatusCubit: ConnectStatusCubit;
   readonly languageCubit: LanguageCubit;
+  readonly freeServerCubit: FreeServerCubit;
   readonly notificationActionCubit: NotificationActionCubit;
+  readonly premiumServerCubit: PremiumServerCubit;
+  readonly historyServerCubit: HistoryServerCubit;
 }
 
-/** Holders read from the registry on first use. */
-export function createAppHolders(): AppHolders {
-  const once = <T>(read: () => T): (() => T) => {
-    let value: { v: T } | undefined;
-    return () => (value ??= { v: read() }).v;
-  };
+function once<T>(read: () => T): () => T {
+  let value: { v: T } | undefined;
+  return () => (value ??= { v: read() }).v;
+}
+
+/** The free list as stored, grouped by country (stored lists show no delay). */
+function storedFreeGroups(): ServerModel[] {
+  try {
+    return ServerModel.group(Datastore.vpnList, { header: 'stored' });
+  } catch (error) {
+    Logger.warn('AppHolders', 'stored free list unavailable', error);
+    return [];
+  }
+}
+
+function storedCurrentServer() {
+  try {
+    return Datastore.vpn ?? null;
+  } catch (error) {
+    Logger.warn('AppHolders', 'stored server unavailable', error);
+    return null;
+  }
+}
+
+export interface AppHolderFactories {
+  connectStatusCubit?: () => ConnectStatusCubit;
+}
+
+/** Holders made on first read: registry instances, or new ones for the shell's own. */
+export function createAppHolders(factories: AppHolderFactories = {}): AppHolders {
+  const connectStatus = once(
+    factories.connectStatusCubit ?? (() => new ConnectStatusCubit(storedCurrentServer())),
+  );
   const language = once(() => getIt.get(LanguageCubit));
+  const free = once(() => {
+    const cubit = getIt.get(FreeServerCubit);
+    cubit.updateServers(storedFreeGroups());
+    cubit.loadServers();
+    return cubit;
+  });
   const notificationAction = once(() => getIt.get(NotificationActionCubit));
+  const premium = once(() => {
+    const cubit = getIt.get(PremiumServerCubit);
+    void cubit.loadServers();
+    return cubit;
+  });
+  const history = once(() => {
+    const cubit = getIt.get(HistoryServerCubit);
+    cubit.loadServers();
+    return cubit;
+  });
   return {
+    get connectStatusCubit() {
+      return connectStatus();
+    },
     get languageCubit() {
       return language();
     },
+    get freeServerCubit() {
+      return free();
+    },
     get notificationActionCubit() {
       return notificationAction();
+    },
+    get premiumServerCubit() {
+      return premium();
+    },
+    get historyServerCubit() {
+      return history();
     },
   };
 }
@@ -38,6 +105,10 @@ export function useAppHolders(): AppHolders {
   return holders;
 }
 
+export const useConnectStatusCubit = (): ConnectStatusCubit => useAppHolders().connectStatusCubit;
 export const useLanguageCubit = (): LanguageCubit => useAppHolders().languageCubit;
+export const useFreeServerCubit = (): FreeServerCubit => useAppHolders().freeServerCubit;
 export const useNotificationActionCubit = (): NotificationActionCubit =>
   useAppHolders().notificationActionCubit;
+export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().premiumServerCubit;
+export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
