@@ -201,6 +201,7 @@ export class APIs {
     logEvent(EventKey.event_use_local_free_server, 'getBackupFreeVPNServers', {
       reason: 'empty server list',
     });
+    succeeded('getBackupFreeVPNServers', { count: list.rowCount - 1, url: NO_SERVER_ACTIVE });
     const groups = APIs.backupGroups(list, NO_SERVER_ACTIVE);
     if (groups === undefined) return APIs.loadVpnBookServers();
     Logger.debug(TAG, 'free list from the shipped list');
