@@ -252,6 +252,18 @@ describe('Datastore with a damaged store', () => {
   });
 });
 
+describe('Datastore.initializeStore', () => {
+  it('lets overlapping openings end with the same boxes', async () => {
+    await Datastore._resetForTests();
+    const first = Datastore.initializeStore();
+    const second = Datastore.initializeStore();
+    await first;
+    Datastore.addHistory(server('between'));
+    await second;
+    expect(hosts(Datastore.histories)).toEqual(['between']);
+  });
+});
+
 describe('Datastore without device storage', () => {
   it('keeps working for this run and reports the failure', async () => {
     SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });

@@ -68,11 +68,22 @@ export class Datastore {
   private static _cancelHistoryForwarding: () => void = Datastore.forwardHistory();
   private static _tempVpnList: VpnModel[] | undefined;
   private static _tempPremiumVpnList: VpnModel[] | undefined;
+  private static _opening: Promise<void> | undefined;
 
   private constructor() {}
 
-  /** Opens "data" then "history" in the documents directory. Awaited once at start-up. */
-  static async initializeStore(): Promise<void> {
+  /**
+   * Opens "data" then "history" in the documents directory. Awaited once at start-up; a call
+   * made while an opening is under way shares it.
+   */
+  static initializeStore(): Promise<void> {
+    Datastore._opening ??= Datastore.openBoxes().finally(() => {
+      Datastore._opening = undefined;
+    });
+    return Datastore._opening;
+  }
+
+  private static async openBoxes(): Promise<void> {
     let directory: string;
     try {
       directory = await documentsDirectory();
