@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F, Flavor } from '../../flavors';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
+import { RemoteServices } from '../../platform/remote_services/RemoteServices';
+import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
+import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
+import { Logger, type LogRecord } from '../../shared/helpers/Logger';
+import {
+  FullAdsConnections,
+  fullAdsHandler,
+  startAttribution,
+  type AttributionStartOptions,
+  type ShortcutSeam,
+} from './FullAdsHandler';
+import { Global } from './Global';
+
+const events = vi.hoisted(() => [] as string[]);
+vi.mock('../../shared/helpers/NativeChannel', () => ({
+  NativeChannel: {
+    enableNotification: (isEnable = true) => events.push(`notifications ${isEnable}`),
+    setNotificationContent: () => {},
+    openNotificationSettings: async () => {},
+  },
+}));
+
+const global = () => `global ${Global.instance.isFullAds}`;
+
+function connectRecorders(shortcuts?: Partial<ShortcutSeam>) {
+  FullAdsConnections.connect({
+    shortcuts: {
+      isBusy: false,
+      setShortcut: async () => {
+        events.push(`shortcuts (${global()})`);
+      },
+      ...shortcuts,
+    },
+    adNetworkCounter: { logNetwork: (n) => events.push(`network ${String(n)}`) },
+    adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
+  });
+}
+
+let logs: LogRecord[] = [];
+let removeSink = () => {};
+
+beforeEach(() => {
+  events.length = 0;
+  Global.instance.isFullAds = false;
+  FullAdsConnections._resetForTests();
+  logs = [];
+  removeSink = Logger.addSink((r) => logs.push(r));
+  Logger.setEnabled(false);
+});
+afterEach(() => {
+  removeSink();
+  Logger.setEnabled(import.meta.env.DEV);
+});
+
+describe('fullAdsHandler', () => {
+  it('applies a fresh verdict in order: flag, notifications on, shortcuts, count, ad library, notifications', () => {
+    connectRecorders();
+    fullAdsHandler(true, 'Google Ads', false, true, false);
+    expect(Global.instance.isFullAds).toBe(true);
+    expect(events).toEqual([
+      'notifications true',
+      'shortcuts (global true)',
+      'network Google Ads',
+      'ad library true',
+      'notifications true',
+    ]);
+  });
+
+  it('does not count a verdict replayed from the stored value again', () => {
+    connectRecorders();
+    fullAdsHandler(false, undefined, true, false, false);
+    expect(events).toEqual(['notifications true', 'ad library false', 'notifications false']);
+    expect(Global.instance.isFullAds).toBe(false);
+  });
+
+  it.each([
+    ['the splash screen is still shown', true, true],
+    ['the verdict is not full ads', false, false],
+  ])('installs no shortcuts when %s', (_case, isBusy, isFullAds) => {
+    connectRecorders({ isBusy });
+    fullAdsHandler(isFullAds, 'x', false, false, true);
+    expect(events.some((e) => e.startsWith('shortcuts'))).toBe(false);
+  });
+
+  it('logs a failed shortcut installation and goes on', async () => {
+    connectRecorders({ setShortcut: () => Promise.reject(new Error('no launcher')) });
+    fullAdsHandler(true, 'x', false, false, false);
+    expect(events.at(-1)).toBe('notifications true');
+    await vi.waitFor(() =>
+      expect(logs.some((r) => r.message.includes('setShortcut failed'))).toBe(true),
+    );
+  });
+
+  it('says so when the build has no app shortcuts, and does everything else', () => {
+    fullAdsHandler(true, 'x', false, false, false);
+    expect(logs.some((r) => r.message.includes('app shortcuts are not part of this build'))).toBe(
+      true,
+    );
+    expect(events).toEqual(['notifications true', 'notifications true']);
+  });
+
+  it('hands a counter and the ad library what arrived before they were connected', () => {
+    fullAdsHandler(true, 'Meta', false, false, false);
+    fullAdsHandler(true, undefined, true, false, false);
+    connectRecorders();
+    expect(events.slice(-2)).toEqual(['network Meta', 'ad library true']);
+  });
+});
+
+describe('startAttribution', () => {
+  beforeEach(async () => {
+    F._resetForTests();
+    F.appFlavor = Flavor.prod;
+    localStorage.clear();
+    RemoteServices._resetForTests();
+    await RemoteServices.initializeApp(new RemoteServicesWeb());
+    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
+    SimulatedDevice.update({
+      remoteConfig: {
+        values: {
+          adjust_config: {
+            apiToken: 'API_SECRET',
+            appToken: 'APP_SECRET',
+            eventToken: 'EV',
+            fullAdsOption: { maxFull: true },
+          },
+        },
+      },
+    });
+    await RemoteConfigManager.instance.initConfig();
+  });
+  afterEach(() => {
+    RemoteConfigManager._resetForTests();
+    RemoteServices._resetForTests();
+  });
+
+  it('starts the bridge with the remote tokens, the flavour environment and the handler', async () => {
+    const started: AttributionStartOptions[] = [];
+    FullAdsConnections.connect({ attribution: { initialize: (o) => void started.push(o) } });
+    await startAttribution();
+    expect(started).toHaveLength(1);
+    const options = started[0]!;
+    expect(options.apiToken).toBe('API_SECRET');
+    expect(options.appToken).toEqual({ appToken: 'APP_SECRET' });
+    expect(options.adOptions.impressionEventToken).toBe('EV');
+    expect(options.adOptions.onFullAdCallback).toBe(fullAdsHandler);
+    expect(options.environment).toBe('production');
+    expect(options.fullAdsOption.maxFull).toBe(true);
+    expect(options.fullAdsOption.useNull).toBe(false);
+  });
+
+  it('logs, without the tokens, that attribution is not in this build', async () => {
+    await startAttribution();
+    const text = logs.map((r) => r.message).join('\n');
+    expect(text).toContain('attribution is not part of this build');
+    expect(text).not.toMatch(/SECRET/);
+  });
+});
