@@ -145,6 +145,8 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     this.cancelWatchdog();
     if (retry) {
       this.triedHosts.add(server.hostname);
+      // Look for a replacement in this server's country, not the one tried before it.
+      this.currentCountry = server.countryShort;
       await this._openNextVpn();
     } else {
       this.emit(new ConnectStage('notConnect', null, VpnStatus.empty()));

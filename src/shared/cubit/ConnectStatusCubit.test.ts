@@ -1,0 +1,557 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeVpnService } from '../../../test/vpn/FakeVpnService';
+import { Datastore } from '../../data/local/Datastore';
+import { ServerConfig } from '../../data/model/ServerConfig';
+import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
+import { APIs } from '../../data/remote/APIs';
+import { encodeBase64Text } from '../../data/remote/Base64Text';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { NetworkStatus } from '../../platform/network/NetworkStatus';
+import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
+import { RemoteServices } from '../../platform/remote_services/RemoteServices';
+import type { ConnectStage, ConnectStatusState } from './ConnectStage';
+import { ConnectStatusCubit } from './ConnectStatusCubit';
+
+const BOOK_PASS = 'bk7pass';
+const RELAY = { username: 'vpn', password: 'vpn' };
+const SUFFIX = '246810';
+
+function profileFor(host: string): string {
+  return `client\nremote ${host} 1194\n<ca>\nMIIB\n</ca>`;
+}
+
+function server(
+  hostname: string,
+  countryShort: string,
+  fields: Partial<VpnModelFields> = {},
+): VpnModel {
+  return new VpnModel({
+    vpnName: hostname,
+    timeDelay: '20',
+    hostname,
+    ip: `10.0.0.${hostname.length}`,
+    ping: '20',
+    speed: 1,
+    countryLong: `Country ${countryShort}`,
+    countryShort,
+    numVpnSessions: 1,
+    openVPNConfigDataBase64: encodeBase64Text(profileFor(hostname)),
+    openVPNFile: '',
+    passPrefix: '',
+    isPremium: false,
+    isVpnBook: false,
+    ...fields,
+  });
+}
+
+const jp1 = server('jp1', 'JP');
+const jp2 = server('jp2', 'JP');
+const us1 = server('us1', 'US');
+
+/** The host named by the `remote` line of each profile the service was asked to run. */
+function connectedHosts(service: FakeVpnService): string[] {
+  return service.connects.map((c) => /remote (\S+)/.exec(c.config)?.[1] ?? '?');
+}
+
+async function flush(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+async function setup(freeList: VpnModel[] = [jp1, jp2, us1], initial: VpnModel | null = null) {
+  Datastore.vpnList = freeList;
+  const service = new FakeVpnService();
+  const cubit = new ConnectStatusCubit(initial, { service });
+  const published: ConnectStage[] = [];
+  cubit.subscribe((value) => published.push(value));
+  await flush();
+  published.length = 0;
+  const states = () => published.map((value) => value.state);
+  const stage = async (word: string) => {
+    service.sendStage(word);
+    await flush();
+  };
+  return { service, cubit, published, states, stage };
+}
+
+beforeAll(async () => {
+  await RemoteServices.initializeApp();
+  // Load the connectivity stand-in once, outside the fake clock.
+  await NetworkStatus.isOnline();
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await Datastore._resetForTests();
+  SimulatedDevice.update({ network: { online: true } });
+  vi.stubEnv('VITE_RELAY_VPN_USERNAME', RELAY.username);
+  vi.stubEnv('VITE_RELAY_VPN_PASSWORD', RELAY.password);
+  vi.stubEnv('VITE_KEY_PASSWORD_SUFFIX', SUFFIX);
+  vi.spyOn(RemoteConfigManager.instance, 'serverConfig', 'get').mockReturnValue(
+    ServerConfig.fromJson({ book_pass: BOOK_PASS }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('ConnectStatusCubit start', () => {
+  it('starts not connected with the stored server, then takes the stage the service already has', async () => {
+    Datastore.vpn = us1;
+    const service = new FakeVpnService();
+    service.stageAnswer = 'CONNECTED';
+    service.statusAnswer = JSON.stringify({ byte_in: 5, byte_out: 6 });
+    const cubit = new ConnectStatusCubit(Datastore.vpn ?? null, { service });
+    expect(cubit.state.state).toBe('notConnect');
+    expect(cubit.state.openingVpn?.hostname).toBe('us1');
+    await flush();
+    expect(cubit.state.state).toBe('connected');
+    expect(cubit.currentState).toBe('connected');
+    expect(cubit.state.status.byteIn).toBe('5');
+    expect(cubit.state.openingVpn?.hostname).toBe('us1');
+  });
+});
+
+type Step =
+  | { connect: VpnModel; retry?: boolean }
+  | { stage: string }
+  | { advance: number }
+  | { online: boolean }
+  | 'disconnect'
+  | 'resume';
+
+interface Scenario {
+  name: string;
+  steps: Step[];
+  state: ConnectStatusState;
+  opening: string | null;
+  /** Hosts handed to the service, in order. */
+  hosts: string[];
+  tried?: string[];
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: 'connect publishes connecting with the server',
+    steps: [{ connect: jp1 }],
+    state: 'connecting',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'in-between stages stay connecting',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'WAIT' }, { stage: 'AUTH' }],
+    state: 'connecting',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'connected',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'CONNECTED' }],
+    state: 'connected',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'disconnected during an attempt moves to the next server of the country',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'DISCONNECTED' }],
+    state: 'connecting',
+    opening: 'jp2',
+    hosts: ['jp1', 'jp2'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'watchdog expiry moves on',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { advance: 35_000 }],
+    state: 'connecting',
+    opening: 'jp2',
+    hosts: ['jp1', 'jp2'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'no watchdog expiry before 35 s',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { advance: 34_999 }],
+    state: 'connecting',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'watchdog expiry offline marks nothing and starts nothing',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { online: false }, { advance: 35_000 }],
+    state: 'connecting',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'denied moves on',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'DENIED' }],
+    state: 'connecting',
+    opening: 'jp2',
+    hosts: ['jp1', 'jp2'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'need_password moves on',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'NEED_PASSWORD' }],
+    state: 'connecting',
+    opening: 'jp2',
+    hosts: ['jp1', 'jp2'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'userpause',
+    steps: [{ connect: jp1 }, { stage: 'CONNECTED' }, { stage: 'PAUSE' }],
+    state: 'userpause',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'resume then connected',
+    steps: [
+      { connect: jp1 },
+      { stage: 'CONNECTED' },
+      { stage: 'PAUSE' },
+      'resume',
+      { stage: 'CONNECTED' },
+    ],
+    state: 'connected',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'disconnect keeps the server',
+    steps: [{ connect: jp1 }, { stage: 'CONNECTED' }, 'disconnect'],
+    state: 'notConnect',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'an error stage is not connected, and the pending watchdog moves on later',
+    steps: [{ connect: jp1 }, { stage: 'START_OPENVPN' }, { stage: 'ERROR' }, { advance: 35_000 }],
+    state: 'connecting',
+    opening: 'jp2',
+    hosts: ['jp1', 'jp2'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'a drop while connected is not connected and starts nothing',
+    steps: [
+      { connect: jp1 },
+      { stage: 'START_OPENVPN' },
+      { stage: 'CONNECTED' },
+      { stage: 'DISCONNECTED' },
+    ],
+    state: 'notConnect',
+    opening: 'jp1',
+    hosts: ['jp1'],
+  },
+  {
+    name: 'offline when choosing the next server keeps the state',
+    steps: [
+      { connect: jp1 },
+      { stage: 'START_OPENVPN' },
+      { online: false },
+      { stage: 'DISCONNECTED' },
+    ],
+    state: 'connecting',
+    opening: 'jp1',
+    hosts: ['jp1'],
+    tried: ['jp1'],
+  },
+  {
+    name: 'the walk takes another country when the country is used up',
+    steps: [
+      { connect: jp1 },
+      { stage: 'START_OPENVPN' },
+      { stage: 'DENIED' },
+      { stage: 'START_OPENVPN' },
+      { stage: 'DENIED' },
+    ],
+    state: 'connecting',
+    opening: 'us1',
+    hosts: ['jp1', 'jp2', 'us1'],
+    tried: ['jp1', 'jp2'],
+  },
+];
+
+describe('ConnectStatusCubit states', () => {
+  it.each(scenarios)('$name', async ({ steps, state, opening, hosts, tried = [] }) => {
+    const { service, cubit } = await setup();
+    for (const step of steps) {
+      if (step === 'disconnect') cubit.disconnect();
+      else if (step === 'resume') cubit.resume();
+      else if ('connect' in step) void cubit.connect(step.connect, step.retry ?? true);
+      else if ('stage' in step) service.sendStage(step.stage);
+      else if ('advance' in step) await vi.advanceTimersByTimeAsync(step.advance);
+      else SimulatedDevice.update({ network: { online: step.online } });
+      await flush();
+    }
+    expect(cubit.state.state).toBe(state);
+    expect(cubit.state.openingVpn?.hostname ?? null).toBe(opening);
+    expect(connectedHosts(service)).toEqual(hosts);
+    expect([...cubit.triedHosts].sort()).toEqual(tried);
+  });
+
+  it('publishes no notConnect when the attempt ends with disconnected inside 35 s', async () => {
+    const { cubit, states, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await stage('DISCONNECTED');
+    expect(states()).not.toContain('notConnect');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2']);
+  });
+
+  it('always attempts a server the user picks, even one that failed before', async () => {
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(cubit.triedHosts.has('jp1')).toBe(true);
+    void cubit.connect(jp1, true);
+    await flush();
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp1']);
+  });
+
+  it('skips tried hosts in later runs the user starts', async () => {
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    cubit.disconnect();
+    void cubit.connect(jp2, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp2', 'us1']);
+  });
+
+  it('walks the premium list when the stored server is premium', async () => {
+    const sg1 = server('sg1', 'SG', { isPremium: true });
+    const sg2 = server('sg2', 'SG', { isPremium: true });
+    Datastore.premiumVpnList = [sg1, sg2];
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(sg1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['sg1', 'sg2']);
+  });
+
+  it('disconnects when every server is tried, waits 3 s, then forgets the tried set', async () => {
+    const { cubit, stage, service, states } = await setup([jp1]);
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DISCONNECTED');
+    expect(states()[states().length - 1]).toBe('notConnect');
+    expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
+    expect(cubit.triedHosts.has('jp1')).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(cubit.triedHosts.size).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.triedHosts.size).toBe(0);
+
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp1']);
+  });
+
+  it('does not start a download that finished after the user stopped', async () => {
+    let finish: (text: string | undefined) => void = () => undefined;
+    vi.spyOn(APIs, 'getOpenVpnFiles').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const op = server('op1', 'SG', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup();
+    void cubit.connect(op, true);
+    await flush();
+    cubit.disconnect();
+    finish(profileFor('op1'));
+    await flush();
+    expect(service.connects).toHaveLength(0);
+    expect(cubit.state.state).toBe('notConnect');
+  });
+});
+
+describe('ConnectStatusCubit profiles', () => {
+  it('moves to the next server of the country when an operator download fails', async () => {
+    const download = vi.spyOn(APIs, 'getOpenVpnFiles').mockResolvedValue(undefined);
+    const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([op1, jp2, us1]);
+    await cubit.connect(op1, true);
+    await flush();
+    expect(download).toHaveBeenCalledWith('op1.ovpn');
+    expect(cubit.triedHosts.has('op1')).toBe(true);
+    expect(connectedHosts(service)).toEqual(['jp2']);
+  });
+
+  it('ends the attempt without a server when there is no profile and no retry', async () => {
+    vi.spyOn(APIs, 'getOpenVpnFiles').mockResolvedValue(undefined);
+    const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service, states } = await setup();
+    await cubit.connect(op1, false);
+    expect(states()).toEqual(['connecting', 'notConnect']);
+    expect(cubit.state.openingVpn).toBeNull();
+    expect(cubit.triedHosts.size).toBe(0);
+    expect(service.connects).toHaveLength(0);
+  });
+
+  it.each([
+    ['a malformed base64 profile', { openVPNConfigDataBase64: '***' }],
+    ['base64 that is not UTF-8', { openVPNConfigDataBase64: '/w==' }],
+  ])('treats %s as no profile', async (_label, fields) => {
+    const { cubit, service } = await setup();
+    await cubit.connect(server('bad', 'JP', fields), false);
+    expect(cubit.state.state).toBe('notConnect');
+    expect(service.connects).toHaveLength(0);
+  });
+
+  it('sends each source its own credentials', async () => {
+    const catalogue = server('vpnbook-de', 'DE', { isVpnBook: true });
+    const relay = server('relay-jp', 'JP');
+    const operator = server('op-sg', 'SG', {
+      openVPNFile: 'sg.ovpn',
+      openVPNConfigDataBase64: '',
+      passPrefix: 'sgpfx',
+      isPremium: true,
+    });
+    const mirror = server('mirror-fr', 'FR', { openVPNConfigDataBase64: '', ip: '198.51.100.9' });
+    Datastore.putVpnFile('sg.ovpn', profileFor('op-sg'));
+    const mirrorDownload = vi
+      .spyOn(APIs, 'getFreeVpnFiles')
+      .mockResolvedValue(profileFor('mirror-fr'));
+    const { cubit, service } = await setup();
+    for (const record of [catalogue, relay, operator, mirror]) await cubit.connect(record, true);
+
+    expect(mirrorDownload).toHaveBeenCalledWith('198.51.100.9');
+    expect(
+      service.connects.map(({ name, username, password, key_password, bypass_packages }) => ({
+        name,
+        username,
+        password,
+        key_password,
+        bypass_packages,
+      })),
+    ).toEqual([
+      {
+        name: 'Country DE',
+        username: 'vpnbook',
+        password: BOOK_PASS,
+        key_password: '',
+        bypass_packages: [],
+      },
+      {
+        name: 'Country JP',
+        username: 'vpn',
+        password: 'vpn',
+        key_password: '',
+        bypass_packages: [],
+      },
+      {
+        name: 'Country SG',
+        username: null,
+        password: null,
+        key_password: `sgpfx${SUFFIX}`,
+        bypass_packages: [],
+      },
+      {
+        name: 'Country FR',
+        username: 'vpn',
+        password: 'vpn',
+        key_password: '',
+        bypass_packages: [],
+      },
+    ]);
+    expect(service.connects[2]?.key_password).toHaveLength('sgpfx'.length + 6);
+    expect(connectedHosts(service)).toEqual(['vpnbook-de', 'relay-jp', 'op-sg', 'mirror-fr']);
+    expect(Datastore.vpn?.hostname).toBe('mirror-fr');
+  });
+
+  it('uses a stored mirror profile without downloading it', async () => {
+    const download = vi.spyOn(APIs, 'getFreeVpnFiles');
+    const mirror = server('mirror-fr', 'FR', { openVPNConfigDataBase64: '', ip: '198.51.100.9' });
+    Datastore.putVpnFile('198.51.100.9.free.ovpn', profileFor('mirror-fr'));
+    const { cubit, service } = await setup();
+    await cubit.connect(mirror, true);
+    expect(download).not.toHaveBeenCalled();
+    expect(connectedHosts(service)).toEqual(['mirror-fr']);
+  });
+
+  it('passes a refused command on and stays connecting', async () => {
+    const { cubit, service } = await setup();
+    service.connectError = new Error('refused');
+    await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
+    expect(cubit.state.state).toBe('connecting');
+  });
+});
+
+describe('ConnectStatusCubit session clock', () => {
+  it('counts four ticks, keeps the length on disconnect and records the server once connected', async () => {
+    const { cubit, stage } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    expect(Datastore.histories).toHaveLength(0);
+    await stage('CONNECTED');
+    expect(Datastore.histories.map((record) => record.hostname)).toEqual(['jp1']);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(cubit.state.status.duration).toBe('00:00:04');
+    cubit.disconnect();
+    expect(cubit.lastSessionDuration).toBe(4_000);
+    expect(cubit.lastSessionSeconds).toBe(4);
+    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(cubit.state.openingVpn?.hostname).toBe('jp1');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(cubit.state.status.duration).toBe('00:00:00');
+  });
+
+  it('keeps counting through a pause and after resuming', async () => {
+    const { cubit, stage } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('CONNECTED');
+    await vi.advanceTimersByTimeAsync(2_000);
+    await stage('PAUSE');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(cubit.state.state).toBe('userpause');
+    expect(cubit.state.openingVpn?.hostname).toBe('jp1');
+    expect(cubit.state.status.duration).toBe('00:00:05');
+    await stage('CONNECTED');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(cubit.state.status.duration).toBe('00:00:06');
+  });
+
+  it('puts its own count into traffic reports', async () => {
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('CONNECTED');
+    await vi.advanceTimersByTimeAsync(3_000);
+    service.sendStatusCall(
+      'status',
+      JSON.stringify({ byte_in: 4096, byte_out: 512, last_connected_time: 0 }),
+    );
+    expect(cubit.state.status.duration).toBe('00:00:03');
+    expect(cubit.state.status.byteIn).toBe('4096');
+    expect(cubit.state.state).toBe('connected');
+  });
+
+  it('stops the clock when the tunnel drops by itself', async () => {
+    const { cubit, stage } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('CONNECTED');
+    await vi.advanceTimersByTimeAsync(3_000);
+    await stage('DISCONNECTED');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(cubit.state.state).toBe('notConnect');
+    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(cubit.lastSessionDuration).toBe(3_000);
+  });
+});
