@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../src/config/app_config/AppConfig';
+import { startupSteps } from '../../src/config/app_config/startupSteps';
+import { getIt } from '../../src/config/di/Injector';
+import { AppRouter } from '../../src/config/navigation/AppRouter';
+import { F, Flavor } from '../../src/flavors';
+import { RemoteConfigManager } from '../../src/module/remote_config/RemoteConfigManager';
+import { RemoteConfigWeb } from '../../src/platform/remote_config/RemoteConfigWeb';
+import { RemoteServices } from '../../src/platform/remote_services/RemoteServices';
+import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
+import { NotificationActionCubit } from '../../src/services/NotificationActionCubit';
+import { FreeServerCubit } from '../../src/shared/cubit/FreeServerCubit';
+import { HistoryServerCubit } from '../../src/shared/cubit/HistoryServerCubit';
+import { LanguageCubit } from '../../src/shared/cubit/LanguageCubit';
+import { PremiumServerCubit } from '../../src/shared/cubit/PremiumServerCubit';
+import { Logger } from '../../src/shared/helpers/Logger';
+
+const order = vi.hoisted(() => [] as string[]);
+
+vi.mock('../../src/config/di/configureDependencies', async (importOriginal) => {
+  const original =
+    await importOriginal<typeof import('../../src/config/di/configureDependencies')>();
+  return {
+    configureDependencies: () => {
+      order.push('configureDependencies');
+      original.configureDependencies();
+    },
+  };
+});
+
+// The list holders start network loads when created; here they only say that they were.
+vi.mock('../../src/shared/cubit/FreeServerCubit', () => ({
+  FreeServerCubit: class {
+    constructor() {
+      order.push('new FreeServerCubit');
+    }
+  },
+}));
+vi.mock('../../src/shared/cubit/PremiumServerCubit', () => ({
+  PremiumServerCubit: class {
+    constructor() {
+      order.push('new PremiumServerCubit');
+    }
+  },
+}));
+vi.mock('../../src/shared/cubit/HistoryServerCubit', () => ({
+  HistoryServerCubit: class {
+    constructor() {
+      order.push('new HistoryServerCubit');
+    }
+  },
+}));
+
+type StepName = keyof typeof startupSteps;
+
+/** Records each step as it starts; storage steps stand in for the device's stores. */
+function observeSteps(): void {
+  const stores: StepName[] = ['buildHydratedStorage', 'initializePreferences'];
+  for (const name of Object.keys(startupSteps) as StepName[]) {
+    const real = startupSteps[name].bind(startupSteps) as () => unknown;
+    vi.spyOn(startupSteps, name).mockImplementation((() => {
+      order.push(name);
+      return stores.includes(name) ? Promise.resolve() : real();
+    }) as never);
+  }
+}
+
+beforeEach(() => {
+  order.length = 0;
+  F._resetForTests();
+  F.appFlavor = Flavor.dev;
+  getIt.reset();
+  localStorage.clear();
+  RemoteServices._resetForTests();
+  RemoteConfigManager._resetForTests();
+  Logger.setEnabled(false);
+  SimulatedDevice.update({ remoteConfig: { values: { server_config: { uuid: 'fetched' } } } });
+});
+
+afterEach(() => {
+  Logger.setEnabled(import.meta.env.DEV);
+  RemoteConfigManager._resetForTests();
+  RemoteServices._resetForTests();
+  getIt.reset();
+});
+
+describe('AppConfig.initialize', () => {
+  it('runs the services in order: platform services, registry, configuration, then list holders', async () => {
+    observeSteps();
+    await AppConfig.instance.initialize();
+    expect(order).toEqual([
+      'initializeRemoteServices',
+      'buildHydratedStorage',
+      'initializePreferences',
+      'configureDependencies',
+      'initRemoteConfig',
+      'startAttribution',
+      'startTimeZoneLoad',
+      'createServerListHolders',
+      'new FreeServerCubit',
+      'new PremiumServerCubit',
+      'new HistoryServerCubit',
+    ]);
+  });
+
+  it('has the registry filled before configuration is fetched and the list holders only after', async () => {
+    const seen: Record<string, boolean> = {};
+    observeSteps();
+    const fetchConfig = startupSteps.initRemoteConfig;
+    vi.mocked(fetchConfig).mockImplementation(async () => {
+      seen.router = getIt.isCreated(AppRouter);
+      seen.actions = getIt.isCreated(NotificationActionCubit);
+      seen.freeList = getIt.isCreated(FreeServerCubit);
+      seen.remoteServices = RemoteServices.isInitialized;
+      await RemoteConfigManager.instance.initConfig();
+    });
+    await AppConfig.instance.initialize();
+    expect(seen).toEqual({ router: true, actions: true, freeList: false, remoteServices: true });
+    expect(RemoteConfigManager.instance.serverConfig.uuid).toBe('fetched');
+    expect(
+      [FreeServerCubit, PremiumServerCubit, HistoryServerCubit].map((t) =>
+        getIt.isCreated<unknown>(t),
+      ),
+    ).toEqual([true, true, true]);
+    expect(getIt.isRegistered(LanguageCubit)).toBe(true);
+    expect(getIt.isCreated(LanguageCubit)).toBe(false);
+  });
+
+  it('does not wait for attribution to finish', async () => {
+    observeSteps();
+    vi.mocked(startupSteps.startAttribution).mockImplementation(() => new Promise<void>(() => {}));
+    await AppConfig.instance.initialize();
+    expect(order.at(-1)).toBe('new HistoryServerCubit');
+  });
+
+  it('finishes on built-in configuration when the device is offline', async () => {
+    SimulatedDevice.update({ network: { online: false } });
+    // A first run: nothing activated before.
+    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
+    observeSteps();
+    await AppConfig.instance.initialize();
+    expect(RemoteConfigManager.instance.serverConfig.uuid).toBe('');
+    expect(RemoteConfigManager.instance.appConfig.notificationConfig.recent?.title).toBe(
+      'Recent notification',
+    );
+    expect(order.at(-1)).toBe('new HistoryServerCubit');
+  });
+});
+
+describe('AppConfig.secureConfig', () => {
+  beforeEach(() => AppConfig._resetForTests());
+
+  it('is an uninitialised-field error before initializeSecure, then holds exactly the input', () => {
+    expect(() => AppConfig.instance.secureConfig).toThrow(/secureConfig/);
+    AppConfig.instance.initializeSecure({
+      apiUsername: 'abcdefg',
+      apiPassword: '1234$',
+      storePassword: 'st0reXy',
+    });
+    const config = AppConfig.instance.secureConfig;
+    expect([config.apiUsername, config.apiPassword, config.storePassword]).toEqual([
+      'abcdefg',
+      '1234$',
+      'st0reXy',
+    ]);
+    expect(String(config)).not.toMatch(/abcdefg|1234\$|st0reXy/);
+  });
+});
+
+describe('AppConstants.appName', () => {
+  it.each([
+    [Flavor.prod, 'Orvenna'],
+    [Flavor.dev, 'Orvenna Dev'],
+  ])('for the %s flavour is "%s"', async (flavor, name) => {
+    vi.resetModules();
+    const flavors = await import('../../src/flavors');
+    flavors.F.appFlavor = flavor;
+    const { AppConstants } = await import('../../src/shared/constants/AppConstants');
+    expect(AppConstants.appName).toBe(name);
+  });
+});
