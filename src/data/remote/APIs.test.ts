@@ -1,67 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../config/app_config/AppConfig';
-import { VPNHttpOverrides, fetchTransport } from '../../config/app_config/VPNHttpOverrides';
-import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
-import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
-import { Logger } from '../../shared/helpers/Logger';
-import { FixtureServer } from '../../../test/fixtures/FixtureServer';
-import { makeProfile, toBase64, type RelayServer } from '../../../test/fixtures/relayCsv';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FixtureServer } from '../../../test/fixtures/FixtureServer';
+import { captureReports, setUpFixtureApis } from '../../../test/fixtures/fixtureApis';
+import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
 import { Datastore } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
-import { ServerConfig } from '../model/ServerConfig';
 import type { ServerModel } from '../model/ServerModel';
+import { Logger } from '../../shared/helpers/Logger';
 import { APIs } from './APIs';
 
+const apis = setUpFixtureApis();
 let fixture: FixtureServer;
-let mirrors: string[] = [];
 
-beforeAll(async () => {
-  Logger.setEnabled(false);
-  fixture = await FixtureServer.start();
+beforeEach(() => {
+  fixture = apis.server;
 });
 
-afterAll(async () => {
-  Logger.setEnabled(import.meta.env.DEV);
-  await fixture.stop();
-});
-
-beforeEach(async () => {
-  fixture.reset();
-  mirrors = [];
-  vi.stubEnv('VITE_RELAY_BASE_URL', fixture.relayBase);
-  vi.stubEnv('VITE_OPERATOR_API_BASE_URL', fixture.operatorBase);
-  vi.stubEnv('VITE_IP_LOOKUP_BASE_URL', fixture.ipLookupBase);
-  vi.stubEnv('VITE_ASSET_BASE_URL', fixture.assetBase);
-  vi.stubEnv('VITE_OPERATOR_LABEL', 'fixture-operator');
-  VPNHttpOverrides.install(new VPNHttpOverrides(fetchTransport()));
-  AppConfig.instance.initializeSecure({
-    apiUsername: 'fixture-user',
-    apiPassword: 'fixture-pass',
-    storePassword: 'store',
-  });
-  await Datastore._resetForTests();
-  APIs._resetForTests();
-  APIs.setServerConfigSource(() =>
-    ServerConfig.fromJson({ free_server: mirrors, uuid: 'device-uuid', book_pass: '' }),
-  );
-});
-
-type Sent = Record<string, string | number>;
-
-function analytics(): { events: Sent[]; nonFatal: unknown[] } {
-  const logEvent = vi.spyOn(AnalyticLogger.instance, 'logEvent');
-  const recordNonFatal = vi.spyOn(CrashReporter, 'recordNonFatal');
-  return {
-    get events() {
-      return logEvent.mock.calls.map(([key, params]) => ({ event: key, ...params }));
-    },
-    get nonFatal() {
-      return recordNonFatal.mock.calls.map(([error]) => error);
-    },
-  } as { events: Sent[]; nonFatal: unknown[] };
-}
+const analytics = captureReports;
 
 const countries = (groups: readonly ServerModel[]) => groups.map((g) => g.countryLong);
 const hosts = (group: ServerModel | undefined) => group?.servers.map((s) => s.hostname) ?? [];
@@ -151,7 +107,7 @@ describe('free list from the relay directory', () => {
   });
 
   it('a body without "#" fails to the mirrors and leaves the relay in use', async () => {
-    mirrors = [fixture.mirrorBase('a')];
+    apis.mirrors = [fixture.mirrorBase('a')];
     fixture.script.relay = 'noHash';
     const sent = analytics();
     const groups = await APIs.getVPNServers();
@@ -172,7 +128,7 @@ describe('free list from the relay directory', () => {
   });
 
   it('a header-only answer switches to the backup path for the rest of the process', async () => {
-    mirrors = [fixture.mirrorBase('a')];
+    apis.mirrors = [fixture.mirrorBase('a')];
     fixture.script.relay = 'headerOnly';
     const sent = analytics();
     await APIs.getVPNServers();
@@ -197,7 +153,7 @@ describe('free list from the relay directory', () => {
   ])(
     '%s falls back to the mirrors without replacing a stored list with garbage',
     async (_, relay) => {
-      mirrors = [fixture.mirrorBase('a')];
+      apis.mirrors = [fixture.mirrorBase('a')];
       fixture.script.relay = relay;
       const groups = await APIs.getVPNServers();
       expect(hosts(groups.find((g) => g.countryLong === 'France')).slice(-1)).toEqual([
@@ -210,10 +166,14 @@ describe('free list from the relay directory', () => {
 
 describe('backup path', () => {
   it('tries each mirror in order and keeps rows without a profile', async () => {
-    mirrors = [fixture.mirrorBase('down'), fixture.mirrorBase('empty'), fixture.mirrorBase('good')];
+    apis.mirrors = [
+      fixture.mirrorBase('down'),
+      fixture.mirrorBase('empty'),
+      fixture.mirrorBase('good'),
+    ];
     fixture.script.mirrors = { down: 'drop', empty: 'headerOnly', good: 'emptyProfiles' };
     const sent = analytics();
-    const groups = await APIs.getBackupFreeVPNServers(mirrors);
+    const groups = await APIs.getBackupFreeVPNServers(apis.mirrors);
 
     expect(sent.events.map((e) => [e.event, e.reason ?? e.count, e.url])).toEqual([
       ['event_api_failed', expect.stringMatching(/^exception: /), fixture.mirrorBase('down')],
@@ -512,9 +472,9 @@ describe('profile downloads', () => {
   });
 
   it('fetches a relay profile by address from the last working mirror and stores it decoded', async () => {
-    mirrors = [fixture.mirrorBase('first'), fixture.mirrorBase('second')];
+    apis.mirrors = [fixture.mirrorBase('first'), fixture.mirrorBase('second')];
     fixture.script.mirrors = { first: 'headerOnly' };
-    await APIs.getBackupFreeVPNServers(mirrors);
+    await APIs.getBackupFreeVPNServers(apis.mirrors);
     const sent = analytics();
     const profile = await APIs.getFreeVpnFiles('198.51.100.31');
     expect(profile).toBe(makeProfile('198.51.100.31'));
@@ -539,7 +499,7 @@ describe('profile downloads', () => {
     ],
     ['missing', 'notFound' as const, /^Error 404$/],
   ])('a mirror profile that is %s gives nothing', async (_, behaviour, reason) => {
-    mirrors = [fixture.mirrorBase('a')];
+    apis.mirrors = [fixture.mirrorBase('a')];
     fixture.script.profileByIp = behaviour;
     const sent = analytics();
     expect(await APIs.getFreeVpnFiles('198.51.100.31')).toBeUndefined();

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { CsvFormatError, csvCellValue, parseCsvList } from './CsvListReader';
+
+describe('cell values', () => {
+  it.each([
+    ['42', 42],
+    ['-7', -7],
+    ['0012', 12],
+    ['3.25', 3.25],
+    ['1e3', 1000],
+    ['192.0.2.1', '192.0.2.1'],
+    ['12ms', '12ms'],
+    ['', ''],
+    [' 5', ' 5'],
+    ['0x10', '0x10'],
+    ['NaN', 'NaN'],
+    ['true', 'true'],
+  ])('%j reads as %j', (cell, value) => {
+    expect(csvCellValue(cell)).toBe(value);
+  });
+});
+
+describe('parsing a list', () => {
+  it('maps each server row by the header and never reads the end marker', () => {
+    const list = parseCsvList(
+      'HostName,IP,Ping,Speed\r\nh1,192.0.2.1,12,100\r\nh2,192.0.2.2,5.5,0\r\n*\r\n',
+    );
+    expect(list.rowCount).toBe(4);
+    expect(list.dataRowCount).toBe(2);
+    expect(list.rowMap(0)).toEqual({ HostName: 'h1', IP: '192.0.2.1', Ping: 12, Speed: 100 });
+    expect(list.rowMap(1)).toMatchObject({ Ping: 5.5 });
+    expect(() => list.rowMap(2)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['a final line end', 'H,I\r\na,1\r\nb,2\r\n', ['a']],
+    ['no final line end', 'H,I\r\na,1\r\nb,2', ['a']],
+    ['an empty end line', 'H,I\r\na,1\r\nb,2\r\n\r\n', ['a', 'b']],
+    ['LF line ends', 'H,I\na,1\nb,2\n*\n', ['a', 'b']],
+  ])('with %s, the last row is left out', (_, text, hosts) => {
+    const list = parseCsvList(text);
+    expect(Array.from({ length: list.dataRowCount }, (_, i) => list.rowMap(i)['H'])).toEqual(hosts);
+  });
+
+  it('reads quoted cells with commas, doubled quotes and line breaks', () => {
+    const list = parseCsvList('A,B\r\n"x, y","say ""hi""\r\nthere"\r\n*\r\n');
+    expect(list.rowMap(0)).toEqual({ A: 'x, y', B: 'say "hi"\r\nthere' });
+  });
+
+  it('tolerates malformed quoting', () => {
+    expect(() => parseCsvList('A,B\r\nab"c,"d\r\n*\r\n')).not.toThrow();
+    const list = parseCsvList('A,B\r\nab"c,d\r\n*\r\n');
+    expect(list.rowMap(0)).toEqual({ A: 'ab"c', B: 'd' });
+  });
+
+  it('a row shorter than the header fails; cells beyond the header are ignored', () => {
+    const list = parseCsvList('A,B,C\r\n1,2\r\n1,2,3,4\r\n*\r\n');
+    expect(() => list.rowMap(0)).toThrow(CsvFormatError);
+    expect(list.rowMap(1)).toEqual({ A: 1, B: 2, C: 3 });
+  });
+
+  it.each([
+    ['empty text', '', 0],
+    ['a header alone', 'A,B\r\n', 1],
+  ])('%s has %i rows', (_, text, rows) => {
+    expect(parseCsvList(text).rowCount).toBe(rows);
+  });
+
+  it('reads a row into a server record; a numeric host name fails the read', () => {
+    const list = parseCsvList(
+      'HostName,IP,Ping,CountryLong,CountryShort,OpenVPN_ConfigData_Base64\r\nvpn1,192.0.2.1,23,Japan,JP,YQ==\r\n123,192.0.2.2,1,Japan,JP,YQ==\r\n*\r\n',
+    );
+    expect(list.record(0)).toMatchObject({
+      hostname: 'vpn1',
+      ping: '23',
+      timeDelay: '23',
+      speed: 0,
+    });
+    expect(() => list.record(1)).toThrow(TypeError);
+  });
+});
