@@ -7,7 +7,6 @@ import {
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type { OpenVpnConnectOptions } from './OpenVpnServicePlugin';
 import {
-  SERVICE_NOT_INITIALIZED,
   SERVICE_REFUSED,
   SimulatedVpnService,
   type VpnServerBehaviour,
@@ -154,9 +153,7 @@ describe('SimulatedVpnService', () => {
     expect(words[words.length - 1]).toBe('CONNECTED');
   });
 
-  it('refuses a connect before initialize and for a refusing server', async () => {
-    const service = new SimulatedVpnService(() => undefined);
-    await expect(service.connect(options(certProfile()))).rejects.toThrow(SERVICE_NOT_INITIALIZED);
+  it('refuses the command for a refusing server', async () => {
     const { service: ready, words } = await started({ servers: { 'jp1.example.test': 'refuse' } });
     await expect(ready.connect(options(certProfile()))).rejects.toThrow(SERVICE_REFUSED);
     await vi.advanceTimersByTimeAsync(10 * DELAY);

@@ -94,7 +94,6 @@ interface Session {
   seed: number;
 }
 
-export const SERVICE_NOT_INITIALIZED = 'the VPN service has not been initialized';
 export const SERVICE_REFUSED = 'the VPN service refused to start the connection';
 
 function behaviourFor(section: VpnSection, remotes: readonly string[]): VpnServerBehaviour {
@@ -114,7 +113,8 @@ function behaviourFor(section: VpnSection, remotes: readonly string[]): VpnServe
 export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlugin {
   private static instance: SimulatedVpnService | undefined;
 
-  private initialized = false;
+  /** The values the app started the service with (kept as the device would). */
+  private options: OpenVpnInitializeOptions | null = null;
   private phase: SimulatedPhase = 'idle';
   private word: StageWord = SimulatedStageWord.idle;
   private session: Session | null = null;
@@ -150,8 +150,12 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
       : { ...this.currentNotification, actions: [...this.currentNotification.actions] };
   }
 
-  async initialize(_options: OpenVpnInitializeOptions): Promise<void> {
-    this.initialized = true;
+  async initialize(options: OpenVpnInitializeOptions): Promise<void> {
+    this.options = { ...options };
+  }
+
+  get initializeOptions(): OpenVpnInitializeOptions | null {
+    return this.options === null ? null : { ...this.options };
   }
 
   async stage(): Promise<TextAnswer> {
@@ -166,7 +170,6 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
   }
 
   async connect(options: OpenVpnConnectOptions): Promise<void> {
-    if (!this.initialized) throw new Error(SERVICE_NOT_INITIALIZED);
     const section = this.section();
     const check = checkProfile(options.config, {
       username: options.username,
