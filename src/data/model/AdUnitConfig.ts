@@ -21,13 +21,14 @@ export class AdUnitConfig extends JsonRecord('AdUnitConfig', {
  */
 let enableAllAds: () => boolean = () => true;
 
-export const AdUnitConfigExtension = {
-  bindEnableAllAds(read: () => boolean): void {
-    enableAllAds = read;
-  },
-};
-
 /** Whether a placement may load: all ads on and the placement's own switch on. */
 export function isEnable(config: AdUnitConfig): boolean {
   return enableAllAds() && config.enable;
 }
+
+export const AdUnitConfigExtension = {
+  isEnable,
+  bindEnableAllAds(read: () => boolean): void {
+    enableAllAds = read;
+  },
+};
