@@ -1,3 +1,5 @@
+import { ChooseServerCubit } from '../../presentation/change_location/cubit/ChooseServerCubit';
+import { TabCubit } from '../../presentation/change_location/cubit/TabCubit';
 import { ProtocolCubit } from '../../presentation/home/cubit/ProtocolCubit';
 import { Language } from '../../shared/constants/Language';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
@@ -31,5 +33,9 @@ export const routeHolders: Partial<Record<RouteName, HolderFactory>> = {
     entry.setHolder(LanguageSelectionCubit, new LanguageSelectionCubit(initial));
   },
   HomeRoute: (entry) => entry.setHolder(ProtocolCubit, new ProtocolCubit()),
+  ChangeLocationRoute: (entry) => {
+    entry.setHolder(TabCubit, new TabCubit());
+    entry.setHolder(ChooseServerCubit, new ChooseServerCubit());
+  },
   OnBoardingRoute: (entry) => entry.setHolder(OnBoardingPageCubit, new OnBoardingPageCubit()),
 };

@@ -24,7 +24,10 @@ function setup(state: ConnectionState, confirm = true) {
     openConnectionReport: () => calls.push('push ConnectionReportRoute'),
     isMounted: () => mounted,
     logEvent: (key: EventKey) => calls.push(`log ${key}`),
-    texts: () => ({ disconnect: 'Disconnect', doYouWantToDisconnect: 'Do you want to disconnect?' }),
+    texts: () => ({
+      disconnect: 'Disconnect',
+      doYouWantToDisconnect: 'Do you want to disconnect?',
+    }),
     interstitials: {
       show: (placement) => {
         calls.push(`ad ${placement}`);
@@ -79,7 +82,10 @@ describe('ServerSelection', () => {
   it.each<[ConnectionState, string[]]>([
     ['connecting', ['log event_tap_stop_in_connecting', 'disconnect']],
     ['userpause', ['resume']],
-    ['connected', ['log event_tap_stop_after_connected', 'push ConnectionReportRoute', 'disconnect']],
+    [
+      'connected',
+      ['log event_tap_stop_after_connected', 'push ConnectionReportRoute', 'disconnect'],
+    ],
   ])('while %s a tap on any row never connects: %j', async (state, expected) => {
     const { selection, calls } = setup(state);
     await selection.connectOrDisconnect(korea, false);

@@ -1,6 +1,7 @@
 import type { VpnModel } from '../../data/model/VpnModel';
 import type { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import { Logger } from '../../shared/helpers/Logger';
 import {
   ConnectionActions,
   serverEventParameters,
@@ -28,7 +29,11 @@ export class ServerSelection extends ConnectionActions {
     await this.selection.interstitials.show('interChangeLocation', { showLoading: true });
     if (!this.selection.isMounted()) return;
     // A history entry is that exact server: if it cannot be reached, do not wander to others.
-    void this.selection.controller.connect(server, !isHistory);
+    this.selection.controller
+      .connect(server, !isHistory)
+      .catch((error: unknown) =>
+        Logger.warn('ChangeLocationScreen', 'the VPN service refused to connect', error),
+      );
     this.selection.close();
   }
 }

@@ -2,8 +2,9 @@ import type { VpnModel } from '../../data/model/VpnModel';
 import type { AppLocalizations } from '../../gen/l18n/AppLocalizations';
 import type { EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import type { ConnectStatusState } from '../../shared/cubit/ConnectStage';
 
-export type ConnectionState = 'notConnect' | 'connecting' | 'connected' | 'userpause';
+export type ConnectionState = ConnectStatusState;
 
 /** What the screens read of the published connection value. */
 export interface ConnectionValue {

@@ -1,5 +1,6 @@
 import type { VpnModel } from '../../data/model/VpnModel';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import { Logger } from '../../shared/helpers/Logger';
 import {
   ConnectionActions,
   serverEventParameters,
@@ -38,7 +39,11 @@ export class HomeActions extends ConnectionActions {
       return;
     }
     this.home.logEvent(EventKey.event_tap_connect, serverEventParameters(server));
-    void controller.connect(server, true);
+    controller
+      .connect(server, true)
+      .catch((error: unknown) =>
+        Logger.warn('HomeScreen', 'the VPN service refused to connect', error),
+      );
   }
 
   /** The location card. */

@@ -1,8 +1,9 @@
 import type { VpnModel } from '../../../data/model/VpnModel';
+import type { ConnectStatusState } from '../../../shared/cubit/ConnectStage';
 
 /** The part of the published connection value that the server rows read. */
 export interface ConnectionSnapshot {
-  readonly state: 'notConnect' | 'connecting' | 'connected' | 'userpause';
+  readonly state: ConnectStatusState;
   readonly openingVpn: VpnModel | null | undefined;
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssGradient, Palette } from '../../../config/theme/Palette';
+import type { ConnectStatusState } from '../../../shared/cubit/ConnectStage';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { AnimationController } from './AnimationController';
 import { ConnectIndicator } from './ConnectIndicator';
 import styles from './TapConnectWidget.module.css';
 
-/** The connection states the button draws; the controller's state type matches it. */
-export type TapConnectState = 'notConnect' | 'connecting' | 'connected' | 'userpause';
+type TapConnectState = ConnectStatusState;
 
 export interface TapConnectWidgetProps {
   state: TapConnectState;
