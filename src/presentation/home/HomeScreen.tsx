@@ -62,7 +62,7 @@ function Title() {
   );
 }
 
-function _StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
+function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
   const look = statusAppearance(state, t);
@@ -108,7 +108,7 @@ function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => vo
   );
 }
 
-function _SpeedCards({ cubit }: { cubit: ConnectStatusCubit }) {
+function SpeedCards({ cubit }: { cubit: ConnectStatusCubit }) {
   const t = useAppLocalizations();
   const active = useConnectSelector(cubit, (stage) => stage.state === 'connected');
   const byteIn = useConnectSelector(cubit, (stage) => stage.status.byteIn);
@@ -212,13 +212,13 @@ export function HomeScreen() {
       appBar={<CustomAppbar leadingWidget={<MenuButton />} titleWidget={<Title />} />}
       body={
         <div className={styles.content}>
-          <_StatusText cubit={cubit} />
+          <StatusText cubit={cubit} />
           <ElapsedTime cubit={cubit} />
           <div className={styles.button}>
             <ConnectButton cubit={cubit} onTap={() => actions.connectOrDisconnect()} />
           </div>
           <Location cubit={cubit} onTap={() => actions.changeLocation()} />
-          <_SpeedCards cubit={cubit} />
+          <SpeedCards cubit={cubit} />
         </div>
       }
     />
