@@ -59,7 +59,7 @@ export class OpenVPN {
   async initialize(reports: OpenVpnInitialReports): Promise<void> {
     this.onVpnStatusChanged(VpnStatus.empty());
     this.initialized = true;
-    await this.service.addListener('vpnStage', (event) => this.initializeListener(event.stage));
+    await this.service.addListener('vpnStage', (event) => this._initializeListener(event.stage));
     await this.service.addListener('statusChannel', (call) => {
       this.handleStatusCall(call);
     });
@@ -122,8 +122,13 @@ export class OpenVPN {
     return formatDuration(milliseconds);
   }
 
-  private initializeListener(text: string): void {
-    const stage = strToStage(text);
+  /** The service's word for a stage, mapped by containment in declaration order. */
+  static _strToStage(text: string | null | undefined): VPNStage {
+    return strToStage(text);
+  }
+
+  private _initializeListener(text: string): void {
+    const stage = OpenVPN._strToStage(text);
     if (stage === this.lastStage) return;
     this.onVpnStageChanged(stage, text);
     this.lastStage = stage;
