@@ -35,7 +35,7 @@ function connectRecorders(shortcuts?: Partial<ShortcutSeam>) {
       },
       ...shortcuts,
     },
-    adNetworkCounter: { logNetwork: (n) => events.push(`network ${String(n)}`) },
+    adNetworkCounter: { updateAdsCount: (n) => void events.push(`network ${String(n)}`) },
     adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
   });
 }
@@ -140,7 +140,12 @@ describe('startAttribution', () => {
 
   it('starts the bridge with the remote tokens, the flavour environment and the handler', async () => {
     const started: AttributionStartOptions[] = [];
-    FullAdsConnections.connect({ attribution: { initialize: (o) => void started.push(o) } });
+    FullAdsConnections.connect({
+      attribution: {
+        initialize: (adOptions, apiToken, appToken, environment, fullAdsOption) =>
+          void started.push({ adOptions, apiToken, appToken, environment, fullAdsOption }),
+      },
+    });
     await startAttribution();
     expect(started).toHaveLength(1);
     const options = started[0]!;

@@ -36,7 +36,7 @@ export interface ShortcutSeam {
 
 /** Counts, once per install, which ad network the attribution named. */
 export interface AdNetworkCounterSeam {
-  logNetwork(network: string | undefined): void;
+  updateAdsCount(network: string | undefined): void | Promise<void>;
 }
 
 /** The ad library's own full-ads flag. */
@@ -44,8 +44,15 @@ export interface AdLibraryFlagSeam {
   setFullAds(isFullAds: boolean): void;
 }
 
+/** The attribution bridge's start, argument for argument. */
 export interface AttributionBridgeSeam {
-  initialize(options: AttributionStartOptions): void | Promise<void>;
+  initialize(
+    adOptions: AttributionStartOptions['adOptions'],
+    apiToken: string | undefined,
+    appToken: AttributionStartOptions['appToken'],
+    environment: AttributionEnvironment,
+    fullAdsOption: FullAdsOption,
+  ): void | Promise<void>;
 }
 
 export interface FullAdsSeams {
@@ -58,7 +65,7 @@ export interface FullAdsSeams {
 /** Keeps the networks it is given until a real counter is connected. */
 export class PendingAdNetworkCounter implements AdNetworkCounterSeam {
   readonly networks: (string | undefined)[] = [];
-  logNetwork(network: string | undefined): void {
+  updateAdsCount(network: string | undefined): void {
     this.networks.push(network);
   }
 }
@@ -95,7 +102,7 @@ export const FullAdsConnections = {
     seams = { ...seams, ...parts };
     if (parts.adNetworkCounter && previous.adNetworkCounter instanceof PendingAdNetworkCounter) {
       for (const network of previous.adNetworkCounter.networks) {
-        parts.adNetworkCounter.logNetwork(network);
+        void parts.adNetworkCounter.updateAdsCount(network);
       }
     }
     if (parts.adLibrary && previous.adLibrary instanceof PendingAdLibraryFlag) {
@@ -122,7 +129,11 @@ export const fullAdsHandler: OnFullAdCallback = (isFullAds, network, fromCache) 
       .catch((error: unknown) => Logger.error(TAG, 'setShortcut failed', error));
   }
   // A verdict replayed from the stored value was counted when it first arrived.
-  if (!fromCache) seams.adNetworkCounter.logNetwork(network);
+  if (!fromCache) {
+    Promise.resolve(seams.adNetworkCounter.updateAdsCount(network)).catch((error: unknown) =>
+      Logger.error(TAG, 'updateAdsCount failed', error),
+    );
+  }
   seams.adLibrary.setFullAds(isFullAds);
   NativeChannel.enableNotification(isFullAds);
 };
@@ -163,5 +174,11 @@ export async function startAttribution(): Promise<void> {
     );
     return;
   }
-  await bridge.initialize(options);
+  await bridge.initialize(
+    options.adOptions,
+    options.apiToken,
+    options.appToken,
+    options.environment,
+    options.fullAdsOption,
+  );
 }
