@@ -69,10 +69,15 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
   }, [lang, dir]);
 
   const bridge = useMemo(
-    () => new BackButtonBridge(() => handleBackRequest(router, overlay)),
+    () =>
+      new BackButtonBridge(
+        () => handleBackRequest(router, overlay),
+        () => router.navigator.canPop || overlay.hasBlockingEntry,
+      ),
     [router, overlay],
   );
   useEffect(() => bridge.install(), [bridge]);
+  useEffect(() => overlay.entries.subscribe(() => bridge.sync()), [overlay, bridge]);
   useEffect(() => router.start(), [router]);
 
   const themeStyle = useMemo(() => themeCssProperties(darkThemeData) as CSSProperties, []);
@@ -86,7 +91,7 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
         lang={lang}
         onClick={unfocusOnBareTap}
       >
-        <RouterView router={router} onStackChange={() => bridge.arm()} />
+        <RouterView router={router} onStackChange={() => bridge.sync()} />
         <OverlayHost overlay={overlay} />
       </div>
     </AppLocalizationsContext.Provider>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppOverlay } from './AppOverlay';
 import { AppRouter } from './AppRouter';
 import { BackButtonBridge, handleBackRequest, type BackButtonSources } from './BackButtonBridge';
-import { ChangeLocationRoute, HomeRoute } from './routes';
+import { ChangeLocationRoute, ConnectionReportRoute, HomeRoute } from './routes';
 
 function deviceSources(isNative: boolean) {
   let press: () => void = () => {};
@@ -24,6 +24,7 @@ function setUp(isNative: boolean) {
   const device = deviceSources(isNative);
   const bridge = new BackButtonBridge(
     () => handleBackRequest(router, overlay),
+    () => router.navigator.canPop || overlay.hasBlockingEntry,
     window,
     device.sources,
   );
@@ -62,23 +63,33 @@ describe('back buttons', () => {
     expect(device.sources.leaveApp).toHaveBeenCalledOnce();
   });
 
-  it('maps the browser back button to the same request and re-arms until the root', () => {
+  it('maps the browser back button to the same request, keeping one entry while needed', () => {
     const { router, bridge } = setUp(false);
     const pushState = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     const dispose = bridge.install();
-    expect(pushState).toHaveBeenCalledTimes(1);
+    bridge.sync();
+    expect(pushState).not.toHaveBeenCalled();
+
     void router.push(ChangeLocationRoute);
+    void router.push(ConnectionReportRoute);
+    bridge.sync();
+    bridge.sync();
+    expect(pushState).toHaveBeenCalledTimes(1);
 
     window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(router.navigator.names).toEqual(['HomeRoute', 'ChangeLocationRoute']);
+    expect(pushState).toHaveBeenCalledTimes(2);
+
+    router.pop();
+    bridge.sync();
+    expect(back).toHaveBeenCalledOnce();
     expect(router.navigator.names).toEqual(['HomeRoute']);
-    expect(pushState).toHaveBeenCalledTimes(2);
 
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pushState).toHaveBeenCalledTimes(2);
-    bridge.arm();
-    expect(pushState).toHaveBeenCalledTimes(3);
     dispose();
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pushState).toHaveBeenCalledTimes(3);
+    expect(router.navigator.names).toEqual(['HomeRoute']);
   });
 });

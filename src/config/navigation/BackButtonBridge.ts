@@ -40,15 +40,20 @@ const SENTINEL = { orvennaBack: true };
 
 /**
  * Maps the device's back button and the browser's back button to the same back request.
- * In the browser one extra history entry stays armed above the page: going back consumes it,
- * we handle the request and arm it again. At the root it stays disarmed so the browser can leave.
+ * In the browser one extra history entry is kept above the page while there is something to go
+ * back from (a route above the first, an open dialog): going back consumes it, we handle the
+ * request and `sync` keeps it in step. With nothing to go back from it is taken away again so
+ * the browser's back leaves the app. Browsers skip entries added without a user gesture, so the
+ * entry is only added after navigation, never at start-up.
  */
 export class BackButtonBridge {
   private armed = false;
+  private disarming = false;
   private removers: (() => void)[] = [];
 
   constructor(
     private readonly onBack: () => BackRequestOutcome,
+    private readonly needsEntry: () => boolean = () => true,
     private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window,
     private readonly sources: BackButtonSources = capacitorBackSources,
   ) {}
@@ -66,11 +71,15 @@ export class BackButtonBridge {
     if (win && !this.sources.isNative) {
       const onPopState = () => {
         this.armed = false;
-        if (this.onBack() !== 'atRoot') this.arm();
+        if (this.disarming) {
+          this.disarming = false;
+          return;
+        }
+        this.onBack();
+        this.sync();
       };
       win.addEventListener('popstate', onPopState);
       this.removers.push(() => win.removeEventListener('popstate', onPopState));
-      this.arm();
     }
     return () => {
       disposed = true;
@@ -78,11 +87,17 @@ export class BackButtonBridge {
     };
   }
 
-  /** Arms the browser's back entry again (after the app moved away from the root). */
-  arm(): void {
+  /** Adds or takes away the browser's back entry after the app's state changed. */
+  sync(): void {
     const win = this.win;
-    if (!win || this.sources.isNative || this.armed) return;
-    win.history.pushState(SENTINEL, '');
-    this.armed = true;
+    if (!win || this.sources.isNative || this.disarming) return;
+    const wanted = this.needsEntry();
+    if (wanted && !this.armed) {
+      win.history.pushState(SENTINEL, '');
+      this.armed = true;
+    } else if (!wanted && this.armed) {
+      this.disarming = true;
+      win.history.back();
+    }
   }
 }
