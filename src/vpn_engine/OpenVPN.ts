@@ -94,11 +94,13 @@ export class OpenVPN {
 
   disconnect(): void {
     this.connectTime = null;
-    void this.service.disconnect().catch(() => undefined);
+    void this.service
+      .disconnect()
+      .catch((error: unknown) => this.onCommandError('disconnect', error));
   }
 
   resume(): void {
-    void this.service.resume().catch(() => undefined);
+    void this.service.resume().catch((error: unknown) => this.onCommandError('resume', error));
   }
 
   async stage(): Promise<VPNStage> {
@@ -165,8 +167,15 @@ export class OpenVPN {
   }
 
   private onInitialReportError(what: 'stage' | 'status', error: unknown): void {
-    // Only the error's kind: the service's message might echo what it was given.
-    const kind = error instanceof Error ? error.name : typeof error;
-    Logger.warn('OpenVPN', `initial ${what} not read (${kind})`);
+    Logger.warn('OpenVPN', `initial ${what} not read (${errorKind(error)})`);
   }
+
+  private onCommandError(command: 'disconnect' | 'resume', error: unknown): void {
+    Logger.warn('OpenVPN', `${command} failed (${errorKind(error)})`);
+  }
+}
+
+/** Only the error's kind: a service's message might echo what it was given. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
