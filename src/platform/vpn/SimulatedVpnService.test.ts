@@ -5,6 +5,7 @@ import {
   type AppMethodCall,
 } from '../app_message_channel/AppMessageChannelPlugin';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
+import { installVpnDeviceTools } from './installVpnDeviceTools';
 import type { OpenVpnConnectOptions } from './OpenVpnServicePlugin';
 import {
   SERVICE_REFUSED,
@@ -246,5 +247,23 @@ describe('SimulatedVpnService', () => {
     service.pressNotificationAction('resume');
     await handle.remove();
     expect(received).toEqual(['com.tamsa.openvpn.RESUME_VPN']);
+  });
+
+  it('offers its developer handles on the window', async () => {
+    const { service, delivered } = await started();
+    installVpnDeviceTools(service);
+    const tools = window.orvennaDevice;
+    expect(tools?.notificationAction?.('pause')).toBe(false);
+    await service.connect(options(certProfile()));
+    await vi.advanceTimersByTimeAsync(6 * DELAY);
+    expect(tools?.vpnNotification?.()).toEqual({
+      title: 'Japan',
+      text: 'Connected',
+      actions: ['pause', 'disconnect'],
+    });
+    expect(tools?.notificationAction?.('disconnect')).toBe(true);
+    expect(tools?.pauseVpn?.()).toBe(true);
+    expect(delivered).toEqual([{ method: 'com.tamsa.openvpn.DISCONNECT_VPN' }]);
+    expect(service.currentPhase).toBe('paused');
   });
 });
