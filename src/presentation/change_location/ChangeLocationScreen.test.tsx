@@ -1,0 +1,132 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../../config/navigation/AppRouter';
+import { RouterView } from '../../config/navigation/RouterView';
+import { ChangeLocationRoute, HomeRoute } from '../../config/navigation/routes';
+import { ServerModel } from '../../data/model/ServerModel';
+import { VpnModel } from '../../data/model/VpnModel';
+import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
+import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
+import { NotificationActionCubit } from '../../services/NotificationActionCubit';
+import { ConnectStage } from '../../shared/cubit/ConnectStage';
+import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { ValueCubit } from '../../shared/state/ValueCubit';
+import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
+
+const paris = VpnModel.fromJson({
+  HostName: 'paris-1',
+  IP: '10.2.2.2',
+  Ping: 30,
+  CountryLong: 'France',
+  CountryShort: 'FR',
+});
+
+function lists() {
+  return {
+    free: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
+    premium: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
+    history: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
+  };
+}
+
+async function mount() {
+  const { free, premium, history } = lists();
+  const controller = Object.assign(
+    new ValueCubit(new ConnectStage('notConnect'), (a, b) => a === b),
+    { connect: vi.fn(() => Promise.resolve()), disconnect: vi.fn(), resume: vi.fn() },
+  );
+  const holders = {
+    connectStatusCubit: controller as unknown as ConnectStatusCubit,
+    freeServerCubit: free,
+    premiumServerCubit: premium,
+    historyServerCubit: history,
+    notificationActionCubit: new NotificationActionCubit(),
+  } as unknown as AppHolders;
+  const router = new AppRouter((name) => name === 'HomeRoute' || name === 'ChangeLocationRoute');
+  router.start(HomeRoute);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppLocalizationsContext.Provider value={englishCatalogue}>
+      <AppHoldersContext.Provider value={holders}>{children}</AppHoldersContext.Provider>
+    </AppLocalizationsContext.Provider>
+  );
+  render(<RouterView router={router} />, { wrapper });
+  act(() => void router.push(ChangeLocationRoute));
+  await screen.findByRole('tablist');
+  const content = () => document.querySelector('[data-bottom-ad-visible]');
+  return { free, history, controller, router, content };
+}
+
+beforeEach(() => AnalyticsLog.clear());
+afterEach(cleanup);
+
+describe('ChangeLocationScreen', () => {
+  it('shows a spinner until the free list arrives, then its groups collapsed', async () => {
+    const { free } = await mount();
+    const freePanel = screen.getByRole('tabpanel', { name: 'Free' });
+    expect(within(freePanel).getByRole('progressbar')).toBeTruthy();
+    act(() => free.update(ServerModel.group([paris], { header: 'fetched' })));
+    const group = within(freePanel).getByRole('button', { name: /France \(1\)/ });
+    expect(group.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('hides the bottom ad on an empty history tab and shows it again on the free tab', async () => {
+    const { content } = await mount();
+    const user = userEvent.setup();
+    expect(content()?.getAttribute('data-bottom-ad-visible')).toBe('true');
+    await user.click(screen.getByRole('tab', { name: 'History' }));
+    expect(screen.getByRole('tab', { name: 'History' }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      within(screen.getByRole('tabpanel', { name: 'History' })).getByText(
+        'No locations have been connected yet.',
+      ),
+    ).toBeTruthy();
+    expect(content()?.getAttribute('data-bottom-ad-visible')).toBe('false');
+    await user.click(screen.getByRole('tab', { name: 'Free' }));
+    expect(content()?.getAttribute('data-bottom-ad-visible')).toBe('true');
+    await expect.poll(() => AnalyticsLog.events('event_tap_free').length).toBe(2);
+  });
+
+  it('keeps the ad on a history tab that has entries', async () => {
+    const { history, content } = await mount();
+    act(() => history.update(ServerModel.group([paris], { header: 'stored' })));
+    await userEvent.click(screen.getByRole('tab', { name: 'History' }));
+    expect(content()?.getAttribute('data-bottom-ad-visible')).toBe('true');
+  });
+
+  it('a back request shows the back interstitial and leaves only once it is finished', async () => {
+    const { router } = await mount();
+    let finish: () => void = () => {};
+    const shower = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const restore = InterstitialSeam.install(shower);
+    try {
+      act(() => void router.maybePop());
+      act(() => void router.maybePop());
+      expect(shower).toHaveBeenCalledTimes(1);
+      expect(shower).toHaveBeenCalledWith('interBackHome', { showLoading: true });
+      expect(router.navigator.names).toEqual(['HomeRoute', 'ChangeLocationRoute']);
+      await act(async () => finish());
+      expect(router.navigator.names).toEqual(['HomeRoute']);
+    } finally {
+      restore();
+    }
+  });
+
+  it('a tapped server connects after the interstitial and returns home', async () => {
+    const { free, controller, router } = await mount();
+    act(() => free.update(ServerModel.group([paris], { header: 'fetched' })));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: /France/ }));
+    await user.click(screen.getByRole('button', { name: /^10\.2\.2\.2/ }));
+    await vi.waitFor(() => expect(controller.connect).toHaveBeenCalledWith(paris, true));
+    expect(router.navigator.names).toEqual(['HomeRoute']);
+  });
+});

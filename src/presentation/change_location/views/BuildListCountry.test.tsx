@@ -1,0 +1,124 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServerModel } from '../../../data/model/ServerModel';
+import { VpnModel } from '../../../data/model/VpnModel';
+import { englishCatalogue } from '../../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../../gen/l18n/useAppLocalizations';
+import { ConnectStage, type ConnectStatusState } from '../../../shared/cubit/ConnectStage';
+import { ValueCubit } from '../../../shared/state/ValueCubit';
+import { ChooseServerCubit } from '../cubit/ChooseServerCubit';
+import { BuildListCountry } from './BuildListCountry';
+
+function server(hostname: string, countryLong: string, ping: string): VpnModel {
+  return VpnModel.fromJson({
+    HostName: hostname,
+    IP: `ip-${hostname}`,
+    Ping: ping,
+    CountryLong: countryLong,
+    CountryShort: countryLong.slice(0, 2).toUpperCase(),
+  });
+}
+
+const records = [
+  server('jp1', 'Japan', '40'),
+  server('jp2', 'Japan', '140'),
+  server('kr1', 'Korea', '200'),
+];
+const groups = () => ServerModel.group(records, { header: 'fetched' });
+
+function mount(list: readonly ServerModel[], isHistory = false) {
+  const chooseServer = new ChooseServerCubit();
+  const connection = new ValueCubit(new ConnectStage('notConnect'), (a, b) => a === b);
+  const onServerTap = vi.fn();
+  const view = (items: readonly ServerModel[]) => (
+    <AppLocalizationsContext.Provider value={englishCatalogue}>
+      <BuildListCountry
+        groups={items}
+        isHistory={isHistory}
+        chooseServer={chooseServer}
+        connection={connection}
+        onServerTap={onServerTap}
+      />
+    </AppLocalizationsContext.Provider>
+  );
+  const result = render(view(list));
+  return {
+    chooseServer,
+    onServerTap,
+    rerender: (items: readonly ServerModel[]) => result.rerender(view(items)),
+    publish: (state: ConnectStatusState, openingVpn: VpnModel | null) =>
+      act(() => connection.update(new ConnectStage(state, openingVpn))),
+  };
+}
+
+const header = (name: RegExp) => screen.getByRole('button', { name });
+const serverRows = () => screen.queryAllByRole('button', { name: /^ip-/ });
+
+afterEach(cleanup);
+
+describe('BuildListCountry', () => {
+  it('shows each group with its count, delay and flag', () => {
+    mount(groups());
+    const japan = header(/Japan \(2\)/);
+    expect(japan.textContent).toContain('2 Location');
+    expect(japan.textContent).toContain('Time delay: 40ms');
+    expect(japan.querySelector('img')?.getAttribute('src')).toBe('/assets/images/flags/ja.svg');
+    expect(japan.getAttribute('aria-expanded')).toBe('false');
+    expect(serverRows()).toHaveLength(0);
+  });
+
+  it('opens and closes a group by its header', async () => {
+    const user = userEvent.setup();
+    const { chooseServer } = mount(groups());
+    await user.click(header(/Japan/));
+    expect(header(/Japan/).getAttribute('aria-expanded')).toBe('true');
+    expect(serverRows().map((row) => row.textContent)).toEqual([
+      'ip-jp140msConnect',
+      'ip-jp2140msConnect',
+    ]);
+    await user.click(header(/Japan/));
+    expect(header(/Japan/).getAttribute('aria-expanded')).toBe('false');
+    expect(chooseServer.state).toEqual([]);
+  });
+
+  it('remembers open groups by identity: a new list with equal groups starts collapsed', async () => {
+    const user = userEvent.setup();
+    const { rerender } = mount(groups());
+    await user.click(header(/Japan/));
+    rerender(groups());
+    expect(header(/Japan/).getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('marks only the connected server of an open group "Disconnect"', async () => {
+    const user = userEvent.setup();
+    const list = groups();
+    const { publish } = mount(list);
+    await user.click(header(/Japan/));
+    const pill = (host: string) =>
+      within(screen.getByRole('button', { name: new RegExp(`^ip-${host}`) })).getByText(
+        /^(Connect|Disconnect)$/,
+      ).textContent;
+
+    publish('connecting', records[0] ?? null);
+    expect([pill('jp1'), pill('jp2')]).toEqual(['Connect', 'Connect']);
+    publish('connected', records[0] ?? null);
+    expect([pill('jp1'), pill('jp2')]).toEqual(['Disconnect', 'Connect']);
+  });
+
+  it.each([
+    [false, 'free tab'],
+    [true, 'history tab'],
+  ])('passes the tapped server and the history flag %s (%s)', async (isHistory) => {
+    const user = userEvent.setup();
+    const { onServerTap } = mount(groups(), isHistory);
+    await user.click(header(/Korea/));
+    await user.click(screen.getByRole('button', { name: /^ip-kr1/ }));
+    expect(onServerTap).toHaveBeenCalledWith(records[2], isHistory);
+  });
+
+  it('an empty list shows the empty-history message', () => {
+    mount([], true);
+    expect(screen.getByText('No locations have been connected yet.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appOverlay } from '../../config/navigation/AppOverlay';
+import { AppRouter } from '../../config/navigation/AppRouter';
+import { OverlayHost } from '../../config/navigation/OverlayHost';
+import { RouterContext } from '../../config/navigation/routerHooks';
+import { VpnModel } from '../../data/model/VpnModel';
+import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
+import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
+import { NotificationActionCubit } from '../../services/NotificationActionCubit';
+import { ConnectStage, type ConnectStatusState } from '../../shared/cubit/ConnectStage';
+import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
+import { ValueCubit } from '../../shared/state/ValueCubit';
+import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
+import { VpnStatus } from '../../vpn_engine/VpnStatus';
+import { ACTION_PAUSE } from './HomeActions';
+import { HomeScreen } from './HomeScreen';
+
+const tokyo = VpnModel.fromJson({
+  HostName: 'tokyo-1',
+  IP: '10.1.1.1',
+  Ping: 42,
+  CountryLong: 'Japan',
+  CountryShort: 'JP',
+});
+
+const traffic = new VpnStatus({
+  connectedOn: null,
+  duration: '00:01:05',
+  byteIn: '1.2 Mb/s',
+  byteOut: '0.4 Mb/s',
+  packetsIn: '1',
+  packetsOut: '1',
+});
+
+/** A controller that publishes what the test says and records what the screen asks of it. */
+class FakeController extends ValueCubit<ConnectStage> {
+  readonly connect = vi.fn(() => Promise.resolve());
+  readonly disconnect = vi.fn();
+  readonly resume = vi.fn();
+  publish(state: ConnectStatusState, server: VpnModel | null = tokyo, status = traffic): void {
+    act(() => this.update(new ConnectStage(state, server, status)));
+  }
+}
+
+function mount(state: ConnectStatusState, server: VpnModel | null = tokyo) {
+  const controller = new FakeController(
+    new ConnectStage(state, server, traffic),
+    (a, b) => a === b,
+  );
+  const notificationActionCubit = new NotificationActionCubit();
+  const freeServerCubit = new FreeServerCubit();
+  vi.spyOn(freeServerCubit, 'loadServers').mockImplementation(() => {});
+  const holders = {
+    connectStatusCubit: controller as unknown as ConnectStatusCubit,
+    freeServerCubit,
+    notificationActionCubit,
+  } as unknown as AppHolders;
+  const router = new AppRouter();
+  const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppLocalizationsContext.Provider value={englishCatalogue}>
+      <AppHoldersContext.Provider value={holders}>
+        <RouterContext.Provider value={router}>
+          {children}
+          <OverlayHost overlay={appOverlay} />
+        </RouterContext.Provider>
+      </AppHoldersContext.Provider>
+    </AppLocalizationsContext.Provider>
+  );
+  render(<HomeScreen />, { wrapper });
+  const pushed = () => push.mock.calls.map(([route]) => route.routeName);
+  return { controller, notificationActionCubit, freeServerCubit, pushed };
+}
+
+beforeEach(() => AnalyticsLog.clear());
+afterEach(() => {
+  cleanup();
+  act(() => appOverlay.closeAll());
+});
+
+describe('HomeScreen', () => {
+  it.each<[ConnectStatusState, string, string]>([
+    ['notConnect', 'Disconnect', '#ffffff'],
+    ['connecting', 'Connecting...', '#ffb650'],
+    ['connected', 'Connected', '#00f392'],
+    ['userpause', 'Paused', '#ffffff'],
+  ])('while %s the status reads %j', (state, label, colour) => {
+    mount(state);
+    const status = within(screen.getByRole('main')).getByRole('status');
+    expect(status.textContent).toBe(label);
+    expect(status.style.color).toBe(colour);
+  });
+
+  it('shows traffic only while connected, and the server ping with " Ms"', () => {
+    const { controller } = mount('connecting');
+    const values = () =>
+      ['Download', 'Upload', 'Ping'].map(
+        (name) => within(screen.getByRole('group', { name })).getAllByText(/./)[0]?.textContent,
+      );
+    expect(values()).toEqual(['... Mb/s', '... Mb/s', '... Mb/s']);
+    controller.publish('connected');
+    expect(values()).toEqual(['1.2 Mb/s', '0.4 Mb/s', '42 Ms']);
+    controller.publish('userpause');
+    expect(values()).toEqual(['... Mb/s', '... Mb/s', '... Mb/s']);
+  });
+
+  it('shows the chosen country, or "Change Location" when there is none', () => {
+    const { controller } = mount('notConnect', null);
+    expect(screen.getByRole('button', { name: /Change Location/ })).toBeTruthy();
+    expect(screen.queryByText(/Time delay/)).toBeNull();
+    controller.publish('connecting', tokyo);
+    expect(screen.getByRole('button', { name: /Japan/ }).textContent).toContain('Time delay: 42');
+  });
+
+  it('connects to the shown server on a tap while not connected', async () => {
+    const { controller } = mount('notConnect');
+    await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    expect(controller.connect).toHaveBeenCalledWith(tokyo, true);
+    await expect
+      .poll(() => AnalyticsLog.events('event_tap_connect').map((e) => e.params))
+      .toEqual([{ name: 'Japan', server: '10.1.1.1' }]);
+  });
+
+  it('while connected asks before disconnecting: cancel keeps it, confirm reports and disconnects', async () => {
+    const { controller, pushed } = mount('connected');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Disconnect' });
+    expect(dialog.textContent).toContain('Do you want to disconnect?');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.disconnect).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    const again = await screen.findByRole('dialog');
+    await user.click(within(again).getByRole('button', { name: 'Disconnect' }));
+    await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));
+    expect(pushed()).toEqual(['ConnectionReportRoute']);
+  });
+
+  it('logs one success per change into connected', async () => {
+    const { controller } = mount('notConnect');
+    controller.publish('connecting');
+    controller.publish('connected');
+    controller.publish('connected');
+    await expect.poll(() => AnalyticsLog.events('event_connect_success').length).toBe(1);
+  });
+
+  it('takes notification actions only while mounted', async () => {
+    const { controller, notificationActionCubit } = mount('connected');
+    act(() => notificationActionCubit.setAction(ACTION_PAUSE));
+    const dialog = await screen.findByRole('dialog', { name: 'Pause' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Pause' }));
+    await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));
+
+    cleanup();
+    act(() => notificationActionCubit.setAction('com.tamsa.openvpn.RESUME_VPN'));
+    expect(controller.resume).not.toHaveBeenCalled();
+  });
+
+  it('reports the screen view "HomeScreen"', async () => {
+    mount('notConnect');
+    await expect.poll(() => AnalyticsLog.screenViews()).toEqual(['HomeScreen']);
+  });
+});
