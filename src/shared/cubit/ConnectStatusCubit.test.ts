@@ -7,6 +7,10 @@ import { APIs } from '../../data/remote/APIs';
 import { encodeBase64Text } from '../../data/remote/Base64Text';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { NetworkStatus } from '../../platform/network/NetworkStatus';
+import {
+  SimulatedVpnService,
+  type VpnServerBehaviour,
+} from '../../platform/vpn/SimulatedVpnService';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import type { ConnectStage, ConnectStatusState } from './ConnectStage';
@@ -17,7 +21,7 @@ const RELAY = { username: 'vpn', password: 'vpn' };
 const SUFFIX = '246810';
 
 function profileFor(host: string): string {
-  return `client\nremote ${host} 1194\n<ca>\nMIIB\n</ca>`;
+  return `client\nremote ${host} 1194\nauth-user-pass\n<ca>\nMIIB\n</ca>`;
 }
 
 function server(
@@ -553,5 +557,38 @@ describe('ConnectStatusCubit session clock', () => {
     expect(cubit.state.state).toBe('notConnect');
     expect(cubit.state.status.duration).toBe('00:00:00');
     expect(cubit.lastSessionDuration).toBe(3_000);
+  });
+});
+
+describe('ConnectStatusCubit with the simulated VPN service', () => {
+  it.each<
+    [string, Record<string, VpnServerBehaviour>, number, ConnectStatusState, string, string[]]
+  >([
+    ['a denied login', { jp1: 'deny' }, 5_000, 'connected', 'jp2', ['jp1']],
+    ['a silent server after the watchdog', { jp1: 'silent' }, 40_000, 'connected', 'jp2', ['jp1']],
+    ['an unreachable server', { jp1: 'unreachable' }, 5_000, 'connected', 'jp2', ['jp1']],
+    ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', ['jp1']],
+    ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', []],
+    [
+      'every server failing',
+      { jp1: 'deny', jp2: 'deny', us1: 'deny' },
+      5_000,
+      'notConnect',
+      'us1',
+      [],
+    ],
+  ])('moves on from %s', async (_label, servers, wait, state, opening, tried) => {
+    SimulatedDevice.update({ vpn: { stageDelayMs: 100, servers } });
+    Datastore.vpnList = [jp1, jp2, us1];
+    const cubit = new ConnectStatusCubit(null, {
+      service: new SimulatedVpnService(() => undefined),
+    });
+    await flush();
+    void cubit.connect(jp1, true);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(cubit.state.state).toBe(state);
+    expect(cubit.state.openingVpn?.hostname).toBe(opening);
+    expect([...cubit.triedHosts].sort()).toEqual(tried);
+    cubit.close();
   });
 });
