@@ -167,7 +167,7 @@ ip netns exec "$SRV_NS" node -e "
   const s = require('dgram').createSocket('udp4');
   s.on('message', () => {});
   s.bind(1199, '$SRV_IP');
-" &
+" </dev/null >/dev/null 2>&1 &
 echo "pid $!" >>"$STATE"
 
 # Wait until every server has finished its start-up.

@@ -13,7 +13,7 @@ namespaces=()
 while read -r kind value; do
   case "$kind" in
     pid) [[ "$value" =~ ^[0-9]+$ ]] && pids+=("$value") ;;
-    netns) [[ "$value" =~ ^orv[sc]-[0-9a-f]+$ ]] && namespaces+=("$value") ;;
+    netns) [[ "$value" =~ ^orv[sc]-[0-9a-z]+$ ]] && namespaces+=("$value") ;;
   esac
 done <"$STATE"
 

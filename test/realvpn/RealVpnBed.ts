@@ -1,0 +1,145 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+const HARNESS = path.join(ROOT, 'daemon/harness');
+
+export interface ServerInfo {
+  proto: 'udp' | 'tcp';
+  port: number;
+  gateway?: string;
+  username?: string;
+  password?: string;
+}
+
+/** What daemon/harness/setup.sh reports (harness.json). */
+export interface HarnessInfo {
+  dir: string;
+  serverNetns: string;
+  clientNetns: string;
+  serverIp: string;
+  pki: { ca: string; cert: string; key: string; encryptedKey: string };
+  keyPassword: string;
+  relay: ServerInfo;
+  book: ServerInfo;
+  operator: ServerInfo;
+  silent: ServerInfo;
+}
+
+/** Why this machine cannot run the real tests, or null when it can. */
+export function missingPrivileges(): string | null {
+  if (process.getuid?.() !== 0)
+    return 'the real VPN tests need root (network namespaces, tun devices)';
+  const probe = spawnSync('ip', ['netns', 'list'], { encoding: 'utf8' });
+  if (probe.error || probe.status !== 0)
+    return `"ip netns" is unavailable: ${probe.stderr || probe.error?.message}`;
+  return null;
+}
+
+export function setUpHarness(dir: string, env: Record<string, string>): HarnessInfo {
+  const result = spawnSync(path.join(HARNESS, 'setup.sh'), [dir], {
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`harness set-up failed:\n${result.stderr}`);
+  return JSON.parse(readFileSync(path.join(dir, 'harness.json'), 'utf8')) as HarnessInfo;
+}
+
+export function tearDownHarness(dir: string): void {
+  spawnSync(path.join(HARNESS, 'teardown.sh'), [dir], { encoding: 'utf8' });
+}
+
+export interface RunningDaemon {
+  process: ChildProcess;
+  url: string;
+  token: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the daemon as a desktop user would (`npm run vpn-daemon`), with openvpn in `netns`. */
+export function startDaemon(options: {
+  netns: string;
+  tokenFile: string;
+  origins?: string[];
+  openvpn?: string;
+}): Promise<RunningDaemon> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'daemon/src/main.ts')],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        ORVENNA_DAEMON_PORT: '0',
+        ORVENNA_DAEMON_NETNS: options.netns,
+        ORVENNA_DAEMON_TOKEN_FILE: options.tokenFile,
+        ORVENNA_DAEMON_ORIGINS: (options.origins ?? []).join(','),
+        ...(options.openvpn ? { ORVENNA_OPENVPN: options.openvpn } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let log = '';
+  child.stderr?.setEncoding('utf8');
+  child.stderr?.on('data', (chunk: string) => {
+    log += chunk;
+    if (process.env.ORVENNA_DAEMON_LOG === '1') process.stderr.write(chunk);
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`daemon did not start:\n${log}`)), 20_000);
+    child.on('exit', (code) => reject(new Error(`daemon exited (${code}):\n${log}`)));
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      const match = /READY (ws:\/\/\S+)/.exec(chunk);
+      if (!match) return;
+      clearTimeout(timer);
+      resolve({
+        process: child,
+        url: match[1] as string,
+        token: readFileSync(options.tokenFile, 'utf8').trim(),
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            const kill = setTimeout(() => child.kill('SIGKILL'), 8000);
+            child.once('exit', () => {
+              clearTimeout(kill);
+              done();
+            });
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
+
+/** A profile of the given style pointing at one of the harness's servers. */
+export function profileFor(
+  info: HarnessInfo,
+  server: ServerInfo,
+  options: { userPass: boolean; cert: 'plain' | 'encrypted' | 'none'; extra?: string[] },
+): string {
+  const pem = (file: string): string => readFileSync(file, 'utf8').trim();
+  const lines = [
+    'client',
+    'dev tun',
+    `proto ${server.proto}`,
+    `remote ${info.serverIp} ${server.port}`,
+    'nobind',
+    'resolv-retry infinite',
+    'persist-key',
+    'verb 3',
+    ...(options.extra ?? []),
+  ];
+  if (options.userPass) lines.push('auth-user-pass');
+  lines.push('<ca>', pem(info.pki.ca), '</ca>');
+  if (options.cert !== 'none') {
+    lines.push('<cert>', pem(info.pki.cert), '</cert>');
+    lines.push(
+      '<key>',
+      pem(options.cert === 'encrypted' ? info.pki.encryptedKey : info.pki.key),
+      '</key>',
+    );
+  }
+  return `${lines.join('\n')}\n`;
+}

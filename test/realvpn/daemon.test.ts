@@ -1,0 +1,188 @@
+import { existsSync, rmSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { EngineProbe, namespacePids, run, tunDevices } from './EngineProbe';
+import { profileFor, type HarnessInfo } from './RealVpnBed';
+
+const context = inject('realVpn');
+const suite = context.skip ? describe.skip : describe;
+const harness = context.harness as HarnessInfo;
+
+const IN_BETWEEN = new Set([
+  'start_openvpn',
+  'connecting',
+  'wait_connection',
+  'authenticating',
+  'get_config',
+  'assign_ip',
+  'vpn_generate_config',
+  'tcp_connect',
+  'resolve',
+  'reconnect',
+]);
+
+let probe: EngineProbe;
+
+beforeEach(async () => {
+  probe = new EngineProbe(context.daemonUrl, context.daemonToken);
+  await probe.start();
+});
+
+afterEach(async () => {
+  probe.engine.disconnect();
+  // Nothing of an attempt outlives it: no client process, no tun device.
+  await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
+    timeout: 10_000,
+  });
+  probe.close();
+});
+
+function ping(gateway: string): void {
+  const result = run('ip', [
+    'netns',
+    'exec',
+    harness.clientNetns,
+    'ping',
+    '-c',
+    '5',
+    '-i',
+    '0.2',
+    '-W',
+    '2',
+    gateway,
+  ]);
+  expect(result.stdout).toMatch(/5 received/);
+}
+
+suite('the daemon with real OpenVPN', () => {
+  it.each([
+    {
+      style: 'relay-style (shared credentials, UDP, LZO framing)',
+      profile: () =>
+        profileFor(harness, harness.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] }),
+      server: () => harness.relay,
+      keyPassword: '',
+      username: () => harness.relay.username ?? null,
+      password: () => harness.relay.password ?? null,
+    },
+    {
+      style: 'catalogue-style (user vpnbook, TCP)',
+      profile: () => profileFor(harness, harness.book, { userPass: true, cert: 'none' }),
+      server: () => harness.book,
+      keyPassword: '',
+      username: () => 'vpnbook',
+      password: () => harness.book.password ?? null,
+    },
+    {
+      style: 'operator-style (encrypted key, prefix + suffix)',
+      profile: () => profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' }),
+      server: () => harness.operator,
+      keyPassword: 'from-harness',
+      username: () => null,
+      password: () => null,
+    },
+  ])('connects a $style profile and counts its traffic', async (c) => {
+    const keyPassword = c.keyPassword === 'from-harness' ? harness.keyPassword : '';
+    await probe.engine.connect(c.profile(), 'Test', keyPassword, c.username(), c.password());
+    await probe.waitForStage('connected');
+
+    const stages = probe.stageNames;
+    expect(stages[0]).toBe('start_openvpn');
+    expect(stages.at(-1)).toBe('connected');
+    // Every stage on the way is an in-between one the controller understands.
+    for (const stage of stages.slice(0, -1)) expect(IN_BETWEEN).toContain(stage);
+    expect(tunDevices(harness.clientNetns)).toHaveLength(1);
+
+    const before = Number(probe.statuses.at(-1)?.byteIn ?? 0);
+    ping(c.server().gateway as string);
+    await vi.waitFor(
+      () => {
+        const last = probe.statuses.at(-1);
+        // Five echo replies of 84 bytes each, wrapped and encrypted: well over 420 bytes more.
+        expect(Number(last?.byteIn)).toBeGreaterThan(before + 420);
+        expect(Number(last?.byteOut)).toBeGreaterThan(420);
+        expect(last?.connectedOn).toBeInstanceOf(Date);
+      },
+      { timeout: 5000, interval: 100 },
+    );
+
+    probe.engine.disconnect();
+    await probe.waitForStage('disconnected');
+    await vi.waitFor(
+      () => {
+        expect(namespacePids(harness.clientNetns)).toEqual([]);
+        expect(tunDevices(harness.clientNetns)).toEqual([]);
+      },
+      { timeout: 10_000 },
+    );
+  });
+
+  it('ends a wrong password as denied, with nothing left running', async () => {
+    const profile = profileFor(harness, harness.relay, {
+      userPass: true,
+      cert: 'plain',
+      extra: ['comp-lzo'],
+    });
+    await probe.engine.connect(profile, 'Test', '', harness.relay.username, 'not-the-password');
+    await probe.waitForStage('denied');
+    expect(probe.stageNames).not.toContain('connected');
+    expect(probe.stageNames.at(-1)).toBe('denied');
+    await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
+      timeout: 10_000,
+    });
+  });
+
+  it('ends a wrong key password as denied', async () => {
+    const profile = profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' });
+    await probe.engine.connect(profile, 'Test', 'orvk000000');
+    await probe.waitForStage('denied');
+    expect(probe.stageNames).not.toContain('connected');
+  });
+
+  it('keeps waiting on a server that does not answer (the app gives up on its own)', async () => {
+    const profile = profileFor(harness, harness.silent, { userPass: true, cert: 'plain' });
+    await probe.engine.connect(profile, 'Test', '', 'u', 'p');
+    await probe.waitForStage('wait_connection');
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    expect(probe.stageNames).toEqual(['start_openvpn', 'wait_connection']);
+    expect(namespacePids(harness.clientNetns)).toHaveLength(1);
+  });
+
+  it('refuses a hostile profile without running anything', async () => {
+    const marker = `${harness.dir}/hostile-ran`;
+    rmSync(marker, { force: true });
+    const base = profileFor(harness, harness.relay, {
+      userPass: true,
+      cert: 'plain',
+      extra: ['comp-lzo'],
+    });
+    const hostile = base
+      .replace(
+        'verb 3\n',
+        `verb 3\nscript-security 2\nup "/bin/sh -c 'touch ${marker}'"\nplugin /usr/lib/x86_64-linux-gnu/openvpn/plugins/openvpn-plugin-down-root.so "touch ${marker}"\nca /etc/ssl/certs/ca-certificates.crt\n`,
+      )
+      .replace(/<ca>[\s\S]*?<\/ca>\n/, '');
+    await expect(
+      probe.engine.connect(hostile, 'Hostile', '', harness.relay.username, harness.relay.password),
+    ).rejects.toThrow(
+      /script-security \(runs programs\).*up \(runs programs\).*plugin \(loads a library\).*ca \(names a file by its path\)/,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(existsSync(marker)).toBe(false);
+    expect(namespacePids(harness.clientNetns)).toEqual([]);
+    expect(probe.stageNames).not.toContain('start_openvpn');
+    expect(probe.stageNames.at(-1)).toBe('error');
+  });
+
+  it('pauses by holding OpenVPN and resumes the same profile', async () => {
+    const profile = profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' });
+    await probe.engine.connect(profile, 'Test', harness.keyPassword);
+    await probe.waitForStage('connected');
+    probe.stages.length = 0;
+    expect(await probe.service.pause()).toBe(true);
+    await probe.waitForStage('userpause');
+    probe.engine.resume();
+    await probe.waitForStage('connected');
+    expect(probe.stageNames[0]).toBe('userpause');
+    ping(harness.operator.gateway as string);
+  });
+});
