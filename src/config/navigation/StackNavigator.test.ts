@@ -12,6 +12,13 @@ import {
   PermissionRoute,
 } from './routes';
 import { LanguageSelectionCubit } from './routeHolders';
+import { getIt } from '../di/Injector';
+import { Language } from '../../shared/constants/Language';
+import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
+import { HydratedBloc, MemoryHydratedStorage } from '../../shared/state/HydratedStorage';
+import { TabCubit } from '../../presentation/change_location/cubit/TabCubit';
+import { ChooseServerCubit } from '../../presentation/change_location/cubit/ChooseServerCubit';
+import { ProtocolCubit } from '../../presentation/home/cubit/ProtocolCubit';
 
 function router(available: RouteName[] | 'all' = 'all') {
   return new AppRouter(available === 'all' ? () => true : (name) => available.includes(name));
@@ -118,14 +125,36 @@ describe('AppRouter stack operations', () => {
     expect(r.maybePop()).toBe('popped');
   });
 
-  it('creates screen-local holders with the route and closes them when it goes', () => {
+  it.each([
+    ['without arguments', LanguageRoute(), Language.german],
+    [
+      'from the settings',
+      LanguageRoute(new LanguageRouteArgs({ isFirst: false })),
+      Language.german,
+    ],
+    ['on first run', LanguageRoute(new LanguageRouteArgs({ isFirst: true })), null],
+  ])('opens the language screen %s with %s preselected', (_when, route, preselected) => {
+    getIt.reset();
+    HydratedBloc.storage = new MemoryHydratedStorage();
+    getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
+    getIt.get(LanguageCubit).update(Language.german);
     const r = router();
     r.start(HomeRoute);
-    void r.push(LanguageRoute(new LanguageRouteArgs({ isFirst: true })));
-    const first = r.current!.holder(LanguageSelectionCubit)!;
-    expect(first.state).toBeNull();
-    r.pop();
-    expect(first.isClosed).toBe(true);
+    void r.push(route);
+    expect(r.current!.holder(LanguageSelectionCubit)!.state).toBe(preselected);
+    getIt.reset();
+  });
+
+  it('closes screen-local holders when their route goes', () => {
+    const r = router();
+    r.start(HomeRoute);
+    void r.push(ChangeLocationRoute);
+    const tab = r.current!.holder(TabCubit)!;
+    expect(tab.state).toBe('free');
+    expect(r.current!.holder(ChooseServerCubit)!.state).toEqual([]);
+    r.replaceAll([HomeRoute]);
+    expect(tab.isClosed).toBe(true);
+    expect(r.current!.holder(ProtocolCubit)!.state).toBe('auto');
   });
 });
 

@@ -8,9 +8,18 @@ import type { RouteEntry } from './RouteEntry';
 export const RouterContext = createContext<AppRouter | null>(null);
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
+/** The app's router (the one the shell shows, else the registry's), if there is one. */
+export function useOptionalRouter(): AppRouter | undefined {
+  const shown = useContext(RouterContext);
+  if (shown) return shown;
+  return getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined;
+}
+
 /** The app's router (the one the shell shows, else the registry's). */
 export function useRouter(): AppRouter {
-  return useContext(RouterContext) ?? getIt.get(AppRouter);
+  const router = useOptionalRouter();
+  if (!router) throw new Error('No router: views that navigate are shown by the app shell');
+  return router;
 }
 
 /** The route this view belongs to; undefined outside the navigator (dialogs, the drawer). */

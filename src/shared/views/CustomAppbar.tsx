@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRouter } from '../../config/navigation/routerHooks';
+import { useOptionalRouter } from '../../config/navigation/routerHooks';
 import { assetUrl } from './assetUrl';
 import styles from './CustomAppbar.module.css';
 
@@ -25,7 +25,7 @@ export function CustomAppbar({
   actions,
   backLabel = 'Back',
 }: CustomAppbarProps) {
-  const router = useRouter();
+  const router = useOptionalRouter();
   const leading =
     leadingWidget ??
     (showBackButton ? (
@@ -33,7 +33,7 @@ export function CustomAppbar({
         type="button"
         className={styles.back}
         aria-label={backLabel}
-        onClick={() => router.maybePop()}
+        onClick={() => router?.maybePop()}
       >
         <img src={assetUrl('assets/icons/arrow_left.svg')} alt="" width={24} height={24} />
       </button>
