@@ -21,7 +21,7 @@ import { useCubit } from './shared/state/useCubit';
 import { useLanguageCubit } from './shared/views/AppHolders';
 
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable="true"]';
-const CONTROL = `${TEXT_ENTRY}, button, a[href], label, [role="button"], [role="switch"], [role="radio"], [tabindex]`;
+const CONTROL = `${TEXT_ENTRY}, button, a[href], label, [role="button"], [role="switch"], [role="radio"], [tabindex]:not([tabindex="-1"])`;
 
 /** A tap that no control takes hides the keyboard: the focused text field lets go. */
 function unfocusOnBareTap(event: MouseEvent<HTMLDivElement>): void {

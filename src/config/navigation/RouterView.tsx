@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppRouter } from './AppRouter';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { RouteEntryContext, RouterContext } from './routerHooks';
 import styles from './RouterView.module.css';
@@ -18,21 +19,31 @@ function Page({
   leaving: boolean;
 }) {
   const Screen = screenOf(entry.route.routeName);
+  const page = useRef<HTMLDivElement>(null);
+  const shown = !covered && !leaving;
+  // A pushed page, or one shown again, takes the focus so screen readers follow the navigation.
+  useEffect(() => {
+    if (shown && entry.animateIn) page.current?.focus({ preventScroll: true });
+  }, [shown, entry]);
   const className = [
     styles.page,
     leaving ? styles.leave : entry.animateIn && !covered ? styles.enter : '',
   ].join(' ');
   return (
     <div
+      ref={page}
+      tabIndex={-1}
       className={className}
       data-route={entry.route.routeName}
       aria-hidden={covered || leaving || undefined}
       inert={covered || leaving || undefined}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={<div className={styles.loading} />}>
-          {Screen ? <Screen /> : null}
-        </Suspense>
+        <PageErrorBoundary name={entry.route.routeName}>
+          <Suspense fallback={<div className={styles.loading} />}>
+            {Screen ? <Screen /> : null}
+          </Suspense>
+        </PageErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );
