@@ -135,7 +135,7 @@ export class APIs {
       const pieces = response.body.split('#');
       const listText = pieces[1];
       if (listText === undefined) throw new CsvFormatError('no "#" before the list header');
-      const list = parseCsvList(listText.replaceAll('*', ''));
+      const list = parseCsvList(listText, { removeAsterisks: true });
       if (list.rowCount < 2) {
         failed('getFreeVPNServers', { reason: 'empty data', url });
         APIs._useBackup = true;
@@ -166,7 +166,7 @@ export class APIs {
     let list: CsvList;
     try {
       const response = await APIs.http.get(`${url}/iphone`);
-      list = parseCsvList(response.body.replaceAll('*', ''));
+      list = parseCsvList(response.body, { removeAsterisks: true });
     } catch (error) {
       failed('getBackupFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
       nonFatal(error, 'getBackupFreeVPNServers');

@@ -79,3 +79,23 @@ describe('parsing a list', () => {
     expect(() => list.record(1)).toThrow(TypeError);
   });
 });
+
+describe('dropping "*" from a list', () => {
+  const rowsOf = (list: ReturnType<typeof parseCsvList>) =>
+    Array.from({ length: list.dataRowCount }, (_, i) => list.rowMap(i));
+
+  it.each([
+    ['an end marker', 'H,I\r\na,1\r\nb*,2\r\n*\r\n'],
+    ['a marker that closes the text', 'H,I\r\na,1\r\nb,2\r\n*'],
+    ['stars in the header and cells', '*H*,I\r\n*a,1*\r\nb,**2\r\n*\r\n'],
+    ['a star before a quote', 'H,I\r\n*"a,b",1\r\nc,2\r\n*\r\n'],
+    ['a star after a closing quote', 'H,I\r\n"a"*,1\r\nc,2\r\n*\r\n'],
+    ['only stars', '***'],
+  ])('reads %s exactly as the text without them', (_, text) => {
+    const dropped = parseCsvList(text, { removeAsterisks: true });
+    const plain = parseCsvList(text.replaceAll('*', ''));
+    expect(dropped.rowCount).toBe(plain.rowCount);
+    expect(dropped.header).toEqual(plain.header);
+    expect(rowsOf(dropped)).toEqual(rowsOf(plain));
+  });
+});
