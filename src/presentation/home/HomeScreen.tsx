@@ -82,9 +82,10 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
     <p
       className={styles.elapsed}
       style={{ fontSize: `calc(var(--dsp) * ${size.toFixed(2)})` }}
+      role="timer"
       aria-label="Elapsed time"
     >
-      <time>{duration}</time>
+      {duration}
     </p>
   );
 }

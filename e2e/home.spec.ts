@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import {
+  connectFromHome,
+  connectionStatus,
+  elapsedTime,
+  freeListSettled,
+  homePage,
+  locationCard,
+  openApp,
+  powerButton,
+  snapshot,
+  speedValue,
+} from './support/app';
+
+test('connect from home: connecting, then connected with the clock running and traffic shown', async ({
+  page,
+}, info) => {
+  // Slower stages so "Connecting..." stays up long enough to be seen.
+  await openApp(page, { device: { vpn: { stageDelayMs: 300 } } });
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await expect(speedValue(page, 'Download')).toHaveText('... Mb/s');
+  await snapshot(page, info, 'home-disconnected');
+
+  await freeListSettled(page);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await snapshot(page, info, 'home-connecting');
+
+  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 10_000 });
+  await expect(elapsedTime(page)).not.toHaveText('00:00:00', { timeout: 3_000 });
+  const first = await elapsedTime(page).textContent();
+  await expect(elapsedTime(page)).not.toHaveText(first ?? '', { timeout: 3_000 });
+  for (const card of ['Download', 'Upload'] as const) {
+    await expect(speedValue(page, card)).not.toHaveText('... Mb/s');
+  }
+  await expect(speedValue(page, 'Ping')).toHaveText(/^\d+ Ms$/);
+  // The card names the server that was picked from the free list.
+  await expect(locationCard(page)).toContainText('Time delay');
+  await snapshot(page, info, 'home-connected');
+});
+
+test('disconnect asks first: cancel keeps the connection, confirm ends it', async ({
+  page,
+}, info) => {
+  await openApp(page);
+  await connectFromHome(page);
+
+  await powerButton(page).click();
+  const dialog = page.getByRole('dialog', { name: 'Disconnect' });
+  await expect(dialog).toContainText('Do you want to disconnect?');
+  await snapshot(page, info, 'disconnect-dialog');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(connectionStatus(page)).toHaveText('Connected');
+
+  await powerButton(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Disconnect' }).click();
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await expect(homePage(page).getByRole('timer', { includeHidden: true })).toHaveText('00:00:00');
+  await snapshot(page, info, 'after-disconnect');
+});
+
+test('tapping the button while connecting stops the attempt', async ({ page }) => {
+  await openApp(page, { device: { vpn: { stageDelayMs: 1_000 } } });
+  await freeListSettled(page);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -1,0 +1,124 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/** The simulated device of one test (see the stand-ins' sections). */
+export type DeviceProfile = Record<string, unknown>;
+
+export interface OpenOptions {
+  device?: DeviceProfile;
+  /** No network: every request that leaves the app's own files fails, connectivity says none. */
+  offline?: boolean;
+}
+
+/** Quick stages keep each journey short; traffic figures stay the service's defaults. */
+const BASE_DEVICE: DeviceProfile = { vpn: { stageDelayMs: 80 } };
+
+function merge(base: DeviceProfile, patch: DeviceProfile): DeviceProfile {
+  const out: DeviceProfile = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    const current = out[key];
+    out[key] =
+      typeof current === 'object' && current !== null && typeof value === 'object' && value
+        ? merge(current as DeviceProfile, value as DeviceProfile)
+        : value;
+  }
+  return out;
+}
+
+const FIXTURE_PORT = '4318';
+
+/** Does `url` leave the app's own files (a server source, direct or through a proxy path)? */
+function leavesTheApp(url: URL): boolean {
+  return (
+    url.hostname !== '127.0.0.1' || url.port === FIXTURE_PORT || url.pathname.startsWith('/proxy/')
+  );
+}
+
+/**
+ * Opens the app on the home screen. Remote configuration is the e2e build's own document with
+ * the first-run screens and the ads switched off, so every journey starts at home.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const device = merge(
+    merge(BASE_DEVICE, options.offline ? { network: { online: false } } : {}),
+    options.device ?? {},
+  );
+  await page.addInitScript((profile) => {
+    window.__ORVENNA_DEVICE__ = profile;
+  }, device);
+
+  await page.route('**/remote-config.json', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as Record<string, Record<string, unknown> | undefined>;
+    doc.app_config = {
+      ...doc.app_config,
+      enable_first_language_screen: false,
+      enable_intro_screen: false,
+    };
+    doc.ad_config = { ...doc.ad_config, showAllAds: false };
+    await route.fulfill({ response, json: doc });
+  });
+
+  if (options.offline) {
+    await page.route(leavesTheApp, (route) => route.abort('internetdisconnected'));
+  }
+
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+}
+
+export const homeTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Welcome to VPN Connection' });
+
+/** The home screen's page, also while another screen covers it. */
+export const homePage = (page: Page) => page.locator('[data-route="HomeRoute"]');
+
+export const connectionStatus = (page: Page) =>
+  homePage(page).getByRole('main').getByRole('status', { includeHidden: true });
+
+export const powerButton = (page: Page) =>
+  page.getByRole('button', { name: 'Connect', exact: true });
+
+export const elapsedTime = (page: Page) => page.getByRole('timer', { name: 'Elapsed time' });
+
+export const speedValue = (page: Page, label: 'Download' | 'Upload' | 'Ping') =>
+  page.getByRole('group', { name: label }).locator('span').first();
+
+/** The location card under the power button. */
+export const locationCard = (page: Page) =>
+  homePage(page).getByRole('button', { name: /Time delay|Change Location/ });
+
+export async function openChangeLocation(page: Page): Promise<void> {
+  await locationCard(page).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** The visible page of the change-location tabs. */
+export const currentTab = (page: Page) => page.getByRole('tabpanel');
+
+/** Waits until the free list has been fetched and stored (no request in flight). */
+export async function freeListSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
+export async function connectFromHome(page: Page): Promise<void> {
+  await freeListSettled(page);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connected');
+}
+
+/** A picture of a key state, kept with the test's results (not compared with anything). */
+export async function snapshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+/** Presses a button of the simulated VPN notification. */
+export async function pressNotification(
+  page: Page,
+  action: 'pause' | 'resume' | 'disconnect',
+): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((a) => window.orvennaDevice?.notificationAction?.(a) ?? false, action),
+    )
+    .toBe(true);
+}
