@@ -407,7 +407,7 @@ describe('token', () => {
     const sent = analytics();
     expect(await APIs.token()).toBe('');
     expect(Datastore.token).toBe('old-token');
-    expect(sent.events.map((e) => e.event)).toEqual(['event_api_success', 'event_api_failed']);
+    expect(sent.events.map((e) => e.event)).toEqual(['event_api_failed']);
     expect(sent.nonFatal).toHaveLength(1);
   });
 
@@ -504,13 +504,16 @@ describe('profile downloads', () => {
     const sent = analytics();
     expect(await APIs.getFreeVpnFiles('198.51.100.31')).toBeUndefined();
     expect(Datastore.getVpnFile('198.51.100.31.free.ovpn')).toBeUndefined();
-    expect(sent.events.at(-1)).toMatchObject({
-      event: 'event_api_failed',
-      api: 'getBackupVpnFiles',
-      url: fixture.mirrorBase('a'),
-      fileName: '198.51.100.31',
-    });
-    expect(String(sent.events.at(-1)?.reason)).toMatch(reason);
+    // One event: a body that is no profile is not reported as a success first.
+    expect(sent.events).toEqual([
+      {
+        event: 'event_api_failed',
+        api: 'getBackupVpnFiles',
+        reason: expect.stringMatching(reason),
+        url: fixture.mirrorBase('a'),
+        fileName: '198.51.100.31',
+      },
+    ]);
   });
 
   it('with no mirror at all, asks nobody', async () => {

@@ -266,12 +266,13 @@ export class APIs {
         failed('fetchToken', { reason: `${response.status}${response.body}`, url: label });
         return '';
       }
-      succeeded('fetchToken');
       const decoded = decodeJson(response.body);
       const token = isObject(decoded) ? decoded['access_token'] : undefined;
       if (typeof token !== 'string') {
         throw new TypeError('the token answer has no "access_token" text');
       }
+      // Only an answer that held a token counts as a success.
+      succeeded('fetchToken');
       if (token !== '') Datastore.token = token;
       return token;
     } catch (error) {
@@ -387,8 +388,9 @@ export class APIs {
         });
         return undefined;
       }
-      succeeded('getBackupVpnFiles', { url: base, fileName: ip });
+      // A body that is not a profile is a failed download, not a success.
       const profile = decodeBase64Text(response.body);
+      succeeded('getBackupVpnFiles', { url: base, fileName: ip });
       Datastore.putVpnFile(`${ip}.free.ovpn`, profile);
       return profile;
     } catch (error) {
