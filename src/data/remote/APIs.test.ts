@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { VPNHttpOverrides, fetchTransport } from '../../config/app_config/VPNHttpOverrides';
 import type { FixtureServer } from '../../../test/fixtures/FixtureServer';
 import { captureReports, setUpFixtureApis } from '../../../test/fixtures/fixtureApis';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
@@ -162,6 +163,29 @@ describe('free list from the relay directory', () => {
       expect(storedHosts()).toEqual(['mirror-vpn-1', 'mirror-vpn-2', ...catalogueHosts()].sort());
     },
   );
+});
+
+describe('servers that never answer', () => {
+  it('a relay that hangs leads to the mirrors once the HTTP client gives up', async () => {
+    VPNHttpOverrides.install(
+      new VPNHttpOverrides((request) => fetchTransport()({ ...request, timeoutMs: 300 })),
+    );
+    apis.mirrors = [fixture.mirrorBase('a')];
+    fixture.script.relay = 'hang';
+    const sent = analytics();
+    const groups = await APIs.getVPNServers();
+    expect(String(sent.events[0]?.reason)).toMatch(/^exception: .*timed out/);
+    expect(countries(groups)).toContain('France');
+  });
+
+  it('a profile download that hangs gives nothing', async () => {
+    VPNHttpOverrides.install(
+      new VPNHttpOverrides((request) => fetchTransport()({ ...request, timeoutMs: 300 })),
+    );
+    apis.mirrors = [fixture.mirrorBase('a')];
+    fixture.script.profileByIp = 'hang';
+    expect(await APIs.getFreeVpnFiles('198.51.100.31')).toBeUndefined();
+  });
 });
 
 describe('backup path', () => {
