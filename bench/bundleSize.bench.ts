@@ -1,0 +1,93 @@
+/**
+ * Initial JavaScript of the production build, gzip-compressed: the entry chunk with every chunk
+ * it imports statically, plus what start-up cannot do without although it is split off — the
+ * flavour's entry point, which the entry imports at once, and the first screen (home) with their
+ * static imports. Everything else (other screens, other languages, maps, animations) is listed
+ * as loaded later. Goal: initial JavaScript under 200 kB gzip.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import process from 'node:process';
+import { gzipSync } from 'node:zlib';
+
+const GOAL_KB = 200;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'orvenna-bundle-'));
+try {
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--manifest'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (build.status !== 0) {
+    console.error('production build failed');
+    process.exit(1);
+  }
+
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const gzipKb = (file: string) =>
+    gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1024;
+  const rawKb = (file: string) => readFileSync(join(outDir, file)).length / 1024;
+
+  // The entry and its static imports, transitively.
+  const initial = new Set<string>();
+  const visit = (key: string) => {
+    if (initial.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) return;
+    initial.add(key);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  const entries = Object.entries(manifest).filter(([, c]) => c.isEntry);
+  for (const [key] of entries) visit(key);
+  const strictKeys = new Set(initial);
+  for (const key of ['src/main_prod.ts', 'src/presentation/home/HomeScreen.tsx']) {
+    if (!manifest[key]) {
+      console.error(`${key} is not in the build`);
+      process.exit(1);
+    }
+    visit(key);
+  }
+
+  const jsOf = (keys: Iterable<string>) =>
+    [...keys].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
+  const initialFiles = jsOf(initial);
+  const lazyFiles = jsOf(Object.keys(manifest).filter((k) => !initial.has(k)));
+
+  const total = initialFiles.reduce((sum, f) => sum + gzipKb(f), 0);
+  const totalRaw = initialFiles.reduce((sum, f) => sum + rawKb(f), 0);
+  console.log(`entry points: ${entries.map(([k]) => k).join(', ')}`);
+  const strict = jsOf(strictKeys).reduce((sum, f) => sum + gzipKb(f), 0);
+  console.log(`entry and its static imports alone: ${strict.toFixed(1)} kB gzip`);
+  console.log('initial JavaScript (gzip / raw):');
+  for (const file of initialFiles.sort((a, b) => gzipKb(b) - gzipKb(a))) {
+    console.log(
+      `  ${gzipKb(file).toFixed(1).padStart(7)} kB / ${rawKb(file).toFixed(1).padStart(7)} kB  ${file}`,
+    );
+  }
+  console.log(
+    `  total ${total.toFixed(1)} kB gzip (${totalRaw.toFixed(1)} kB raw) in ${initialFiles.length} files`,
+  );
+  const lazy = lazyFiles.reduce((sum, f) => sum + gzipKb(f), 0);
+  console.log(`loaded later: ${lazyFiles.length} chunks, ${lazy.toFixed(1)} kB gzip; largest:`);
+  for (const file of lazyFiles.sort((a, b) => gzipKb(b) - gzipKb(a)).slice(0, 5)) {
+    console.log(`  ${gzipKb(file).toFixed(1).padStart(7)} kB  ${file}`);
+  }
+  console.log(`goal: initial JavaScript < ${GOAL_KB} kB gzip`);
+  const missed = total >= GOAL_KB;
+  console.log(missed ? 'GOAL MISSED' : 'goals met');
+  process.exitCode = missed ? 2 : 0;
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
