@@ -311,18 +311,19 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       return;
     }
     this.asked.add(realm);
+    const notTaken = (): void =>
+      this.finish({
+        word: StageWord.needPassword,
+        reason: `OpenVPN did not take the '${realm}' answer`,
+      });
     try {
       if (realm === 'Auth' && /username/i.test(text)) {
-        if (username === null || password === null) {
+        if (!username || password === null) {
           this.finish({ word: StageWord.needPassword, reason: 'the server asks for a user name' });
           return;
         }
-        void management
-          .command(`username "Auth" ${quoteArgument(username)}`)
-          .catch(() => undefined);
-        void management
-          .command(`password "Auth" ${quoteArgument(password)}`)
-          .catch(() => undefined);
+        void management.command(`username "Auth" ${quoteArgument(username)}`).catch(notTaken);
+        void management.command(`password "Auth" ${quoteArgument(password)}`).catch(notTaken);
       } else if (realm === 'Private Key') {
         if (keyPassword === '') {
           this.finish({ word: StageWord.needPassword, reason: 'the private key is encrypted' });
@@ -330,7 +331,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
         }
         void management
           .command(`password "Private Key" ${quoteArgument(keyPassword)}`)
-          .catch(() => undefined);
+          .catch(notTaken);
       } else {
         this.finish({ word: StageWord.needPassword, reason: `unsupported request for '${realm}'` });
       }

@@ -122,6 +122,12 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
     },
     {
+      name: 'an empty user name (no relay login configured)',
+      env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
+      req: { username: '', password: '' },
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
+    },
+    {
       name: 'an options error before the socket exists',
       env: { FAKE_OPENVPN: 'options-error' },
       req: {},

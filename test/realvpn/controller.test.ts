@@ -1,0 +1,152 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { Datastore } from '../../src/data/local/Datastore';
+import { ServerConfig } from '../../src/data/model/ServerConfig';
+import { VpnModel, type VpnModelFields } from '../../src/data/model/VpnModel';
+import { encodeBase64Text } from '../../src/data/remote/Base64Text';
+import { RemoteConfigManager } from '../../src/module/remote_config/RemoteConfigManager';
+import { NetworkStatus } from '../../src/platform/network/NetworkStatus';
+import { RemoteServices } from '../../src/platform/remote_services/RemoteServices';
+import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
+import type { DaemonVpnService } from '../../src/platform/vpn/DaemonVpnService';
+import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/ConnectStatusCubit';
+import { daemonService, namespacePids } from './EngineProbe';
+import { profileFor, type HarnessInfo } from './RealVpnBed';
+
+const context = inject('realVpn');
+const suite = context.skip ? describe.skip : describe;
+const harness = context.harness as HarnessInfo;
+
+function server(hostname: string, profile: string, fields: Partial<VpnModelFields> = {}): VpnModel {
+  return new VpnModel({
+    vpnName: hostname,
+    timeDelay: '20',
+    hostname,
+    ip: '10.88.0.1',
+    ping: '20',
+    speed: 1,
+    countryLong: 'Japan',
+    countryShort: 'JP',
+    numVpnSessions: 1,
+    openVPNConfigDataBase64: encodeBase64Text(profile),
+    openVPNFile: '',
+    passPrefix: '',
+    isPremium: false,
+    isVpnBook: false,
+    ...fields,
+  });
+}
+
+const relayProfile = (): string =>
+  profileFor(harness, harness.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] });
+
+let service: DaemonVpnService;
+let cubit: ConnectStatusCubit | null = null;
+
+function start(list: VpnModel[]): ConnectStatusCubit {
+  Datastore.vpnList = list;
+  cubit = new ConnectStatusCubit(null, { service });
+  return cubit;
+}
+
+function waitConnectedTo(
+  c: ConnectStatusCubit,
+  hostname: string,
+  timeoutMs: number,
+): Promise<void> {
+  return vi.waitFor(
+    () => {
+      expect(c.state.state).toBe('connected');
+      expect(c.state.openingVpn?.hostname).toBe(hostname);
+    },
+    { timeout: timeoutMs, interval: 50 },
+  );
+}
+
+beforeAll(async () => {
+  if (context.skip) return;
+  await RemoteServices.initializeApp();
+});
+
+beforeEach(async () => {
+  if (context.skip) return;
+  await Datastore._resetForTests();
+  SimulatedDevice.update({ network: { online: true } });
+  await NetworkStatus.isOnline();
+  vi.spyOn(RemoteConfigManager.instance, 'serverConfig', 'get').mockReturnValue(
+    ServerConfig.fromJson({ book_pass: harness.book.password }),
+  );
+  service = daemonService(context.daemonUrl, context.daemonToken);
+});
+
+afterEach(async () => {
+  if (context.skip) return;
+  cubit?.disconnect();
+  cubit = null;
+  await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
+    timeout: 10_000,
+  });
+  service.close();
+  vi.restoreAllMocks();
+});
+
+suite('the connection controller on the daemon', () => {
+  it.each([
+    { style: 'relay', make: () => server('jp-relay', relayProfile()) },
+    {
+      style: 'catalogue',
+      make: () =>
+        server('jp-book', profileFor(harness, harness.book, { userPass: true, cert: 'none' }), {
+          isVpnBook: true,
+        }),
+    },
+    {
+      style: 'operator',
+      make: () =>
+        server(
+          'jp-operator',
+          profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' }),
+          {
+            passPrefix: harness.keyPassword.slice(0, -6),
+            isPremium: true,
+          },
+        ),
+    },
+  ])('connects a $style server with the credentials of its source', async ({ make }) => {
+    const target = make();
+    const c = start([target]);
+    await c.connect(target, true);
+    await waitConnectedTo(c, target.hostname, 20_000);
+    await vi.waitFor(() => expect(Number(c.state.status.byteIn)).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+  });
+
+  it('walks on to the next server after a denied login', async () => {
+    // The catalogue server does not know the relay directory's shared login.
+    const denied = server(
+      'jp-denied',
+      profileFor(harness, harness.book, { userPass: true, cert: 'none' }),
+    );
+    const good = server('jp-good', relayProfile());
+    const c = start([denied, good]);
+    await c.connect(denied, true);
+    await waitConnectedTo(c, 'jp-good', 20_000);
+    expect(c.triedHosts.has('jp-denied')).toBe(true);
+  });
+
+  it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {
+    const silent = server(
+      'jp-silent',
+      profileFor(harness, harness.silent, { userPass: true, cert: 'plain' }),
+    );
+    const good = server('jp-good', relayProfile());
+    const c = start([silent, good]);
+    const began = Date.now();
+    await c.connect(silent, true);
+    await vi.waitFor(() => expect(c.attemptStart).not.toBeNull(), { timeout: 5000 });
+    await waitConnectedTo(c, 'jp-good', ATTEMPT_TIMEOUT_MS + 20_000);
+    expect(Date.now() - began).toBeGreaterThanOrEqual(ATTEMPT_TIMEOUT_MS);
+    expect(c.triedHosts.has('jp-silent')).toBe(true);
+  });
+});
