@@ -165,6 +165,19 @@ describe('free list from the relay directory', () => {
   );
 });
 
+describe('configuration not readable', () => {
+  it('the free list and mirror profiles go on without mirrors', async () => {
+    APIs.setServerConfigSource(() => {
+      throw new Error('remote configuration not initialised');
+    });
+    fixture.script.relay = 'noHash';
+    const groups = await APIs.getVPNServers();
+    expect(groups.flatMap((g) => g.servers).filter((s) => !s.isVpnBook)).toHaveLength(24);
+    expect(await APIs.getFreeVpnFiles('198.51.100.31')).toBeUndefined();
+    expect(await APIs.getPremiumVPNServers()).toEqual([]);
+  });
+});
+
 describe('servers that never answer', () => {
   it('a relay that hangs leads to the mirrors once the HTTP client gives up', async () => {
     VPNHttpOverrides.install(

@@ -118,8 +118,14 @@ export class APIs {
     return VPNHttpOverrides.current.createHttpClient();
   }
 
+  /** The configured mirrors; none while the configuration cannot be read. */
   private static get mirrors(): readonly string[] {
-    return APIs._serverConfig().freeServer;
+    try {
+      return APIs._serverConfig().freeServer;
+    } catch (error) {
+      Logger.error(TAG, 'server configuration unavailable; no mirrors', error);
+      return [];
+    }
   }
 
   // ---------------------------------------------------------------- free list
