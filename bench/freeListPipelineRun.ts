@@ -1,0 +1,176 @@
+/**
+ * The measurement behind bench/freeListPipeline.bench.ts, runnable in Node and in a browser:
+ * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the stored
+ * list and the location groups, against a floor measured on the same text in the same run.
+ */
+import { AppConfig } from '../src/config/app_config/AppConfig';
+import { VPNHttpOverrides } from '../src/config/app_config/VPNHttpOverrides';
+import { Datastore } from '../src/data/local/Datastore';
+import { ServerConfig } from '../src/data/model/ServerConfig';
+import { APIs } from '../src/data/remote/APIs';
+import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+
+export const SERVERS = 250;
+export const MAX_RATIO = 4;
+export const MAX_SLICE_MS = 50;
+const WARM_UP = 10;
+const RUNS = 40;
+
+const COUNTRIES: [string, string][] = [
+  ['Japan', 'JP'],
+  ['Korea Republic of', 'KR'],
+  ['United States', 'US'],
+  ['Viet Nam', 'VN'],
+  ['Thailand', 'TH'],
+  ['Russian Federation', 'RU'],
+  ['Germany', 'DE'],
+  ['Brazil', 'BR'],
+  ['India', 'IN'],
+  ['Canada', 'CA'],
+];
+
+export interface PipelineFigures {
+  megabytes: number;
+  minProfile: number;
+  maxProfile: number;
+  storedRecords: number;
+  storedMegabytes: number;
+  floorMs: number;
+  pipelineMs: number;
+  bestPipelineMs: number;
+  readMs: number;
+  longestSliceMs: number;
+}
+
+function relayAnswer(): { body: string; profileSizes: number[] } {
+  const servers: RelayServer[] = Array.from({ length: SERVERS }, (_, i) => {
+    const [countryLong, countryShort] = COUNTRIES[i % COUNTRIES.length] as [string, string];
+    const ip = `198.51.100.${i % 250}`;
+    // 17 to 21 lines per PEM block: profiles of 5 to 7 kB once in base64.
+    const profile = makeProfile(ip, { pemLines: 17 + (i % 5), seed: i + 1 });
+    return {
+      hostName: `public-vpn-${1000 + i}`,
+      ip,
+      ping: 5 + (i % 200),
+      countryLong,
+      countryShort,
+      profileBase64: toBase64(profile),
+    };
+  });
+  return {
+    body: relayBody(servers),
+    profileSizes: servers.map((s) => (s.profileBase64 ?? '').length),
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** Longest stretch without a turn of the event loop while `work` runs. */
+async function longestSlice(work: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  try {
+    await work();
+  } finally {
+    running = false;
+    channel.port1.close();
+    channel.port2.close();
+  }
+  return Math.max(longest, performance.now() - last);
+}
+
+/** Runs `work` with the store write of the free list left out, to tell the two costs apart. */
+async function withoutStoreWrite<T>(work: () => Promise<T>): Promise<T> {
+  const descriptor = Object.getOwnPropertyDescriptor(Datastore, 'vpnList');
+  if (!descriptor) throw new Error('Datastore.vpnList is not an accessor');
+  Object.defineProperty(Datastore, 'vpnList', { ...descriptor, set: () => undefined });
+  try {
+    return await work();
+  } finally {
+    Object.defineProperty(Datastore, 'vpnList', descriptor);
+  }
+}
+
+export async function measurePipeline(): Promise<PipelineFigures> {
+  const { body, profileSizes } = relayAnswer();
+  VPNHttpOverrides.install(new VPNHttpOverrides(async () => ({ status: 200, body, headers: {} })));
+  AppConfig.instance.initializeSecure({ apiUsername: 'u', apiPassword: 'p', storePassword: 's' });
+  APIs.setServerConfigSource(() => ServerConfig.fromJson({}));
+
+  const floor = (): number => {
+    const started = performance.now();
+    const rows = body.split('\r\n').map((line) => line.split(','));
+    const elapsed = performance.now() - started;
+    if (rows.length < SERVERS) throw new Error('the floor did not split the text');
+    return elapsed;
+  };
+  const pipeline = async (): Promise<{ elapsed: number; slice: number }> => {
+    const started = performance.now();
+    let groups: unknown[] = [];
+    const slice = await longestSlice(async () => {
+      groups = await APIs.getVPNServers();
+    });
+    const elapsed = performance.now() - started;
+    if (groups.length === 0) throw new Error('the pipeline produced no groups');
+    return { elapsed, slice };
+  };
+
+  for (let i = 0; i < WARM_UP; i++) {
+    floor();
+    await pipeline();
+    await withoutStoreWrite(pipeline);
+  }
+  const floors: number[] = [];
+  const pipelines: number[] = [];
+  const reads: number[] = [];
+  const slices: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    floors.push(floor());
+    const { elapsed, slice } = await pipeline();
+    pipelines.push(elapsed);
+    slices.push(slice);
+    reads.push((await withoutStoreWrite(pipeline)).elapsed);
+  }
+  await Datastore.flush();
+  Datastore.clearTempVpnList();
+  const stored = Datastore.vpnList;
+  return {
+    megabytes: body.length / 1e6,
+    minProfile: Math.min(...profileSizes),
+    maxProfile: Math.max(...profileSizes),
+    storedRecords: stored.length,
+    storedMegabytes: JSON.stringify(stored).length / 1e6,
+    floorMs: median(floors),
+    pipelineMs: median(pipelines),
+    bestPipelineMs: Math.min(...pipelines),
+    readMs: median(reads),
+    longestSliceMs: Math.max(...slices),
+  };
+}
+
+/** The report lines; `missed` when a goal was not met. */
+export function describeFigures(f: PipelineFigures): { lines: string[]; missed: boolean } {
+  const rate = (ms: number) => `${(f.megabytes / (ms / 1000)).toFixed(0)} MB/s`;
+  const ratio = f.pipelineMs / f.floorMs;
+  const lines = [
+    `input: ${SERVERS} servers, ${f.megabytes.toFixed(2)} MB, profiles ${f.minProfile}-${f.maxProfile} B of base64; stored ${f.storedRecords} records (${f.storedMegabytes.toFixed(2)} MB of JSON)`,
+    `floor (split into lines and fields): median ${f.floorMs.toFixed(2)} ms, ${rate(f.floorMs)}`,
+    `pipeline (relay answer -> stored list + groups): median ${f.pipelineMs.toFixed(2)} ms, ${rate(f.pipelineMs)}, best ${f.bestPipelineMs.toFixed(2)} ms`,
+    `  of which reading + grouping: median ${f.readMs.toFixed(2)} ms (${(f.readMs / f.floorMs).toFixed(2)}x floor); store write: ${(f.pipelineMs - f.readMs).toFixed(2)} ms`,
+    `ratio to floor: ${ratio.toFixed(2)}x (goal <= ${MAX_RATIO}x)`,
+    `longest synchronous slice: ${f.longestSliceMs.toFixed(2)} ms (goal <= ${MAX_SLICE_MS} ms)`,
+  ];
+  return { lines, missed: ratio > MAX_RATIO || f.longestSliceMs > MAX_SLICE_MS };
+}
