@@ -4,6 +4,7 @@ import { localeOfLanguage } from '../../shared/cubit/LanguageCubit';
 import { resolveLocale, textDirectionOf, type AppLocale } from './AppLocale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { L10N_KEYS } from './L10nKeys';
+import { loadAppLocalizations } from './loadAppLocalizations';
 import { isSupported, lookupAppLocalizations } from './lookupAppLocalizations';
 
 describe('lookupAppLocalizations', () => {
@@ -81,5 +82,55 @@ describe('English catalogue', () => {
     expect(en.pleaseEnterReasonForUninstalling('Orvenna Dev')).toBe(
       'Please enter the reason why you are uninstalling Orvenna Dev.',
     );
+  });
+});
+
+describe('the catalogues', () => {
+  const ids = [
+    'ar',
+    'bn',
+    'de',
+    'en',
+    'es',
+    'fr',
+    'hi',
+    'id',
+    'ja',
+    'ko',
+    'pt',
+    'pt_BR',
+    'ru',
+    'tr',
+    'zh',
+    'zh_Hans',
+  ] as const;
+
+  it.each(ids)('%s loads with a text for every key and names the app', async (id) => {
+    const catalogue = await loadAppLocalizations(id);
+    expect(catalogue.localeName).toBe(id);
+    for (const key of L10N_KEYS) {
+      const value = catalogue[key];
+      const text = typeof value === 'function' ? value('Orvenna') : value;
+      expect(text.trim(), `${id}.${key}`).not.toBe('');
+    }
+    expect(catalogue.whyUninstallApp('Orvenna')).toContain('Orvenna');
+    expect(catalogue.pleaseEnterReasonForUninstalling('Orvenna')).toContain('Orvenna');
+  });
+
+  it.each([
+    ['pt_BR', 'pt', 'policy', 'connect'],
+    ['zh_Hans', 'zh', 'issues_value_3_3_1', 'connect'],
+  ] as const)(
+    '%s takes the %s text of a key it does not define',
+    async (id, base, inherited, own) => {
+      const refined = await loadAppLocalizations(id);
+      const parent = await loadAppLocalizations(base);
+      expect(refined[inherited]).toBe(parent[inherited]);
+      expect(refined[own]).not.toBe(parent[own]);
+    },
+  );
+
+  it('keeps a loaded catalogue', async () => {
+    expect(await loadAppLocalizations('de')).toBe(await loadAppLocalizations('de'));
   });
 });

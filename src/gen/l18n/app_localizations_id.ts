@@ -1,0 +1,182 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** The Indonesian catalogue. */
+export class AppLocalizationsId implements AppLocalizations {
+  readonly localeName: string;
+
+  constructor(localeName = 'id') {
+    this.localeName = localeName;
+  }
+
+  readonly allowNotifications: string = '📶 Izinkan notifikasi?';
+  readonly cancel: string = 'Batal';
+  readonly cannotConnectSuccess: string = 'Tidak bisa terhubung';
+  readonly changLocation: string = 'Ganti Lokasi';
+  readonly city: string = 'Kota';
+  readonly connect: string = 'Hubungkan';
+  readonly connected: string = 'Terhubung';
+  readonly connectedFor: string = 'Terhubung selama';
+  readonly connecting: string = 'Menghubungkan...';
+  readonly connectionDetails: string = 'Detail Koneksi';
+  readonly connectionIssues: string = 'Masalah Koneksi';
+  readonly continueText: string = 'Lanjutkan';
+  readonly country: string = 'Negara';
+  readonly descriptionPermission: string = 'Koneksi VPN memerlukan izin!';
+  readonly difficultToUse: string = 'Sulit digunakan';
+  readonly disconnect: string = 'Putuskan';
+  readonly discover: string = 'Jelajahi';
+  readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
+  readonly done: string = 'Selesai';
+  readonly dontUninstallYet: string = 'Jangan copot dulu';
+  readonly download: string = 'Unduh';
+  readonly exit: string = 'Keluar';
+  readonly free: string = 'Gratis';
+  readonly getControlTips: string = 'Dapatkan tips, jadwal, dan fitur baru.';
+  readonly grantPermissionLater: string = 'Beri izin nanti';
+  readonly helpSupport: string = 'Bantuan & Dukungan';
+  readonly history: string = 'Riwayat';
+  readonly howToAndGeneralInfo: string = 'Panduan dan Info Umum';
+  readonly issues_1: string = '1. Tidak bisa terhubung ke VPN di Android?';
+  readonly issues_2: string = '2. VPN terputus tiba-tiba di Android?';
+  readonly issues_title_1_1: string = '1. Perbarui Orvenna:';
+  readonly issues_title_1_2: string = '2. Perbarui ke versi Android terbaru:';
+  readonly issues_title_1_3: string = '3. Uji koneksi internet Anda:';
+  readonly issues_title_1_4: string = '4. Mulai ulang perangkat (matikan lalu nyalakan)';
+  readonly issues_title_1_5: string = '5. Nyalakan lalu matikan Mode Pesawat:';
+  readonly issues_title_1_6: string = '6. Mulai ulang Orvenna:';
+  readonly issues_title_1_7: string =
+    '7. Hubungkan ke lokasi server lain (mis. Jerman atau Prancis):';
+  readonly issues_title_1_9: string = '8. Pasang ulang aplikasi:';
+  readonly issues_title_2_1: string = 'Masalah serupa:';
+  readonly issues_title_2_2: string = 'Kemungkinan penyebab:';
+  readonly issues_title_2_3: string = '1. Pastikan koneksi internet Anda stabil:';
+  readonly issues_title_2_4: string = '2. Perbarui Orvenna:';
+  readonly issues_title_2_5: string =
+    '3. Hubungkan ke lokasi server lain (mis. Jerman atau Prancis):';
+  readonly issues_title_2_6: string =
+    'Jika koneksi tidak lagi terputus setelah pindah ke lokasi server VPN lain, mungkin ada masalah sementara di lokasi sebelumnya. Laporkan ke Tim Dukungan kami agar server tersebut dapat kami periksa.';
+  readonly issues_title_3_1: string = 'Apa itu VPN?';
+  readonly issues_title_3_2: string = 'Mengapa saya butuh VPN?';
+  readonly issues_title_3_3: string = 'Apakah VPN memperlambat internet saya?';
+  readonly issues_value_1_1_1: string = 'Orvenna di Google Play Store';
+  readonly issues_value_1_2_1: string =
+    'Buka Play Store, lalu ketuk foto profil untuk memperbarui aplikasi secara manual atau mengatur pembaruan otomatis';
+  readonly issues_value_1_2_2: string =
+    'Manual: Kelola aplikasi & perangkat > Lihat detail, lalu Update semua, atau Update untuk memilih';
+  readonly issues_value_1_2_3: string =
+    'Otomatis: Setelan > Preferensi jaringan > Update otomatis aplikasi, lalu Melalui jaringan apa pun atau Hanya melalui Wi-Fi';
+  readonly issues_value_1_3_1: string = 'Matikan semua VPN';
+  readonly issues_value_1_3_2: string = 'Buka situs web pilihan Anda';
+  readonly issues_value_1_3_3: string = 'Periksa koneksi internet jika situs tidak termuat';
+  readonly issues_value_1_3_4: string =
+    'Jika situs tetap tidak bisa dibuka, coba jaringan Wi-Fi lain atau data seluler';
+  readonly issues_value_1_3_5: string = 'Pemecahan masalah lanjutan';
+  readonly issues_value_1_5_1: string = 'Buka setelan perangkat';
+  readonly issues_value_1_5_2: string = 'Nyalakan lalu matikan Mode Pesawat';
+  readonly issues_value_1_5_3: string = 'Buka Orvenna dan matikan lalu nyalakan koneksi';
+  readonly issues_value_1_6_1: string = 'Tutup lalu buka kembali aplikasi';
+  readonly issues_value_1_6_2: string = 'Coba hubungkan (koneksi bisa memerlukan hingga 30 detik)';
+  readonly issues_value_1_7_1: string =
+    'Untuk mengganti server, ketuk Lokasi Tercepat (di atas tombol Hubungkan)';
+  readonly issues_value_1_7_2: string = 'Pilih server yang Anda perlukan dari daftar';
+  readonly issues_value_1_9_1: string = 'Hapus Orvenna';
+  readonly issues_value_1_9_2: string = 'Pasang ulang aplikasi dari Google Play Store';
+  readonly issues_value_1_9_3: string = 'Aktifkan Orvenna';
+  readonly issues_value_1_9_4: string =
+    'Ketuk Hubungkan di layar utama dan tunggu hingga koneksi terbentuk';
+  readonly issues_value_1_9_5: string =
+    'Jika langkah di atas tidak menyelesaikan masalah, hubungi Tim Dukungan kami.';
+  readonly issues_value_2_1_1: string =
+    'Aplikasi langsung terputus atau terputus setelah beberapa saat';
+  readonly issues_value_2_1_2: string = 'Aplikasi terputus saat perangkat dalam mode tidur';
+  readonly issues_value_2_2_1: string = 'Gangguan dari penyedia layanan internet';
+  readonly issues_value_2_2_2: string = 'Konektivitas buruk di lokasi server VPN yang dipilih';
+  readonly issues_value_2_2_3: string =
+    'Gangguan pengiriman paket keluar dari antivirus atau aplikasi keamanan';
+  readonly issues_value_2_2_4: string = 'Gangguan dari setelan perangkat seluler';
+  readonly issues_value_2_3_1: string = 'Putuskan koneksi Orvenna';
+  readonly issues_value_2_3_2: string = 'Buka beberapa situs web pilihan Anda';
+  readonly issues_value_2_3_3: string =
+    'Jika tidak bisa mengakses internet tanpa VPN, perbaiki koneksi internet Anda atau ganti jaringan';
+  readonly issues_value_2_4_1: string = 'Orvenna di Google Play Store';
+  readonly issues_value_2_5_1: string =
+    'Untuk mengganti server, ketuk Lokasi Tercepat (di atas tombol Hubungkan)';
+  readonly issues_value_2_5_2: string = 'Pilih server yang Anda perlukan dari daftar';
+  readonly issues_value_3_1_1: string =
+    'VPN adalah singkatan dari "virtual private network", layanan yang membantu menjaga privasi Anda secara online. VPN membuat koneksi aman dan terenkripsi antara perangkat Anda dan internet, sebuah terowongan pribadi bagi data dan komunikasi Anda saat memakai jaringan publik. VPN tidak menggantikan internet.';
+  readonly issues_value_3_2_1: string =
+    '1. Keamanan Lebih: VPN mengenkripsi koneksi internet Anda sehingga lebih aman dan melindungi data dari peretas atau penyadap, terutama di Wi-Fi publik.';
+  readonly issues_value_3_2_2: string =
+    '2. Perlindungan Privasi: VPN menyamarkan alamat IP dan aktivitas online Anda dari penyedia internet dan pihak ketiga, sehingga riwayat penjelajahan tidak bisa dilacak.';
+  readonly issues_value_3_2_3: string =
+    '3. Melewati Batasan Wilayah: beberapa situs membatasi konten berdasarkan lokasi. Dengan VPN Anda bisa mengubah lokasi virtual dan mengakses konten tersebut dari mana saja.';
+  readonly issues_value_3_2_4: string =
+    '4. Anonimitas: dengan menyamarkan IP asli, VPN mempersulit pelacakan aktivitas online kembali kepada Anda.';
+  readonly issues_value_3_3_1: string =
+    'VPN dapat sedikit menurunkan kecepatan internet. Enkripsi dan pengalihan lalu lintas melalui server VPN menambah latensi. Besarnya tergantung lokasi server, kecepatan koneksi Anda, dan jarak ke server VPN. Jika kecepatan turun drastis, ganti protokol atau hubungkan ke server lain.';
+  readonly issues_value_3_4_1: string =
+    'Untuk mengganti protokol, pilih salah satu opsi di bawah tombol Hubungkan: Auto, IKEv2, atau OpenVPN.';
+  readonly issues_value_3_4_2: string =
+    'Auto: pilihan terbaik bagi sebagian besar pengguna. Aplikasi memilih protokol terbaik berdasarkan lokasi Anda dan lokasi server.';
+  readonly issues_value_3_4_3: string =
+    'Jika Auto tidak berhasil, coba setiap protokol satu per satu.';
+  readonly language: string = 'Bahasa';
+  readonly later: string = 'Nanti';
+  readonly latitude: string = 'Lintang';
+  readonly loading: string = 'Memuat';
+  readonly location: string = 'Lokasi';
+  readonly longitude: string = 'Bujur';
+  readonly next: string = 'Berikutnya';
+  readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
+  readonly notFoundTheFavoriteServers: string = 'Server favorit tidak ditemukan';
+  readonly notifications: string = 'Notifikasi';
+  readonly ohNo: string = 'Oh, tidak!';
+  readonly others: string = 'Lainnya';
+  readonly permission: string = 'Izin';
+  readonly permissionHasBeenGranted: string = 'Izin telah diberikan';
+  readonly ping: string = 'Ping';
+  pleaseEnterReasonForUninstalling(name: string): string {
+    return `Tuliskan alasan Anda mencopot ${name}.`;
+  }
+  readonly pleaseGiveUsSomeFeedback: string = 'Beri kami masukan';
+  readonly policy: string = 'Kebijakan Privasi';
+  readonly postal: string = 'Kode pos';
+  readonly preliminaryCheck: string = 'Pemeriksaan awal';
+  readonly premium: string = 'Premium';
+  readonly privacyBrowser: string = 'Browser Privat';
+  readonly rate: string = 'Beri nilai';
+  readonly rateUs: string = 'Beri Kami Nilai!';
+  readonly region: string = 'Wilayah';
+  readonly setting: string = 'Setelan';
+  readonly share: string = 'Bagikan';
+  readonly start: string = 'Mulai';
+  readonly stillWantToUninstall: string = 'Tetap copot?';
+  readonly subTitle1: string = 'Rasakan kecepatan kilat dengan server VPN kami yang dioptimalkan.';
+  readonly subTitle2: string = 'Terhubung ke server di lokasi strategis \ndi seluruh dunia.';
+  readonly subTitle3: string =
+    'Lindungi informasi pribadi dan aktivitas online Anda dengan enkripsi VPN canggih.';
+  readonly subTitle4: string = 'Koneksi VPN menyamarkan alamat IP dan mengenkripsi data Anda.';
+  readonly thank: string = 'Terima kasih!';
+  readonly thanksForYourFeedback: string = 'Terima kasih atas masukan Anda';
+  readonly thisActionCanContainAds: string = 'Tindakan ini dapat berisi iklan';
+  readonly timeDelay: string = 'Jeda waktu';
+  readonly title1: string = 'Server VPN tercepat';
+  readonly title2: string = 'Akses Tanpa Batas';
+  readonly title3: string = 'Privasi & keamanan online';
+  readonly title4: string = 'Koneksi anonim';
+  readonly tooManyAds: string = 'Terlalu banyak iklan';
+  readonly tryAgain: string = 'Coba lagi';
+  readonly uninstall: string = 'Copot';
+  readonly upload: string = 'Unggah';
+  readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
+  readonly welcomeTo: string = 'Selamat datang di';
+  readonly whatProblemsYouEncounterDuringUse: string =
+    'Masalah apa yang Anda alami saat menggunakan?';
+  whyUninstallApp(name: string): string {
+    return `Mengapa mencopot ${name}?`;
+  }
+  readonly youAreConnected: string = 'Anda terhubung';
+  readonly youAreDisconnected: string = 'Anda terputus';
+}
+
+export default AppLocalizationsId;
