@@ -6,7 +6,10 @@ import type { CatalogueId } from './lookupAppLocalizations';
 type CatalogueModule = { default: new (localeName?: string) => AppLocalizations };
 
 // Every catalogue but English is its own chunk, fetched when its language is chosen.
-const catalogueFiles = import.meta.glob<CatalogueModule>('./app_localizations_*.ts');
+const catalogueFiles = import.meta.glob<CatalogueModule>([
+  './app_localizations_*.ts',
+  '!./app_localizations_en.ts',
+]);
 
 const loaded = new Map<CatalogueId, AppLocalizations>();
 export const englishCatalogue: AppLocalizations = new AppLocalizationsEn();
