@@ -58,6 +58,8 @@ export interface BodyAppProps {
 export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppProps) {
   const router = useMemo(() => givenRouter ?? getIt.get(AppRouter), [givenRouter]);
   const language = useCubit(useLanguageCubit());
+  // While a dialog, the drawer or a full-screen layer is open the screens under it take no input.
+  const blocked = useCubit(overlay.entries).some((e) => e.kind !== 'toast');
   const locale = resolveLocale(localeOfLanguage(language));
   const catalogue = useCatalogue(lookupAppLocalizations(locale));
   const dir = textDirectionOf(locale);
@@ -91,7 +93,13 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
         lang={lang}
         onClick={unfocusOnBareTap}
       >
-        <RouterView router={router} onStackChange={() => bridge.sync()} />
+        <div
+          className={styles.screens}
+          inert={blocked || undefined}
+          aria-hidden={blocked || undefined}
+        >
+          <RouterView router={router} onStackChange={() => bridge.sync()} />
+        </div>
         <OverlayHost overlay={overlay} />
       </div>
     </AppLocalizationsContext.Provider>

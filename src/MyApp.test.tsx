@@ -122,4 +122,21 @@ describe('MyApp', () => {
     await user.click(await screen.findByRole('button', { name: 'Pause' }));
     await expect(answer).resolves.toBe(true);
   });
+
+  it('keeps the screens out of reach while a dialog is open, and Escape closes it', async () => {
+    mount();
+    let answer: Promise<true | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showDialogConfirm({
+        title: 'Pause',
+        message: 'Do you want to pause',
+        confirmLabel: 'Pause',
+      });
+    });
+    await screen.findByRole('dialog');
+    expect(document.querySelector('[inert]')?.getAttribute('aria-hidden')).toBe('true');
+    await userEvent.keyboard('{Escape}');
+    await expect(answer).resolves.toBeUndefined();
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
 });

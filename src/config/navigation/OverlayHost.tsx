@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppOverlay, OverlayEntry } from './AppOverlay';
 import styles from './OverlayHost.module.css';
@@ -36,6 +37,16 @@ function Blocking({ entry }: { entry: OverlayEntry }) {
 export function OverlayHost({ overlay }: { overlay: AppOverlay }) {
   const entries = useCubit(overlay.entries);
   const toasts = entries.filter((e) => e.kind === 'toast');
+  const blocking = entries.some((e) => e.kind !== 'toast');
+  // Escape on a keyboard is a back request for the top dialog or drawer.
+  useEffect(() => {
+    if (!blocking) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') overlay.handleBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [blocking, overlay]);
   return (
     <div className={styles.layer}>
       {entries
