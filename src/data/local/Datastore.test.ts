@@ -94,6 +94,14 @@ describe('Datastore writes', () => {
     check();
   });
 
+  it('keep a list as it was given when the caller changes its array afterwards', async () => {
+    const list = [server('a')];
+    Datastore.vpnList = list;
+    list.push(server('b'));
+    await reopen();
+    expect(hosts(Datastore.vpnList)).toEqual(['a']);
+  });
+
   it('store records in their JSON form', async () => {
     Datastore.vpnList = [server('a'), server('b')];
     Datastore.vpn = server('c');

@@ -108,7 +108,8 @@ export class Datastore {
 
   /** Stores the free list; the in-memory copy stays as it is. */
   static set vpnList(list: readonly VpnModel[]) {
-    void Datastore._box.put(KEY_VPN_LIST, JSON.stringify(list));
+    const snapshot = [...list];
+    void Datastore._box.putDeferred(KEY_VPN_LIST, () => JSON.stringify(snapshot));
   }
 
   /** Forgets the free list copy: the next read loads the box again, in a new order. */
@@ -127,7 +128,8 @@ export class Datastore {
 
   /** Stores the premium list; the in-memory copy stays as it is. */
   static set premiumVpnList(list: readonly VpnModel[]) {
-    void Datastore._box.put(KEY_PREMIUM_VPN_LIST, JSON.stringify(list));
+    const snapshot = [...list];
+    void Datastore._box.putDeferred(KEY_PREMIUM_VPN_LIST, () => JSON.stringify(snapshot));
   }
 
   /** Forgets the premium list copy (after a successful premium fetch). */

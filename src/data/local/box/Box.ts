@@ -8,6 +8,32 @@ export interface BoxEvent {
 
 type Listener = (event: BoxEvent) => void;
 
+/** A value whose stored form is produced on first need (a read, a watcher, or the disk write). */
+class Deferred {
+  private produced = false;
+  private result: unknown;
+
+  constructor(private produce: (() => unknown) | undefined) {}
+
+  get value(): unknown {
+    if (!this.produced) {
+      this.result = this.produce?.();
+      this.produced = true;
+      this.produce = undefined;
+    }
+    return this.result;
+  }
+}
+
+function resolved(value: unknown): unknown {
+  return value instanceof Deferred ? value.value : value;
+}
+
+/** Yields to the event loop so a deferred value is produced in a task of its own. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 interface BoxSchema extends DBSchema {
   entries: { key: string; value: unknown };
 }
@@ -69,7 +95,7 @@ export class Box {
   }
 
   get(key: string): unknown {
-    return this._values.get(key);
+    return resolved(this._values.get(key));
   }
 
   containsKey(key: string): boolean {
@@ -88,7 +114,7 @@ export class Box {
 
   /** Values in the order of `keys`. */
   get values(): unknown[] {
-    return this.keys.map((key) => this._values.get(key));
+    return this.keys.map((key) => resolved(this._values.get(key)));
   }
 
   /**
@@ -97,17 +123,34 @@ export class Box {
    * in a microtask after it.
    */
   put(key: string, value: unknown): Promise<void> {
-    const copy: unknown = structuredClone(value);
+    // Texts are immutable; only objects need a copy to keep the caller's later edits out.
+    const copy: unknown = typeof value === 'string' ? value : structuredClone(value);
+    return this.store(key, copy, false);
+  }
+
+  /**
+   * Stores the value that `produce` returns, producing it only when first needed: a read, a
+   * watcher, or the disk write, which runs in a later task. Large serialisations thus stay off
+   * the caller's path. `produce` must depend only on immutable inputs.
+   */
+  putDeferred(key: string, produce: () => unknown): Promise<void> {
+    return this.store(key, new Deferred(produce), true);
+  }
+
+  private store(key: string, value: unknown, deferToNextTask: boolean): Promise<void> {
     if (!this._values.has(key)) this._sortedKeys = undefined;
-    this._values.set(key, copy);
+    this._values.set(key, value);
     queueMicrotask(() => {
-      for (const listener of [...this._listeners]) listener({ key, value: copy });
+      if (this._listeners.size === 0) return;
+      const event = { key, value: resolved(value) };
+      for (const listener of [...this._listeners]) listener(event);
     });
     const db = this._db;
     if (db === undefined) return Promise.resolve();
     this._pending = this._pending.then(async () => {
       try {
-        await db.put(STORE, copy, key);
+        if (deferToNextTask) await nextTask();
+        await db.put(STORE, resolved(value), key);
       } catch (error) {
         Logger.warn('Box', `write to "${this.name}" failed`, error);
       }
