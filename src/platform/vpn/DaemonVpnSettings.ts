@@ -14,16 +14,16 @@ function setting(key: `VITE_${string}`): string {
 }
 
 /**
- * The daemon's address and token. The build's settings win; otherwise the device profile's
- * `vpnDaemon` section (localStorage `orvenna.device`, or a test's init script) supplies them,
- * so a desktop user can paste a fresh token without rebuilding.
+ * The daemon's address and token. The device profile's `vpnDaemon` section (localStorage
+ * `orvenna.device`, or a test's init script) wins when it is set, so a desktop user can paste a
+ * fresh token without rebuilding; otherwise the build's settings, then the daemon's default port.
  */
 export const DaemonVpnSettings = {
   get url(): string {
-    return setting('VITE_VPN_DAEMON_URL') || this.section().url.trim() || DEFAULT_DAEMON_URL;
+    return this.section().url.trim() || setting('VITE_VPN_DAEMON_URL') || DEFAULT_DAEMON_URL;
   },
   get token(): string {
-    return setting('VITE_VPN_DAEMON_TOKEN') || this.section().token.trim();
+    return this.section().token.trim() || setting('VITE_VPN_DAEMON_TOKEN');
   },
   section(): VpnDaemonSection {
     return SimulatedDevice.section<VpnDaemonSection>('vpnDaemon', { url: '', token: '' });

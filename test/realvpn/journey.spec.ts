@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import {
+  connectionStatus,
+  currentTab,
+  homeTitle,
+  locationCard,
+  openApp,
+  openChangeLocation,
+  powerButton,
+  speedValue,
+} from '../../e2e/support/app';
+import { JOURNEY_CONTEXT_ENV } from './playwrightGlobalSetup';
+import { profileFor, type HarnessInfo } from './RealVpnBed';
+
+const contextFile = process.env[JOURNEY_CONTEXT_ENV] ?? '';
+const context = contextFile
+  ? (JSON.parse(readFileSync(contextFile, 'utf8')) as {
+      harness: HarnessInfo;
+      url: string;
+      token: string;
+    })
+  : null;
+
+function clientPids(h: HarnessInfo): string[] {
+  return spawnSync('ip', ['netns', 'pids', h.clientNetns], { encoding: 'utf8' })
+    .stdout.split(/\s+/)
+    .filter(Boolean);
+}
+
+test.skip(context === null, 'real VPN tests skipped (ORVENNA_SKIP_REAL_VPN=1)');
+
+test('connect from the app to a real OpenVPN server through the daemon, then disconnect', async ({
+  page,
+}) => {
+  const { harness, url, token } = context as NonNullable<typeof context>;
+  const profile = profileFor(harness, harness.relay, {
+    userPass: true,
+    cert: 'plain',
+    extra: ['comp-lzo'],
+  });
+  // The relay directory lists one server, whose profile points at the test bed's relay server.
+  const script = await page.request.post('http://127.0.0.1:4318/__fixture/script', {
+    data: {
+      relayServers: [
+        {
+          hostName: 'orvenna-test-relay',
+          ip: harness.serverIp,
+          countryLong: 'Iceland',
+          countryShort: 'IS',
+          profileBase64: Buffer.from(profile).toString('base64'),
+        },
+      ],
+    },
+  });
+  expect(script.ok()).toBe(true);
+
+  await openApp(page, { device: { vpnDaemon: { url, token } } });
+  await openChangeLocation(page);
+  await currentTab(page)
+    .getByRole('button', { name: /^Iceland \(1\)/ })
+    .click();
+  await currentTab(page)
+    .getByRole('button', { name: new RegExp(`^${harness.serverIp.replace(/\./g, '\\.')}`) })
+    .click();
+
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(locationCard(page)).toContainText('Iceland');
+  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
+  expect(clientPids(harness)).toHaveLength(1);
+
+  // Real traffic through the tunnel shows on the home screen.
+  const ping = spawnSync(
+    'ip',
+    [
+      'netns',
+      'exec',
+      harness.clientNetns,
+      'ping',
+      '-c',
+      '20',
+      '-i',
+      '0.05',
+      '-s',
+      '1200',
+      harness.relay.gateway as string,
+    ],
+    {
+      encoding: 'utf8',
+    },
+  );
+  expect(ping.stdout).toMatch(/20 received/);
+  await expect(speedValue(page, 'Download')).not.toHaveText('... Mb/s', { timeout: 5000 });
+
+  await powerButton(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Disconnect' }).click();
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await expect.poll(() => clientPids(harness), { timeout: 10_000 }).toEqual([]);
+});

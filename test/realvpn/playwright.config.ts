@@ -1,0 +1,67 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+/** The system Chromium: `CHROMIUM_PATH`, else the first of the usual names on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+// The end-to-end build with the desktop daemon as its VPN service, served on its own port;
+// the daemon and the namespace test bed come from the global set-up.
+const port = Number(process.env.REALVPN_E2E_PORT ?? 4319);
+const fixturePort = 4318;
+const outDir = path.join(os.tmpdir(), 'orvenna-realvpn-dist');
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.spec.ts',
+  timeout: 90_000,
+  workers: 1,
+  reporter: [['list']],
+  outputDir: '../../test-results/realvpn',
+  globalSetup: './playwrightGlobalSetup.ts',
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 360, height: 800 },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    video: 'off',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command:
+        `VITE_VPN_SERVICE=daemon npx vite build --mode e2e --outDir ${outDir} --emptyOutDir && ` +
+        `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort`,
+      cwd: '../..',
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: `npx tsx scripts/fixture-server.ts --port ${fixturePort}`,
+      cwd: '../..',
+      url: `http://127.0.0.1:${fixturePort}/relay/api/iphone/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadEnv } from 'vite';
+import { missingPrivileges, setUpHarness, startDaemon, tearDownHarness } from './RealVpnBed';
+
+/** Where the journey finds the test bed and the daemon (a root-only file in the bed's directory). */
+export const JOURNEY_CONTEXT_ENV = 'ORVENNA_REALVPN_CONTEXT';
+
+/** A test bed and a daemon for the browser journey; the returned function removes both. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const missing = missingPrivileges();
+  if (missing) {
+    if (process.env.ORVENNA_SKIP_REAL_VPN === '1') {
+      process.env[JOURNEY_CONTEXT_ENV] = '';
+      return async () => undefined;
+    }
+    throw new Error(
+      `${missing}. Run as root, or set ORVENNA_SKIP_REAL_VPN=1 to skip them locally.`,
+    );
+  }
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+  const env = loadEnv('e2e', root, 'VITE_');
+  const id = randomBytes(2).toString('hex');
+  const dir = path.join(os.tmpdir(), `orvenna-realvpn-${id}`);
+  let stop: () => Promise<void> = async () => undefined;
+  const tearDown = async (): Promise<void> => {
+    await stop();
+    tearDownHarness(dir);
+  };
+  try {
+    const harness = setUpHarness(dir, {
+      ORVENNA_HARNESS_ID: id,
+      ORVENNA_HARNESS_RELAY_USER: env.VITE_RELAY_VPN_USERNAME ?? 'usr',
+      ORVENNA_HARNESS_RELAY_PASS: env.VITE_RELAY_VPN_PASSWORD ?? 'pwd',
+    });
+    const daemon = await startDaemon({
+      netns: harness.clientNetns,
+      tokenFile: path.join(dir, 'daemon-token'),
+      origins: [`http://127.0.0.1:${process.env.REALVPN_E2E_PORT ?? 4319}`],
+    });
+    stop = daemon.stop;
+    const contextFile = path.join(dir, 'journey.json');
+    writeFileSync(contextFile, JSON.stringify({ harness, url: daemon.url, token: daemon.token }), {
+      mode: 0o600,
+    });
+    process.env[JOURNEY_CONTEXT_ENV] = contextFile;
+  } catch (error) {
+    await tearDown();
+    throw error;
+  }
+  return tearDown;
+}
