@@ -1,11 +1,15 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, type ComponentType, useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppRouter } from './AppRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { RouteEntryContext, RouterContext } from './routerHooks';
 import styles from './RouterView.module.css';
+import type { RouteName } from './RouteName';
 import { screenOf } from './screenRegistry';
+
+/** The screen view of a route. */
+export type ScreenLookup = (name: RouteName) => ComponentType | undefined;
 
 export const LEAVE_ANIMATION_MS = 220;
 
@@ -13,21 +17,32 @@ function Page({
   entry,
   covered,
   leaving,
+  screens,
 }: {
   entry: RouteEntry;
   covered: boolean;
   leaving: boolean;
+  screens: ScreenLookup;
 }) {
-  const Screen = screenOf(entry.route.routeName);
+  const Screen = screens(entry.route.routeName);
   const page = useRef<HTMLDivElement>(null);
+  // Only the first showing slides in; a page shown again after a pop just reappears.
+  const [fresh, setFresh] = useState(entry.animateIn);
+  useEffect(() => {
+    if (covered) setFresh(false);
+  }, [covered]);
   const shown = !covered && !leaving;
   // A pushed page, or one shown again, takes the focus so screen readers follow the navigation.
+  const wasCovered = useRef(false);
   useEffect(() => {
-    if (shown && entry.animateIn) page.current?.focus({ preventScroll: true });
-  }, [shown, entry]);
+    if (covered) wasCovered.current = true;
+    if (shown && (entry.animateIn || wasCovered.current)) {
+      page.current?.focus({ preventScroll: true });
+    }
+  }, [shown, covered, entry]);
   const className = [
     styles.page,
-    leaving ? styles.leave : entry.animateIn && !covered ? styles.enter : '',
+    leaving ? styles.leave : covered ? styles.covered : fresh ? styles.enter : '',
   ].join(' ');
   return (
     <div
@@ -56,9 +71,11 @@ function Page({
 export function RouterView({
   router,
   onStackChange,
+  screens = screenOf,
 }: {
   router: AppRouter;
   onStackChange?: () => void;
+  screens?: ScreenLookup;
 }) {
   const entries = useCubit(router.navigator.stack);
   const previousTop = useRef<RouteEntry | undefined>(undefined);
@@ -81,12 +98,18 @@ export function RouterView({
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
         {entries.map((entry, i) => (
-          <Page key={entry.key} entry={entry} covered={i < entries.length - 1} leaving={false} />
+          <Page
+            key={entry.key}
+            entry={entry}
+            covered={i < entries.length - 1}
+            leaving={false}
+            screens={screens}
+          />
         ))}
         {leaving
           .filter((e) => !entries.includes(e))
           .map((entry) => (
-            <Page key={entry.key} entry={entry} covered={false} leaving />
+            <Page key={entry.key} entry={entry} covered={false} leaving screens={screens} />
           ))}
       </div>
     </RouterContext.Provider>

@@ -1,0 +1,72 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from './AppRouter';
+import type { RouteName } from './RouteName';
+import { ConnectionReportRoute, HomeRoute, UninstallRoute } from './routes';
+import { usePopGuard, useRouter } from './routerHooks';
+import { LEAVE_ANIMATION_MS, RouterView } from './RouterView';
+
+function Home() {
+  const router = useRouter();
+  return <button onClick={() => void router.push(ConnectionReportRoute)}>open report</button>;
+}
+
+function Report() {
+  const router = useRouter();
+  usePopGuard(() => router.pop('left'));
+  return <h1>report</h1>;
+}
+
+function Broken(): never {
+  throw new Error('boom');
+}
+
+const screens: Partial<Record<RouteName, () => React.ReactNode>> = {
+  HomeRoute: Home,
+  ConnectionReportRoute: Report,
+  UninstallRoute: Broken,
+};
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function show() {
+  const router = new AppRouter((name) => name in screens);
+  router.start(HomeRoute);
+  render(<RouterView router={router} screens={(name) => screens[name]} />);
+  return router;
+}
+
+describe('RouterView', () => {
+  it('keeps the covered page mounted but out of reach, and drops a popped page after its exit', async () => {
+    const router = show();
+    await userEvent.click(await screen.findByRole('button', { name: 'open report' }));
+    expect(await screen.findByRole('heading', { name: 'report' })).toBeTruthy();
+    const home = document.querySelector('[data-route="HomeRoute"]')!;
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'open report' })).toBeNull();
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push(ConnectionReportRoute);
+    });
+    act(() => void router.maybePop());
+    await expect(result).resolves.toBe('left');
+    expect(document.querySelectorAll('[data-route="ConnectionReportRoute"]')).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(LEAVE_ANIMATION_MS));
+    expect(document.querySelectorAll('[data-route="ConnectionReportRoute"]')).toHaveLength(1);
+  });
+
+  it('shows a retry card for a screen that fails, and keeps the others', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = show();
+    act(() => void router.push(UninstallRoute));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    act(() => void router.pop());
+    expect(await screen.findByRole('button', { name: 'open report' })).toBeTruthy();
+  });
+});
