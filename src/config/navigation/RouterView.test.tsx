@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +23,7 @@ function Broken(): never {
   throw new Error('boom');
 }
 
-const screens: Partial<Record<RouteName, () => React.ReactNode>> = {
+const screens: Partial<Record<RouteName, () => ReactNode>> = {
   HomeRoute: Home,
   ConnectionReportRoute: Report,
   UninstallRoute: Broken,
