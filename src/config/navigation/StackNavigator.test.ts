@@ -8,6 +8,8 @@ import {
   HomeRoute,
   LanguageRoute,
   LanguageRouteArgs,
+  LocationDetailRouteArgs,
+  SettingRouteArgs,
   OnBoardingRoute,
   PermissionRoute,
 } from './routes';
@@ -206,5 +208,30 @@ describe('MainRouteObserver', () => {
     r.replaceAll([HomeRoute]);
     expect(home.didPop).toHaveBeenCalledOnce();
     expect(observer.subscribedRouteCount).toBe(0);
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    [new LanguageRouteArgs(), new LanguageRouteArgs({ isFirst: false }), true],
+    [new LanguageRouteArgs({ isFirst: true }), new LanguageRouteArgs(), false],
+    [new SettingRouteArgs({ key: 'a' }), new SettingRouteArgs({ key: 'a' }), true],
+    [
+      new LocationDetailRouteArgs({ ip: '192.0.2.1', vpnModel: { id: 1 } }),
+      new LocationDetailRouteArgs({ ip: '192.0.2.2', vpnModel: { id: 1 } }),
+      false,
+    ],
+  ])('%s equals %s: %s', (a, b, same) => {
+    expect(a.equals(b)).toBe(same);
+  });
+
+  it('prints the record name and its fields in braces', () => {
+    expect(LanguageRoute(new LanguageRouteArgs()).equals(LanguageRoute())).toBe(true);
+    expect(String(new LanguageRouteArgs())).toBe(
+      'LanguageRouteArgs{key: null, isFirst: false, nativeAdControllerLanguage: null, nativeAdControllerLanguageSelect: null}',
+    );
+    expect(String(new SettingRouteArgs({ onBackTap: () => {} }))).toBe(
+      'SettingRouteArgs{key: null, onBackTap: Closure}',
+    );
   });
 });
