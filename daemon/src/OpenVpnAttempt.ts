@@ -65,13 +65,19 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     this.finished = new Promise((resolve) => (this.resolveFinished = resolve));
   }
 
-  /** Resolves when the process is running (its stage is then `start_openvpn`). */
+  /**
+   * Resolves when the process is running (its stage is then `start_openvpn`), or without
+   * starting anything when the attempt was stopped meanwhile.
+   */
   async start(): Promise<void> {
     this.dir = await fs.mkdtemp(path.join(this.options.tempRoot ?? os.tmpdir(), 'orvenna-vpn-'));
+    if (this.endResult) return this.discardDir();
     await fs.chmod(this.dir, 0o700);
     const profilePath = path.join(this.dir, 'profile.ovpn');
     const socketPath = path.join(this.dir, 'mgmt.sock');
     await fs.writeFile(profilePath, this.options.profile, { mode: 0o600 });
+    // Replaced or stopped while the profile was written: nothing must start now.
+    if (this.endResult) return this.discardDir();
 
     const openvpn = this.options.openvpnPath ?? 'openvpn';
     const args = [
@@ -102,6 +108,8 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     await new Promise<void>((resolve, reject) => {
       child.once('spawn', resolve);
       child.once('error', (error) => {
+        // No process came to be: there is nothing to wait for.
+        this.child = null;
         this.finish({
           word: StageWord.disconnected,
           reason: `cannot start openvpn: ${error.message}`,
@@ -128,6 +136,11 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   /** Stops OpenVPN; resolves once it has exited and its directory is gone. */
   stop(): Promise<AttemptEnd> {
     if (this.phase === 'ended' || this.phase === 'stopping') return this.finished;
+    if (!this.child) {
+      // Not spawned yet: end here; start() sees it and spawns nothing.
+      this.finish({ word: StageWord.disconnected, reason: 'stopped before it started' });
+      return this.finished;
+    }
     this.phase = 'stopping';
     const management = this.management;
     if (management && !management.isClosed) {
@@ -386,7 +399,13 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     this.phase = 'ended';
     if (this.killTimer) clearTimeout(this.killTimer);
     this.management?.close();
-    if (this.dir) await fs.rm(this.dir, { recursive: true, force: true }).catch(() => undefined);
+    await this.discardDir();
     this.resolveFinished(this.endResult as AttemptEnd);
+  }
+
+  private async discardDir(): Promise<void> {
+    const dir = this.dir;
+    this.dir = null;
+    if (dir) await fs.rm(dir, { recursive: true, force: true }).catch(() => undefined);
   }
 }

@@ -239,6 +239,16 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
     expect(words[0]).toBe('start_openvpn');
   });
 
+  it('connects twice in a row without waiting: only the second runs, the first leaves nothing', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    const first = service.connect(request({ name: 'Japan' }));
+    const second = service.connect(request({ name: 'Korea' }));
+    await Promise.all([first, second]);
+    await waitForWord('connected');
+    await vi.waitFor(() => expect(tempDirs()).toHaveLength(1), { timeout: 3000 });
+    expect(words.filter((w) => w === 'connected')).toHaveLength(1);
+  });
+
   it('refuses a hostile profile without starting anything', async () => {
     const argvFile = path.join(scratch, 'argv.json');
     fakeEnv({ FAKE_ARGV_FILE: argvFile });

@@ -14,7 +14,7 @@
  *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
  */
 import { randomBytes } from 'node:crypto';
-import { promises as fs } from 'node:fs';
+import { promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
@@ -38,13 +38,22 @@ interface Settings {
   openvpn: string | undefined;
 }
 
+/** The user behind `sudo`, whose home gets the token file and who must be able to read it. */
 function invokingUser(): { uid: number; gid: number; home: string } | null {
   const uid = Number(process.env.SUDO_UID);
   const gid = Number(process.env.SUDO_GID);
   if (!Number.isInteger(uid) || !Number.isInteger(gid) || uid <= 0) return null;
-  const user = process.env.SUDO_USER;
-  const home = user && /^[a-z_][a-z0-9_-]*$/i.test(user) ? path.join('/home', user) : os.homedir();
-  return { uid, gid, home };
+  let home: string | undefined;
+  try {
+    // name:password:uid:gid:gecos:home:shell
+    home = readFileSync('/etc/passwd', 'utf8')
+      .split('\n')
+      .map((line) => line.split(':'))
+      .find((fields) => fields[2] === String(uid))?.[5];
+  } catch {
+    home = undefined;
+  }
+  return home ? { uid, gid, home } : null;
 }
 
 function readSettings(): Settings {
@@ -75,7 +84,14 @@ function readSettings(): Settings {
 async function writeToken(file: string, token: string): Promise<void> {
   const owner = invokingUser();
   const dir = path.dirname(file);
-  await fs.mkdir(dir, { recursive: true, mode: 0o700 });
+  const firstCreated = await fs.mkdir(dir, { recursive: true, mode: 0o700 });
+  if (owner && firstCreated) {
+    // Directories made here for the user belong to the user, or the token would be out of reach.
+    for (let d = dir; d.length >= firstCreated.length; d = path.dirname(d)) {
+      await fs.chown(d, owner.uid, owner.gid);
+      if (d === firstCreated) break;
+    }
+  }
   await fs.rm(file, { force: true });
   const handle = await fs.open(file, 'wx', 0o600);
   try {
