@@ -104,6 +104,9 @@ async function writeToken(file: string, token: string): Promise<void> {
 
 async function runDaemon(): Promise<void> {
   const settings = readSettings();
+  if (process.getuid?.() !== 0) {
+    daemonLog.warn('not running as root: OpenVPN needs root or CAP_NET_ADMIN to open a tun device');
+  }
   const token = randomBytes(32).toString('hex');
   const service = new VpnDaemonService({ netns: settings.netns, openvpnPath: settings.openvpn });
   const server = await DaemonServer.listen(service, {
@@ -131,6 +134,11 @@ async function runDaemon(): Promise<void> {
   };
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
+  // A fault of ours must not leave a tunnel running that nothing controls any more.
+  process.on('uncaughtException', (error) => {
+    daemonLog.error(`unexpected error: ${error.message}`);
+    void stop();
+  });
 }
 
 /** `action <pause|resume|disconnect>`: a press on the VPN notification, sent to the app. */
