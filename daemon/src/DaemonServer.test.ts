@@ -125,9 +125,11 @@ describe('DaemonServer', () => {
         { id: 3, type: 'error', message: expect.stringMatching(/^profile refused: 1: up/) },
         { id: 4, type: 'error', message: 'unknown method "reboot"' },
         { type: 'event', name: 'vpnStage', data: { stage: 'disconnected' } },
-        { type: 'event', name: 'message', data: { method: 'com.tamsa.openvpn.PAUSE_VPN' } },
+        // Without a tunnel the notification has no buttons to press.
+        { type: 'action', action: 'pause', shown: false },
       ]),
     );
+    expect(outcome.messages).not.toContainEqual(expect.objectContaining({ name: 'message' }));
   });
 });
 

@@ -73,7 +73,7 @@ export function readConnectRequest(args: unknown): ConnectRequest {
  *
  * Messages are JSON: {type:"hello", token} -> {type:"ready"}; {id, type:"call", method, args}
  * -> {id, type:"result", value} or {id, type:"error", message}; {type:"action", action} (the
- * desktop notification's buttons); the daemon pushes {type:"event", name, data}.
+ * desktop notification's buttons) -> {type:"action", action, shown}; the daemon pushes {type:"event", name, data}.
  */
 export class DaemonServer {
   private readonly wss: WebSocketServer;
@@ -180,9 +180,11 @@ export class DaemonServer {
       ) {
         void this.onCall(socket, message as Call);
       } else if (message.type === 'action' && typeof message.action === 'string') {
-        if (Object.hasOwn(NotificationAction, message.action)) {
-          this.service.notificationAction(message.action as NotificationActionName);
-        }
+        const action = message.action;
+        const shown =
+          Object.hasOwn(NotificationAction, action) &&
+          this.service.notificationAction(action as NotificationActionName);
+        this.send(socket, { type: 'action', action, shown });
       } else {
         socket.close(CloseCode.badRequest, 'unknown message');
       }

@@ -149,8 +149,16 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   }
 
   /** A press on the desktop's stand-in for the VPN notification. */
-  notificationAction(action: NotificationActionName): void {
+  notificationAction(action: NotificationActionName): boolean {
+    if (!this.notificationButtons().includes(action)) return false;
     this.emit('message', { method: NotificationAction[action] });
+    return true;
+  }
+
+  /** The buttons the VPN notification shows now: none without a tunnel. */
+  notificationButtons(): NotificationActionName[] {
+    if (!this.attempt) return [];
+    return this.attempt.isPaused ? ['resume', 'disconnect'] : ['pause', 'disconnect'];
   }
 
   /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */

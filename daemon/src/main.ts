@@ -148,18 +148,24 @@ async function sendAction(action: string | undefined): Promise<void> {
   }
   const settings = readSettings();
   const token = (await fs.readFile(settings.tokenFile, 'utf8')).trim();
-  await new Promise<void>((resolve, reject) => {
+  const shown = await new Promise<boolean>((resolve, reject) => {
     const socket = new WebSocket(`ws://127.0.0.1:${settings.port}`);
     socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
-    socket.on('message', () => {
-      socket.send(JSON.stringify({ type: 'action', action }), () => {
+    socket.on('message', (data) => {
+      const message = JSON.parse(data.toString()) as { type?: string; shown?: boolean };
+      if (message.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
+      if (message.type === 'action') {
         socket.close();
-        resolve();
-      });
+        resolve(message.shown === true);
+      }
     });
     socket.on('error', reject);
-    socket.on('close', (code) => (code === 4401 ? reject(new Error('token refused')) : resolve()));
+    socket.on('close', (code) =>
+      reject(new Error(code === 4401 ? 'token refused' : 'daemon closed')),
+    );
   });
+  if (!shown) throw new Error(`the VPN notification shows no "${action}" button now`);
+  console.log(`pressed "${action}"`);
 }
 
 const [command, arg] = process.argv.slice(2);

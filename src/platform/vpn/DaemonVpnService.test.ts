@@ -124,12 +124,24 @@ describe('DaemonVpnService', () => {
     ).rejects.toThrow('profile refused: 4: plugin (loads a library)');
   });
 
-  it('delivers the notification actions to the message channel', async () => {
+  it('delivers the buttons the notification shows to the message channel', async () => {
     const app = client();
     await app.service.initialize(INIT);
     const notification = client();
-    await notification.service.pressNotificationAction('pause');
-    await notification.service.pressNotificationAction('disconnect');
+    // No tunnel, no notification.
+    expect(await notification.service.pressNotificationAction('pause')).toBe(false);
+    await app.service.connect({
+      config: PROFILE,
+      name: 'Japan',
+      username: 'vpn',
+      password: 'vpn',
+      key_password: '',
+      bypass_packages: [],
+    });
+    await vi.waitFor(() => expect(app.stages.at(-1)).toBe('connected'), { timeout: 5000 });
+    expect(await notification.service.pressNotificationAction('resume')).toBe(false);
+    expect(await notification.service.pressNotificationAction('pause')).toBe(true);
+    expect(await notification.service.pressNotificationAction('disconnect')).toBe(true);
     await vi.waitFor(() =>
       expect(app.delivered).toEqual([
         { method: 'com.tamsa.openvpn.PAUSE_VPN' },

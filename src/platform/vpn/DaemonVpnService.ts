@@ -56,7 +56,8 @@ type DaemonMessage =
   | { type: 'ready' }
   | { type: 'result'; id: number; value: unknown }
   | { type: 'error'; id: number; message: string }
-  | { type: 'event'; name: string; data: unknown };
+  | { type: 'event'; name: string; data: unknown }
+  | { type: 'action'; shown: boolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,6 +87,8 @@ function readMessage(text: unknown): DaemonMessage | null {
       return typeof value.name === 'string'
         ? { type: 'event', name: value.name, data: value.data }
         : null;
+    case 'action':
+      return { type: 'action', shown: value.shown === true };
     default:
       return null;
   }
@@ -102,6 +105,8 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   private socket: DaemonSocket | null = null;
   private opening: Promise<void> | null = null;
   private readonly pending = new Map<number, Pending>();
+  /** Answers to notification presses, in the order they were sent. */
+  private readonly actionAnswers: Array<(shown: boolean) => void> = [];
   private nextId = 1;
   private wanted = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -161,10 +166,18 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     return (await this.call('pause')) === true;
   }
 
-  /** A press on the VPN notification: the daemon passes it to every app it serves. */
-  async pressNotificationAction(action: VpnNotificationActionName): Promise<void> {
+  /**
+   * A press on the VPN notification: the daemon passes it to every app it serves. False when
+   * the notification shows no such button now (no tunnel, or resume while not paused).
+   */
+  async pressNotificationAction(action: VpnNotificationActionName): Promise<boolean> {
     await this.ensureOpen();
-    this.socket?.send(JSON.stringify({ type: 'action', action }));
+    const socket = this.socket;
+    if (!socket) throw new Error(DAEMON_UNREACHABLE);
+    return new Promise((resolve) => {
+      this.actionAnswers.push(resolve);
+      socket.send(JSON.stringify({ type: 'action', action }));
+    });
   }
 
   /** Stops dialling and closes the connection. */
@@ -226,6 +239,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
       socket.onerror = () => undefined;
       socket.onclose = (event) => {
         if (this.socket === socket) this.socket = null;
+        for (const answer of this.actionAnswers.splice(0)) answer(false);
         for (const [id, pending] of this.pending) {
           clearTimeout(pending.timer);
           pending.reject(new Error(DAEMON_UNREACHABLE));
@@ -270,6 +284,9 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
       }
       case 'event':
         this.onEvent(message.name, message.data);
+        return;
+      case 'action':
+        this.actionAnswers.shift()?.(message.shown);
         return;
       default: {
         const _never: never = message;
