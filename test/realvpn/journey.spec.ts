@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import {
   connectionStatus,
   currentTab,
+  freeListSettled,
   homeTitle,
   locationCard,
   openApp,
@@ -23,6 +24,18 @@ const context = contextFile
     })
   : null;
 
+async function disconnectFromHome(page: Page, h: HarnessInfo): Promise<void> {
+  await powerButton(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Disconnect' }).click();
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  // OpenVPN is gone, and so is its tun device.
+  await expect.poll(() => clientPids(h), { timeout: 10_000 }).toEqual([]);
+  const tun = spawnSync('ip', ['-n', h.clientNetns, '-o', 'link', 'show', 'type', 'tun'], {
+    encoding: 'utf8',
+  });
+  expect(tun.stdout.trim()).toBe('');
+}
+
 function clientPids(h: HarnessInfo): string[] {
   return spawnSync('ip', ['netns', 'pids', h.clientNetns], { encoding: 'utf8' })
     .stdout.split(/\s+/)
@@ -31,7 +44,7 @@ function clientPids(h: HarnessInfo): string[] {
 
 test.skip(context === null, 'real VPN tests skipped (ORVENNA_SKIP_REAL_VPN=1)');
 
-test('connect from the app to a real OpenVPN server through the daemon, then disconnect', async ({
+test('connect through the daemon to a real OpenVPN server: from the location list, then from home', async ({
   page,
 }) => {
   const { harness, url, token } = context as NonNullable<typeof context>;
@@ -93,8 +106,15 @@ test('connect from the app to a real OpenVPN server through the daemon, then dis
   expect(ping.stdout).toMatch(/20 received/);
   await expect(speedValue(page, 'Download')).not.toHaveText('... Mb/s', { timeout: 5000 });
 
+  await disconnectFromHome(page, harness);
+
+  // The app starts again and connects from the home screen, to the server it used last.
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(locationCard(page)).toContainText('Iceland');
+  await freeListSettled(page);
   await powerButton(page).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Disconnect' }).click();
-  await expect(connectionStatus(page)).toHaveText('Disconnect');
-  await expect.poll(() => clientPids(harness), { timeout: 10_000 }).toEqual([]);
+  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
+  expect(clientPids(harness)).toHaveLength(1);
+  await disconnectFromHome(page, harness);
 });
