@@ -6,7 +6,10 @@
 //   node scripts/copy-flags.mjs            copy flags and render language pictures
 //   node scripts/copy-flags.mjs --no-png   copy flags only
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import console from 'node:console';
 import { dirname, join } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
