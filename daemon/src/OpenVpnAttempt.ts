@@ -91,6 +91,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       '--auth-retry',
       'none',
       '--suppress-timestamps',
+      // Higher levels dump control-channel plaintext, which carries the login.
+      '--verb',
+      '3',
     ];
     const [command, argv] = this.options.netns
       ? ['ip', ['netns', 'exec', this.options.netns, openvpn, ...args]]

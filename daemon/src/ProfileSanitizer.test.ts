@@ -129,6 +129,18 @@ describe('sanitizeProfile', () => {
     expect(result.profile).not.toContain('auth-user-pass>');
   });
 
+  it('keeps an inline login request but never its credentials', () => {
+    const profile = RELAY.replace(
+      'auth-user-pass\n',
+      'auth-user-pass [inline]\n<auth-user-pass>\nvpn\nsecret\n</auth-user-pass>\n',
+    );
+    const result = sanitizeProfile(profile);
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.profile.split('\n')).toContain('auth-user-pass');
+    expect(result.profile).not.toContain('secret');
+  });
+
   it('keeps the inline form of key files and the text of inline blocks as data', () => {
     const profile = withLine(
       'key-direction 1\ntls-auth [inline] 1\n<tls-auth>\nup /bin/sh\n</tls-auth>',

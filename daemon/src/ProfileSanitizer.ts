@@ -292,6 +292,11 @@ export function sanitizeProfile(text: string): SanitizeResult {
       continue;
     }
     if (name === 'auth-user-pass') {
+      // Inline credentials are dropped with their block: the app's login goes through the socket.
+      if (args.length === 1 && args[0] === '[inline]') {
+        out.push('auth-user-pass');
+        continue;
+      }
       if (args.length > 0) {
         reasons.push(`${number}: auth-user-pass (reads credentials from a file)`);
         continue;

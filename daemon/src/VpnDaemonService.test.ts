@@ -167,12 +167,19 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       FAKE_PROFILE_FILE: profileFile,
     });
     await service.connect(
-      request({ password: 'secret-pass', config: `${PROFILE}block-outside-dns\n# a comment\n` }),
+      request({
+        password: 'secret-pass',
+        config: `${PROFILE}verb 11\nblock-outside-dns\n# a comment\n`,
+      }),
     );
     await waitForWord('connected');
     const argv = readFileSync(argvFile, 'utf8');
     expect(argv).not.toContain('secret-pass');
     expect(argv).toContain('--management-query-passwords');
+    // A profile cannot raise the log level to where OpenVPN prints the control channel.
+    const args = JSON.parse(argv) as string[];
+    expect(args.lastIndexOf('--verb')).toBeGreaterThan(args.indexOf('--config'));
+    expect(args[args.lastIndexOf('--verb') + 1]).toBe('3');
     const profile = readFileSync(profileFile, 'utf8');
     expect(profile).not.toContain('block-outside-dns');
     expect(profile).not.toContain('secret-pass');

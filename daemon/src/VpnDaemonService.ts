@@ -82,13 +82,17 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   async connect(request: ConnectRequest): Promise<void> {
     const result = sanitizeProfile(request.config);
     if (!result.ok) {
-      daemonLog.warn(`profile "${request.name}" refused: ${result.reasons.join('; ')}`);
+      daemonLog.warn(
+        `profile ${JSON.stringify(request.name)} refused: ${result.reasons.join('; ')}`,
+      );
       await this.replaceAttempt(null);
       this.setWord(StageWord.disconnected);
       throw new ConnectRefusedError(`profile refused: ${result.reasons.join('; ')}`);
     }
     if (result.dropped.length > 0) {
-      daemonLog.info(`profile "${request.name}": left out ${result.dropped.join(', ')}`);
+      daemonLog.info(
+        `profile ${JSON.stringify(request.name)}: left out ${result.dropped.join(', ')}`,
+      );
     }
     const attempt = new OpenVpnAttempt({
       profile: result.profile,
@@ -117,12 +121,12 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     });
     attempt.on('end', (end: AttemptEnd) => {
       if (this.attempt !== attempt) return;
-      daemonLog.info(`tunnel "${request.name}" ended: ${end.reason}`);
+      daemonLog.info(`tunnel ${JSON.stringify(request.name)} ended: ${end.reason}`);
       this.attempt = null;
       this.connectedOn = null;
       this.setWord(end.word);
     });
-    daemonLog.info(`connecting "${request.name}"`);
+    daemonLog.info(`connecting ${JSON.stringify(request.name)}`);
     try {
       await attempt.start();
     } catch (error) {

@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  probe.engine.disconnect();
+  await probe.service.disconnect();
   // Nothing of an attempt outlives it: no client process, no tun device.
   await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
     timeout: 10_000,
@@ -171,6 +171,26 @@ suite('the daemon with real OpenVPN', () => {
     expect(namespacePids(harness.clientNetns)).toEqual([]);
     expect(probe.stageNames).not.toContain('start_openvpn');
     expect(probe.stageNames.at(-1)).toBe('error');
+  });
+
+  it('lets a new app session find the tunnel that is up, with its traffic', async () => {
+    const profile = profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' });
+    await probe.engine.connect(profile, 'Test', harness.keyPassword);
+    await probe.waitForStage('connected');
+    await vi.waitFor(() => expect(probe.statuses.length).toBeGreaterThan(1), { timeout: 5000 });
+
+    // The page reloads: a fresh bridge asks the daemon what it already has.
+    const later = new EngineProbe(context.daemonUrl, context.daemonToken);
+    const seen: { stage?: string; byteIn?: string } = {};
+    await later.engine.initialize({
+      lastStage: (stage) => (seen.stage = stage),
+      lastStatus: (status) => (seen.byteIn = status.byteIn),
+    });
+    await vi.waitFor(() => {
+      expect(seen.stage).toBe('connected');
+      expect(Number(seen.byteIn)).toBeGreaterThan(0);
+    });
+    later.close();
   });
 
   it('pauses by holding OpenVPN and resumes the same profile', async () => {
