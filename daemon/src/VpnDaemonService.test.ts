@@ -222,11 +222,19 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
     fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
     await service.connect(request());
     await waitForWord('connected');
+    await vi.waitFor(() => expect(statuses.length).toBeGreaterThan(2), { timeout: 3000 });
+    const byteIn = (): number =>
+      Number((JSON.parse(statuses.at(-1) as string) as { byte_in: string }).byte_in);
+    const beforePause = byteIn();
     words = [];
     expect(await service.pause()).toBe(true);
     await waitForWord('userpause');
     expect(await service.resume()).toBe(true);
     await waitForWord('connected');
+    // The restarted session counts from zero; the totals the app sees keep growing.
+    const reports = statuses.length;
+    await vi.waitFor(() => expect(statuses.length).toBeGreaterThan(reports + 1), { timeout: 3000 });
+    expect(byteIn()).toBeGreaterThan(beforePause);
     // The restart inside the pause is not reported as a reconnect.
     expect(words).not.toContain('reconnect');
     expect(words[0]).toBe('userpause');

@@ -49,6 +49,9 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   private word: string | null = null;
   private connectedOn: Date | null = null;
   private bytes = { bytesIn: 0, bytesOut: 0 };
+  /** Counts of the OpenVPN sessions before the current one (a pause or reconnect restarts them). */
+  private bytesBefore = { bytesIn: 0, bytesOut: 0 };
+  private lastReported = { bytesIn: 0, bytesOut: 0 };
   private initialized = false;
 
   constructor(private readonly options: ServiceOptions = {}) {
@@ -108,6 +111,8 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     await this.replaceAttempt(attempt);
     this.connectedOn = null;
     this.bytes = { bytesIn: 0, bytesOut: 0 };
+    this.bytesBefore = { bytesIn: 0, bytesOut: 0 };
+    this.lastReported = { bytesIn: 0, bytesOut: 0 };
     attempt.on('stage', (word) => {
       if (this.attempt !== attempt) return;
       if (word === StageWord.connected && !this.connectedOn) this.connectedOn = new Date();
@@ -115,7 +120,21 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     });
     attempt.on('bytes', (bytes) => {
       if (this.attempt !== attempt) return;
-      this.bytes = bytes;
+      // OpenVPN counts from zero again after a restart; the tunnel's totals go on.
+      if (
+        bytes.bytesIn < this.lastReported.bytesIn ||
+        bytes.bytesOut < this.lastReported.bytesOut
+      ) {
+        this.bytesBefore = {
+          bytesIn: this.bytesBefore.bytesIn + this.lastReported.bytesIn,
+          bytesOut: this.bytesBefore.bytesOut + this.lastReported.bytesOut,
+        };
+      }
+      this.lastReported = bytes;
+      this.bytes = {
+        bytesIn: this.bytesBefore.bytesIn + bytes.bytesIn,
+        bytesOut: this.bytesBefore.bytesOut + bytes.bytesOut,
+      };
       if (this.connectedOn)
         this.emit('statusChannel', { method: 'status', argument: this.statusJson() });
     });

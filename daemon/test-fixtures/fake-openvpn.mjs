@@ -86,6 +86,8 @@ if (scenario === 'tun-error') {
         } else if (cmd === 'signal' && rest[0] === 'SIGUSR1') {
           say('SUCCESS: signal SIGUSR1 thrown');
           clearInterval(byteTimer);
+          // A restarted session counts from zero, as OpenVPN's does.
+          bytes = 0;
           state('RECONNECTING', 'SIGUSR1');
           if (hold) say('>HOLD:Waiting for hold release:5');
           else connect();
