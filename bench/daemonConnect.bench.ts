@@ -169,7 +169,11 @@ async function main(): Promise<number> {
     ORVENNA_HARNESS_RELAY_USER: 'usr',
     ORVENNA_HARNESS_RELAY_PASS: 'pwd',
   });
-  const daemon = await startDaemon({ netns: h.clientNetns, tokenFile: path.join(dir, 'token') });
+  const daemon = await startDaemon({
+    netns: h.clientNetns,
+    stateFile: path.join(dir, 'state'),
+    tokenFile: path.join(dir, 'token'),
+  });
   try {
     const client = await DaemonClient.open(daemon.url, daemon.token);
     const profile = profileFor(h, h.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] });

@@ -43,10 +43,20 @@ fi
 if [ -e "$DIR/state" ]; then
   "$HERE/teardown.sh" "$DIR" || true
 fi
+# Beds of earlier runs that died before their teardown (same directory prefix, owner gone).
+for stale in "${DIR%-*}"-*/state; do
+  [ -f "$stale" ] || continue
+  owner=$(awk '$1 == "owner" { print $2 }' "$stale")
+  if [ -n "$owner" ] && ! kill -0 "$owner" 2>/dev/null; then
+    "$HERE/teardown.sh" "$(dirname "$stale")" || true
+  fi
+done
 mkdir -p "$DIR"
 chmod 700 "$DIR"
 STATE="$DIR/state"
 : >"$STATE"
+# The process whose run this bed serves; a later set-up sweeps the bed once it is gone.
+echo "owner ${ORVENNA_HARNESS_OWNER:-$PPID}" >>"$STATE"
 
 # A failure half-way removes what was already made.
 trap 'status=$?; if [ $status -ne 0 ]; then "$HERE/teardown.sh" "$DIR" >/dev/null 2>&1 || true; fi' EXIT

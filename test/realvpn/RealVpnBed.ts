@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -41,7 +41,7 @@ export function missingPrivileges(): string | null {
 export function setUpHarness(dir: string, env: Record<string, string>): HarnessInfo {
   const result = spawnSync(path.join(HARNESS, 'setup.sh'), [dir], {
     encoding: 'utf8',
-    env: { ...process.env, ...env },
+    env: { ...process.env, ORVENNA_HARNESS_OWNER: String(process.pid), ...env },
   });
   if (result.status !== 0) throw new Error(`harness set-up failed:\n${result.stderr}`);
   return JSON.parse(readFileSync(path.join(dir, 'harness.json'), 'utf8')) as HarnessInfo;
@@ -64,6 +64,8 @@ export function startDaemon(options: {
   tokenFile: string;
   origins?: string[];
   openvpn?: string;
+  /** The bed's state file: the daemon's pid is added to what teardown.sh stops. */
+  stateFile?: string;
 }): Promise<RunningDaemon> {
   const child = spawn(
     process.execPath,
@@ -95,6 +97,8 @@ export function startDaemon(options: {
       const match = /READY (ws:\/\/\S+)/.exec(chunk);
       if (!match) return;
       clearTimeout(timer);
+      // Recorded with the bed, so a teardown after a crashed run stops this daemon too.
+      if (options.stateFile && child.pid) appendFileSync(options.stateFile, `pid ${child.pid}\n`);
       resolve({
         process: child,
         url: match[1] as string,

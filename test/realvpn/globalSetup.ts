@@ -57,6 +57,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     });
     const daemon = await startDaemon({
       netns: harness.clientNetns,
+      stateFile: path.join(dir, 'state'),
       tokenFile: path.join(dir, 'daemon-token'),
       origins: [`http://127.0.0.1:${process.env.REALVPN_E2E_PORT ?? 4319}`],
     });
