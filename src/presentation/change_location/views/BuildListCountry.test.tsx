@@ -117,6 +117,15 @@ describe('BuildListCountry', () => {
     expect(onServerTap).toHaveBeenCalledWith(records[2], isHistory);
   });
 
+  it('a missing flag falls back to the neutral flag, then to none', () => {
+    mount(groups());
+    const flag = () => header(/Korea/).querySelector('img');
+    act(() => void flag()?.dispatchEvent(new Event('error')));
+    expect(flag()?.getAttribute('src')).toBe('/assets/images/flags/zz.svg');
+    act(() => void flag()?.dispatchEvent(new Event('error')));
+    expect(header(/Korea/).querySelectorAll('img')[0]?.getAttribute('src')).not.toContain('flags');
+  });
+
   it('an empty list shows the empty-history message', () => {
     mount([], true);
     expect(screen.getByText('No locations have been connected yet.')).toBeTruthy();
