@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   connectionStatus,
+  powerButton,
   currentTab,
   homeTitle,
   locationCard,
@@ -19,6 +20,34 @@ test('first start offline lists the shipped servers and the built-in catalogue',
   await expect(free.getByRole('button', { name: /^Japan \(4\)/ })).toBeVisible();
   await expect(free.getByRole('button', { name: /^Poland \(2\)/ })).toBeVisible();
   await snapshot(page, info, 'offline-free-list');
+});
+
+test('first start before any list: connect opens the location list, which fills when the list arrives', async ({
+  page,
+}, info) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await openApp(page, {
+    beforeLoad: async (p) => {
+      await p.route('**/relay/api/iphone/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await powerButton(page).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(currentTab(page).getByRole('progressbar')).toBeVisible();
+  await snapshot(page, info, 'waiting-for-list');
+  release();
+  await expect(currentTab(page).getByRole('button', { name: /^Japan \(2\)/ })).toBeVisible();
+  await expect(currentTab(page).getByRole('button', { name: /^Japan/ })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
 });
 
 test('change location: tabs, open a country, connect to a chosen server, back home', async ({

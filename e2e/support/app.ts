@@ -7,6 +7,8 @@ export interface OpenOptions {
   device?: DeviceProfile;
   /** No network: every request that leaves the app's own files fails, connectivity says none. */
   offline?: boolean;
+  /** Runs before the app is loaded (to hold or answer requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Quick stages keep each journey short; traffic figures stay the service's defaults. */
@@ -62,6 +64,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     await page.route(leavesTheApp, (route) => route.abort('internetdisconnected'));
   }
 
+  await options.beforeLoad?.(page);
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
 }
@@ -73,7 +76,9 @@ export const homeTitle = (page: Page) =>
 export const homePage = (page: Page) => page.locator('[data-route="HomeRoute"]');
 
 export const connectionStatus = (page: Page) =>
-  homePage(page).getByRole('main').getByRole('status', { includeHidden: true });
+  homePage(page)
+    .getByRole('main', { includeHidden: true })
+    .getByRole('status', { includeHidden: true });
 
 export const powerButton = (page: Page) =>
   page.getByRole('button', { name: 'Connect', exact: true });
