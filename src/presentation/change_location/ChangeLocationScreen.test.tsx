@@ -90,6 +90,19 @@ describe('ChangeLocationScreen', () => {
     await expect.poll(() => AnalyticsLog.events('event_tap_free').length).toBe(2);
   });
 
+  it('arrow keys move along the tabs and Enter selects', async () => {
+    await mount();
+    const user = userEvent.setup();
+    screen.getByRole('tab', { name: 'Free' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'History' }));
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'Premium' }));
+    expect(screen.getByRole('tab', { name: 'Free' }).getAttribute('aria-selected')).toBe('true');
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('tab', { name: 'Premium' }).getAttribute('aria-selected')).toBe('true');
+  });
+
   it('keeps the ad on a history tab that has entries', async () => {
     const { history, content } = await mount();
     act(() => history.update(ServerModel.group([paris], { header: 'stored' })));
