@@ -55,8 +55,11 @@ function Title() {
   return (
     <h1 className={styles.title}>
       <span className={styles.welcome}>{t.welcomeTo}</span>
+      {/* The brand line is English in every language: keep its word order right to left too. */}
       <span className={styles.brand}>
-        <GradientText gradient={Palette.gradientText}>VPN</GradientText> Connection
+        <bdi dir="ltr">
+          <GradientText gradient={Palette.gradientText}>VPN</GradientText> Connection
+        </bdi>
       </span>
     </h1>
   );

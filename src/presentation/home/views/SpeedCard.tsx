@@ -27,7 +27,8 @@ export const SpeedCard = memo(function SpeedCard({
     <div className={styles.card} role="group" aria-label={label} data-active={active}>
       <img className={styles.icon} src={assetUrl(icon)} alt="" />
       <span className={styles.value} style={{ color: colour }}>
-        {active ? value : INACTIVE_SPEED_VALUE}
+        {/* Figures read left to right also in right-to-left languages. */}
+        <bdi>{active ? value : INACTIVE_SPEED_VALUE}</bdi>
       </span>
       <span className={styles.label}>{label}</span>
     </div>
