@@ -124,7 +124,7 @@ describe('DaemonServer', () => {
         { id: 2, type: 'result', value: null },
         { id: 3, type: 'error', message: expect.stringMatching(/^profile refused: 1: up/) },
         { id: 4, type: 'error', message: 'unknown method "reboot"' },
-        { type: 'event', name: 'vpnStage', data: { stage: 'disconnected' } },
+        { type: 'event', name: 'vpnStage', data: { stage: 'denied' } },
         // Without a tunnel the notification has no buttons to press.
         { type: 'action', action: 'pause', shown: false },
       ]),

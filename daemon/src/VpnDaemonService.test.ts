@@ -272,6 +272,6 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       /profile refused: .*script-security \(runs programs\).*up \(runs programs\)/,
     );
     expect(existsSync(argvFile)).toBe(false);
-    expect(words).toEqual(['disconnected']);
+    expect(words).toEqual(['denied']);
   });
 });

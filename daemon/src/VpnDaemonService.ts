@@ -89,7 +89,8 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
         `profile ${JSON.stringify(request.name)} refused: ${result.reasons.join('; ')}`,
       );
       await this.replaceAttempt(null);
-      this.setWord(StageWord.disconnected);
+      // Like a server that turns the login down: the app moves on to another server.
+      this.setWord(StageWord.denied);
       throw new ConnectRefusedError(`profile refused: ${result.reasons.join('; ')}`);
     }
     if (result.dropped.length > 0) {

@@ -43,10 +43,16 @@ const relayProfile = (): string =>
 let service: DaemonVpnService;
 let cubit: ConnectStatusCubit | null = null;
 
-function start(list: VpnModel[]): ConnectStatusCubit {
+/** A controller that has finished its start-up (it asked the service for its stage and status). */
+async function start(list: VpnModel[]): Promise<ConnectStatusCubit> {
   Datastore.vpnList = list;
-  cubit = new ConnectStatusCubit(null, { service });
-  return cubit;
+  const c = new ConnectStatusCubit(null, { service });
+  cubit = c;
+  let published = 0;
+  const unsubscribe = c.subscribe(() => (published += 1));
+  await vi.waitFor(() => expect(published).toBeGreaterThanOrEqual(2), { timeout: 5000 });
+  unsubscribe();
+  return c;
 }
 
 function waitConnectedTo(
@@ -114,7 +120,7 @@ suite('the connection controller on the daemon', () => {
     },
   ])('connects a $style server with the credentials of its source', async ({ make }) => {
     const target = make();
-    const c = start([target]);
+    const c = await start([target]);
     await c.connect(target, true);
     await waitConnectedTo(c, target.hostname, 20_000);
     await vi.waitFor(() => expect(Number(c.state.status.byteIn)).toBeGreaterThan(0), {
@@ -122,17 +128,23 @@ suite('the connection controller on the daemon', () => {
     });
   });
 
-  it('walks on to the next server after a denied login', async () => {
-    // The catalogue server does not know the relay directory's shared login.
-    const denied = server(
-      'jp-denied',
-      profileFor(harness, harness.book, { userPass: true, cert: 'none' }),
-    );
+  it.each([
+    {
+      // The catalogue server does not know the relay directory's shared login.
+      name: 'a denied login',
+      profile: () => profileFor(harness, harness.book, { userPass: true, cert: 'none' }),
+    },
+    {
+      name: 'a hostile profile',
+      profile: () => relayProfile().replace('verb 3\n', 'verb 3\nscript-security 2\nup /bin/sh\n'),
+    },
+  ])('walks on to the next server after $name', async ({ profile }) => {
+    const bad = server('jp-bad', profile());
     const good = server('jp-good', relayProfile());
-    const c = start([denied, good]);
-    await c.connect(denied, true);
+    const c = await start([bad, good]);
+    await c.connect(bad, true).catch(() => undefined);
     await waitConnectedTo(c, 'jp-good', 20_000);
-    expect(c.triedHosts.has('jp-denied')).toBe(true);
+    expect(c.triedHosts.has('jp-bad')).toBe(true);
   });
 
   it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {
@@ -141,7 +153,7 @@ suite('the connection controller on the daemon', () => {
       profileFor(harness, harness.silent, { userPass: true, cert: 'plain' }),
     );
     const good = server('jp-good', relayProfile());
-    const c = start([silent, good]);
+    const c = await start([silent, good]);
     const began = Date.now();
     await c.connect(silent, true);
     await vi.waitFor(() => expect(c.attemptStart).not.toBeNull(), { timeout: 5000 });

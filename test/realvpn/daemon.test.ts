@@ -170,7 +170,7 @@ suite('the daemon with real OpenVPN', () => {
     expect(existsSync(marker)).toBe(false);
     expect(namespacePids(harness.clientNetns)).toEqual([]);
     expect(probe.stageNames).not.toContain('start_openvpn');
-    expect(probe.stageNames.at(-1)).toBe('error');
+    expect(probe.stageNames).toEqual(['denied']);
   });
 
   it('lets a new app session find the tunnel that is up, with its traffic', async () => {

@@ -109,8 +109,8 @@ describe('DaemonVpnService', () => {
     },
   );
 
-  it('passes a refused profile on as the daemon explained it', async () => {
-    const { service } = client();
+  it("passes a refused profile on as the daemon explained it, with the daemon's stage", async () => {
+    const { service, stages } = client();
     await service.initialize(INIT);
     await expect(
       service.connect({
@@ -122,6 +122,7 @@ describe('DaemonVpnService', () => {
         bypass_packages: [],
       }),
     ).rejects.toThrow('profile refused: 4: plugin (loads a library)');
+    await vi.waitFor(() => expect(stages).toEqual(['denied']));
   });
 
   it('delivers the buttons the notification shows to the message channel', async () => {

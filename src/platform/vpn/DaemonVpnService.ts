@@ -39,6 +39,9 @@ export interface DaemonVpnServiceOptions {
   reconnectDelayMs?: number;
 }
 
+/** The daemon answered a call with an error (as opposed to not answering at all). */
+export class DaemonAnswerError extends Error {}
+
 export const DAEMON_UNREACHABLE = 'the desktop VPN daemon is not reachable';
 export const DAEMON_TOKEN_REFUSED = 'the desktop VPN daemon refused the token';
 export const DAEMON_NO_TOKEN = 'no token for the desktop VPN daemon';
@@ -147,8 +150,10 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     try {
       await this.call('connect', options);
     } catch (error) {
-      // The daemon said why; the app is told the attempt is over so it does not wait forever.
-      this.notifyListeners('vpnStage', { stage: 'error' });
+      // The daemon reports its own refusals as stages; when it could not be asked at all, the
+      // app is told here that the attempt is over, so it does not wait for it.
+      if (!(error instanceof DaemonAnswerError))
+        this.notifyListeners('vpnStage', { stage: 'error' });
       throw error;
     }
   }
@@ -279,7 +284,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         this.pending.delete(message.id);
         clearTimeout(pending.timer);
         if (message.type === 'result') pending.resolve(message.value);
-        else pending.reject(new Error(message.message));
+        else pending.reject(new DaemonAnswerError(message.message));
         return;
       }
       case 'event':
