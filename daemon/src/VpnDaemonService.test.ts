@@ -122,6 +122,12 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
     },
     {
+      name: 'a password with a line break (it would smuggle in a second command)',
+      env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
+      req: { password: 'vpn\nsignal SIGUSR1' },
+      words: ['start_openvpn', 'wait_connection', 'authenticating', 'denied'],
+    },
+    {
       name: 'an empty user name (no relay login configured)',
       env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
       req: { username: '', password: '' },
