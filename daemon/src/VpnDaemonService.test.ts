@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OpenVpnAttempt } from './OpenVpnAttempt';
 import { VpnDaemonService, type ConnectRequest } from './VpnDaemonService';
 
 const FAKE = path.resolve(__dirname, '../test-fixtures/fake-openvpn.mjs');
@@ -122,12 +123,6 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       words: ['start_openvpn', 'wait_connection', 'authenticating', 'need_password'],
     },
     {
-      name: 'a password with a line break (it would smuggle in a second command)',
-      env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
-      req: { password: 'vpn\nsignal SIGUSR1' },
-      words: ['start_openvpn', 'wait_connection', 'authenticating', 'denied'],
-    },
-    {
       name: 'an empty user name (no relay login configured)',
       env: { FAKE_USER: 'vpn', FAKE_PASS: 'vpn' },
       req: { username: '', password: '' },
@@ -161,6 +156,21 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 6000 });
       expect(service.stage()).toBe(expected.at(-1));
     }
+  });
+
+  it('never sends a credential with a line break (it would start a second command)', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'vpn' });
+    const attempt = new OpenVpnAttempt({
+      profile: PROFILE,
+      credentials: { username: 'vpn', password: 'vpn\nsignal SIGUSR1', keyPassword: '' },
+      openvpnPath: FAKE,
+      tempRoot: scratch,
+    });
+    await attempt.start();
+    await expect(attempt.ended).resolves.toEqual({
+      word: 'denied',
+      reason: 'credentials contain a line break',
+    });
   });
 
   it('hands credentials only to the management socket and runs the sanitized profile', async () => {
