@@ -103,7 +103,8 @@ export function ChangeLocationScreen() {
     [connection, router, entry],
   );
   const onServerTap = useCallback(
-    (server: VpnModel, isHistory: boolean) => void selection.connectOrDisconnect(server, isHistory),
+    (server: VpnModel, isHistory: boolean, isRowMounted: () => boolean) =>
+      void selection.connectOrDisconnect(server, isHistory, isRowMounted),
     [selection],
   );
 

@@ -70,13 +70,30 @@ describe('ServerSelection', () => {
     },
   );
 
-  it('does not connect when the row went away while the ad was up', async () => {
+  it('does not connect when the screen went away while the ad was up', async () => {
     const { selection, calls, finishAd, unmount } = setup('notConnect');
     const done = selection.connectOrDisconnect(korea, false);
     unmount();
     finishAd();
     await done;
     expect(calls).toEqual(['log event_server_selected', 'ad interChangeLocation']);
+  });
+
+  it('does not connect when the tapped row was replaced while the ad was up', async () => {
+    const { selection, calls, finishAd } = setup('notConnect');
+    let rowShown = true;
+    const done = selection.connectOrDisconnect(korea, false, () => rowShown);
+    rowShown = false;
+    finishAd();
+    await done;
+    expect(calls).toEqual(['log event_server_selected', 'ad interChangeLocation']);
+  });
+
+  it('a confirmed disconnect does nothing once the tapped row is gone', async () => {
+    const { selection, calls } = setup('connected');
+    await selection.connectOrDisconnect(korea, false, () => false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
   });
 
   it.each<[ConnectionState, string[]]>([

@@ -23,11 +23,19 @@ export class ServerSelection extends ConnectionActions {
     super(selection);
   }
 
-  async connectOrDisconnect(server: VpnModel, isHistory: boolean): Promise<void> {
-    if (this.stopResumeOrConfirm()) return;
+  /**
+   * `isRowMounted` tells whether the tapped row is still on screen after the dialog or the ad
+   * (a newly published list replaces its rows); the screen's own check by default.
+   */
+  async connectOrDisconnect(
+    server: VpnModel,
+    isHistory: boolean,
+    isRowMounted: () => boolean = () => this.selection.isMounted(),
+  ): Promise<void> {
+    if (this.stopResumeOrConfirm(isRowMounted)) return;
     this.selection.logEvent(EventKey.event_server_selected, serverEventParameters(server));
     await this.selection.interstitials.show('interChangeLocation', { showLoading: true });
-    if (!this.selection.isMounted()) return;
+    if (!isRowMounted()) return;
     // A history entry is that exact server: if it cannot be reached, do not wander to others.
     this.selection.controller
       .connect(server, !isHistory)

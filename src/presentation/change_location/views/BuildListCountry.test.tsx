@@ -114,7 +114,11 @@ describe('BuildListCountry', () => {
     const { onServerTap } = mount(groups(), isHistory);
     await user.click(header(/Korea/));
     await user.click(screen.getByRole('button', { name: /^ip-kr1/ }));
-    expect(onServerTap).toHaveBeenCalledWith(records[2], isHistory);
+    expect(onServerTap).toHaveBeenCalledWith(records[2], isHistory, expect.any(Function));
+    const isRowMounted = onServerTap.mock.calls[0]?.[2] as () => boolean;
+    expect(isRowMounted()).toBe(true);
+    cleanup();
+    expect(isRowMounted()).toBe(false);
   });
 
   it('a missing flag falls back to the neutral flag, then to none', () => {

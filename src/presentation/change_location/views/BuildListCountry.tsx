@@ -32,7 +32,7 @@ export interface BuildListCountryProps {
   isHistory: boolean;
   chooseServer: ExpandedGroups;
   connection: ConnectionSource;
-  onServerTap: (server: VpnModel, isHistory: boolean) => void;
+  onServerTap: (server: VpnModel, isHistory: boolean, isRowMounted: () => boolean) => void;
 }
 
 /** A list of location groups, or the empty-history message when there are none. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
@@ -16,8 +16,8 @@ export interface SeverItemProps {
   onHeaderTap: (group: ServerModel) => void;
   isExpanded: boolean;
   isHistory: boolean;
-  /** Server selection for a tapped row. */
-  onServerTap: (server: VpnModel, isHistory: boolean) => void;
+  /** Server selection for a tapped row; `isRowMounted` says whether this group is still shown. */
+  onServerTap: (server: VpnModel, isHistory: boolean, isRowMounted: () => boolean) => void;
   connection: ConnectionSource;
 }
 
@@ -45,15 +45,18 @@ function ServerRows({
   isHistory,
   onServerTap,
   connection,
-}: Pick<SeverItemProps, 'group' | 'isHistory' | 'onServerTap' | 'connection'>) {
+  isRowMounted,
+}: Pick<SeverItemProps, 'group' | 'isHistory' | 'onServerTap' | 'connection'> & {
+  isRowMounted: () => boolean;
+}) {
   // Re-renders only when the connected host changes, not on every clock tick.
   const host = useSyncExternalStore(
     (onChange) => connection.subscribe(onChange),
     () => connectedHost(connection.state),
   );
   const onTap = useCallback(
-    (server: VpnModel) => onServerTap(server, isHistory),
-    [onServerTap, isHistory],
+    (server: VpnModel) => onServerTap(server, isHistory, isRowMounted),
+    [onServerTap, isHistory, isRowMounted],
   );
   return (
     <>
@@ -84,6 +87,14 @@ export const SeverItem = memo(function SeverItem({
 }: SeverItemProps) {
   const t = useAppLocalizations();
   const bodyId = useId();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isRowMounted = useCallback(() => mounted.current, []);
   const [bodyShown, setBodyShown] = useState(isExpanded);
   useEffect(() => {
     if (isExpanded) {
@@ -144,6 +155,7 @@ export const SeverItem = memo(function SeverItem({
             isHistory={isHistory}
             onServerTap={onServerTap}
             connection={connection}
+            isRowMounted={isRowMounted}
           />
         ) : null}
       </div>
