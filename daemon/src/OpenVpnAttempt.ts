@@ -188,12 +188,18 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private async attachManagement(socketPath: string): Promise<void> {
     const ready = await this.waitForSocket(socketPath);
     if (!ready || this.endResult) return;
-    let management: ManagementClient;
-    try {
-      management = await ManagementClient.connect(socketPath);
-    } catch (error) {
-      this.fail(`management socket refused: ${(error as Error).message}`);
-      return;
+    let management: ManagementClient | null = null;
+    // The socket file appears when OpenVPN binds it, a moment before it listens.
+    for (let tries = 0; management === null; tries += 1) {
+      try {
+        management = await ManagementClient.connect(socketPath);
+      } catch (error) {
+        if (tries >= 50 || this.endResult) {
+          this.fail(`management socket refused: ${(error as Error).message}`);
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
     }
     if (this.endResult) {
       management.close();
