@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerModel } from '../../../data/model/ServerModel';
@@ -80,6 +80,9 @@ describe('BuildListCountry', () => {
     await user.click(header(/Japan/));
     expect(header(/Japan/).getAttribute('aria-expanded')).toBe('false');
     expect(chooseServer.state).toEqual([]);
+    // The rows fade out before they go.
+    expect(serverRows()).toHaveLength(2);
+    await waitFor(() => expect(serverRows()).toHaveLength(0));
   });
 
   it('remembers open groups by identity: a new list with equal groups starts collapsed', async () => {

@@ -95,15 +95,20 @@ export const SeverItem = memo(function SeverItem({
     };
   }, []);
   const isRowMounted = useCallback(() => mounted.current, []);
-  const [bodyShown, setBodyShown] = useState(isExpanded);
+  // A group that closes keeps its rows while they fade out. Worked out while rendering, so
+  // opening costs one render and one commit.
+  const [wasExpanded, setWasExpanded] = useState(isExpanded);
+  const [fadingOut, setFadingOut] = useState(false);
+  if (wasExpanded !== isExpanded) {
+    setWasExpanded(isExpanded);
+    setFadingOut(!isExpanded);
+  }
   useEffect(() => {
-    if (isExpanded) {
-      setBodyShown(true);
-      return;
-    }
-    const timer = setTimeout(() => setBodyShown(false), EXPAND_FADE_MS);
+    if (!fadingOut) return;
+    const timer = setTimeout(() => setFadingOut(false), EXPAND_FADE_MS);
     return () => clearTimeout(timer);
-  }, [isExpanded]);
+  }, [fadingOut]);
+  const bodyShown = isExpanded || fadingOut;
 
   const count = group.servers.length;
   return (
@@ -147,9 +152,9 @@ export const SeverItem = memo(function SeverItem({
       <div
         id={bodyId}
         className={`${styles.body} ${isExpanded ? styles.entering : styles.leaving}`}
-        hidden={!isExpanded && !bodyShown}
+        hidden={!bodyShown}
       >
-        {isExpanded || bodyShown ? (
+        {bodyShown ? (
           <ServerRows
             group={group}
             isHistory={isHistory}
