@@ -52,9 +52,10 @@ export class ConnectionActions {
 
   /**
    * Handles the tap for every state but `notConnect`; returns false when the state is
-   * `notConnect` so the caller starts a connection.
+   * `notConnect` so the caller starts a connection. `isMounted` tells whether the view that was
+   * tapped is still there once the dialog is answered (the screen's by default).
    */
-  stopResumeOrConfirm(): boolean {
+  stopResumeOrConfirm(isMounted: () => boolean = () => this.deps.isMounted()): boolean {
     const { controller } = this.deps;
     const state = controller.state.state;
     switch (state) {
@@ -66,7 +67,7 @@ export class ConnectionActions {
         controller.resume();
         return true;
       case 'connected':
-        void this.confirmDisconnect();
+        void this.confirmDisconnect(isMounted);
         return true;
       case 'notConnect':
         return false;
@@ -78,14 +79,14 @@ export class ConnectionActions {
   }
 
   /** Asks before ending a connection; on yes opens the report, then disconnects. */
-  async confirmDisconnect(): Promise<void> {
+  async confirmDisconnect(isMounted: () => boolean = () => this.deps.isMounted()): Promise<void> {
     const t = this.deps.texts();
     const confirmed = await this.deps.confirm({
       title: t.disconnect,
       message: t.doYouWantToDisconnect,
       confirmLabel: t.disconnect,
     });
-    if (!confirmed || !this.deps.isMounted()) return;
+    if (!confirmed || !isMounted()) return;
     this.deps.logEvent(EventKey.event_tap_stop_after_connected);
     this.deps.openConnectionReport();
     this.deps.controller.disconnect();
