@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,9 +13,12 @@ function Home() {
   return <button onClick={() => void router.push(ConnectionReportRoute)}>open report</button>;
 }
 
+const reportMounts = vi.fn();
+
 function Report() {
   const router = useRouter();
   usePopGuard(() => router.pop('left'));
+  useEffect(() => reportMounts(), []);
   return <h1>report</h1>;
 }
 
@@ -60,6 +63,18 @@ describe('RouterView', () => {
     expect(document.querySelectorAll('[data-route="ConnectionReportRoute"]')).toHaveLength(2);
     act(() => void vi.advanceTimersByTime(LEAVE_ANIMATION_MS));
     expect(document.querySelectorAll('[data-route="ConnectionReportRoute"]')).toHaveLength(1);
+  });
+
+  it('keeps a popped page mounted through its exit instead of mounting it again', async () => {
+    const router = show();
+    await userEvent.click(await screen.findByRole('button', { name: 'open report' }));
+    await screen.findByRole('heading', { name: 'report' });
+    reportMounts.mockClear();
+    act(() => void router.maybePop());
+    expect(document.querySelector('[data-route="ConnectionReportRoute"]')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(LEAVE_ANIMATION_MS));
+    expect(document.querySelector('[data-route="ConnectionReportRoute"]')).toBeNull();
+    expect(reportMounts).not.toHaveBeenCalled();
   });
 
   it('shows a retry card for a screen that fails, and keeps the others', async () => {

@@ -78,39 +78,51 @@ export function RouterView({
   screens?: ScreenLookup;
 }) {
   const entries = useCubit(router.navigator.stack);
-  const previousTop = useRef<RouteEntry | undefined>(undefined);
+  const [shownEntries, setShownEntries] = useState(entries);
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
 
+  // Worked out while rendering, so a popped page stays in the tree for its leave animation
+  // instead of being unmounted and mounted again.
+  if (shownEntries !== entries) {
+    const top = shownEntries[shownEntries.length - 1];
+    setShownEntries(entries);
+    if (top && !entries.includes(top)) setLeaving((list) => [...list, top]);
+  }
+
   useEffect(() => {
-    const top = previousTop.current;
-    previousTop.current = entries[entries.length - 1];
     onStackChange?.();
-    if (!top || entries.includes(top)) return;
-    setLeaving((list) => [...list, top]);
+  }, [entries, onStackChange]);
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const done = leaving;
     const timer = setTimeout(
-      () => setLeaving((list) => list.filter((e) => e !== top)),
+      () => setLeaving((list) => list.filter((e) => !done.includes(e))),
       LEAVE_ANIMATION_MS,
     );
     return () => clearTimeout(timer);
-  }, [entries, onStackChange]);
+  }, [leaving]);
+
+  // One list, so each page keeps its place (and its state) when it starts leaving.
+  const pages = [
+    ...entries.map((entry, i) => ({ entry, covered: i < entries.length - 1, leaving: false })),
+    ...leaving
+      .filter((e) => !entries.includes(e))
+      .map((entry) => ({ entry, covered: false, leaving: true })),
+  ];
 
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
-        {entries.map((entry, i) => (
+        {pages.map(({ entry, covered, leaving: isLeaving }) => (
           <Page
             key={entry.key}
             entry={entry}
-            covered={i < entries.length - 1}
-            leaving={false}
+            covered={covered}
+            leaving={isLeaving}
             screens={screens}
           />
         ))}
-        {leaving
-          .filter((e) => !entries.includes(e))
-          .map((entry) => (
-            <Page key={entry.key} entry={entry} covered={false} leaving screens={screens} />
-          ))}
       </div>
     </RouterContext.Provider>
   );
