@@ -1,9 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/theme/theme.css';
-import { GuardedZone } from './config/app_config/GuardedZone';
+import { CrashReporter } from './module/analytic_logger/CrashReporter';
 import { MyApp } from './MyApp';
 import { followWindow } from './shared/helpers/DesignScale';
+
+function reportViewError(error: unknown, componentStack: string | undefined): void {
+  CrashReporter.recordFrameworkError(error, { componentStack }).catch(() => undefined);
+}
 
 /** Mounts the application shell as the root of the view tree. */
 export function mountApp(): void {
@@ -11,8 +15,9 @@ export function mountApp(): void {
   if (!container) throw new Error('No #root element to mount into');
   followWindow(window);
   createRoot(container, {
-    onUncaughtError: (error) => GuardedZone.reportFatal(error),
-    onCaughtError: (error) => GuardedZone.reportFatal(error),
+    // View errors are fatal reports, with the component stack that locates them.
+    onUncaughtError: (error, info) => reportViewError(error, info.componentStack),
+    onCaughtError: (error, info) => reportViewError(error, info.componentStack),
   }).render(
     <StrictMode>
       <MyApp />
