@@ -1,20 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from '../../scripts/chromiumPath';
 import os from 'node:os';
 import path from 'node:path';
-
-/** The system Chromium: `CHROMIUM_PATH`, else the first of the usual names on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 // The end-to-end build with the desktop daemon as its VPN service, served on its own port;
 // the daemon and the namespace test bed come from the global set-up.
