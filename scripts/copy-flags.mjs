@@ -51,7 +51,8 @@ function copyFlags() {
   mkdirSync(flagsOut, { recursive: true });
   let count = 0;
   for (const file of readdirSync(source)) {
-    if (!file.endsWith('.svg')) continue;
+    // Servers name their country by its two-letter code; regional and union flags are not needed.
+    if (!/^[a-z]{2}\.svg$/.test(file)) continue;
     copyFileSync(join(source, file), join(flagsOut, file));
     count++;
   }
