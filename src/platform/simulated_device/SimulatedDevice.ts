@@ -5,6 +5,8 @@
  *
  * Sources, later ones winning: `window.__ORVENNA_DEVICE__` (set by an init script), the
  * `orvenna.device` entry of localStorage, and the `device` query parameter (URL-encoded JSON).
+ * The last two only in builds with the device tools (development and test builds): in a
+ * release a crafted link must not be able to reconfigure the app.
  * `SimulatedDevice.update` changes it at run time; sections are deep-merged.
  */
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -44,10 +46,13 @@ function readJson(text: string | null | undefined): DeviceProfile {
   }
 }
 
+const deviceToolsEnabled = import.meta.env.DEV || import.meta.env.VITE_DEVICE_TOOLS === 'true';
+
 function initialProfile(): DeviceProfile {
   if (typeof window === 'undefined') return {};
   let profile: DeviceProfile = {};
   profile = deepMerge(profile, window.__ORVENNA_DEVICE__ ?? {});
+  if (!deviceToolsEnabled) return profile;
   try {
     profile = deepMerge(profile, readJson(window.localStorage?.getItem(STORAGE_KEY)));
   } catch {

@@ -8,6 +8,18 @@ interface VpnDaemonSection {
   token: string;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Only a daemon on this machine may receive profiles and credentials. */
+export function isLoopbackDaemonUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'ws:' || url.protocol === 'wss:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function setting(key: `VITE_${string}`): string {
   const value = import.meta.env[key];
   return typeof value === 'string' ? value.trim() : '';
@@ -20,7 +32,9 @@ function setting(key: `VITE_${string}`): string {
  */
 export const DaemonVpnSettings = {
   get url(): string {
-    return this.section().url.trim() || setting('VITE_VPN_DAEMON_URL') || DEFAULT_DAEMON_URL;
+    const fromDevice = this.section().url.trim();
+    if (fromDevice && isLoopbackDaemonUrl(fromDevice)) return fromDevice;
+    return setting('VITE_VPN_DAEMON_URL') || DEFAULT_DAEMON_URL;
   },
   get token(): string {
     return this.section().token.trim() || setting('VITE_VPN_DAEMON_TOKEN');
