@@ -46,10 +46,15 @@ export class ServerModel {
     into: ServerModel[] = [],
   ): ServerModel[] {
     const placement = options.placement ?? 'append';
+    const byCountry = new Map<string, ServerModel>();
+    for (const group of into) {
+      if (!byCountry.has(group.countryLong)) byCountry.set(group.countryLong, group);
+    }
     for (const record of records) {
-      let group = into.find((candidate) => candidate.countryLong === record.countryLong);
+      let group = byCountry.get(record.countryLong);
       if (group === undefined) {
         group = ServerModel.headerFor(record, options.header);
+        byCountry.set(group.countryLong, group);
         into.push(group);
       }
       switch (placement) {

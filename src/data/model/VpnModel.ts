@@ -48,8 +48,9 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function text(map: Json, key: string): string {
-  const value = map[key];
+// The readers take the value, not the map: `fromJson` reads each key with a constant name,
+// which stays a fast property load for maps of one shape (every row of a list).
+function text(value: unknown, key: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') {
     throw new TypeError(`VpnModel: "${key}" must be a text, got ${describe(value)}`);
@@ -57,8 +58,7 @@ function text(map: Json, key: string): string {
   return value;
 }
 
-function integer(map: Json, key: string): number {
-  const value = map[key];
+function integer(value: unknown, key: string): number {
   if (value === undefined || value === null) return 0;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`VpnModel: "${key}" must be an integer, got ${describe(value)}`);
@@ -66,8 +66,7 @@ function integer(map: Json, key: string): number {
   return value;
 }
 
-function flag(map: Json, key: string, fallback: boolean): boolean {
-  const value = map[key];
+function flag(value: unknown, key: string, fallback: boolean): boolean {
   if (value === undefined || value === null) return fallback;
   if (typeof value !== 'boolean') {
     throw new TypeError(`VpnModel: "${key}" must be a truth value, got ${describe(value)}`);
@@ -137,23 +136,23 @@ export class VpnModel {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
       throw new TypeError(`VpnModel: expected a map, got ${describe(map)}`);
     }
-    const hostname = text(map, 'HostName');
+    const hostname = text(map['HostName'], 'HostName');
     const ping = textForm(map['Ping']);
     return new VpnModel({
       vpnName: hostname,
       timeDelay: ping,
       hostname,
-      ip: text(map, 'IP'),
+      ip: text(map['IP'], 'IP'),
       ping,
-      speed: integer(map, 'Speed'),
-      countryLong: text(map, 'CountryLong'),
-      countryShort: text(map, 'CountryShort'),
-      numVpnSessions: integer(map, 'NumVpnSessions'),
-      openVPNConfigDataBase64: text(map, 'OpenVPN_ConfigData_Base64'),
-      openVPNFile: text(map, 'OpenVPNFile'),
-      passPrefix: text(map, 'PassPrefix'),
-      isPremium: flag(map, 'isPremium', isPremium),
-      isVpnBook: flag(map, 'isVpnBook', false),
+      speed: integer(map['Speed'], 'Speed'),
+      countryLong: text(map['CountryLong'], 'CountryLong'),
+      countryShort: text(map['CountryShort'], 'CountryShort'),
+      numVpnSessions: integer(map['NumVpnSessions'], 'NumVpnSessions'),
+      openVPNConfigDataBase64: text(map['OpenVPN_ConfigData_Base64'], 'OpenVPN_ConfigData_Base64'),
+      openVPNFile: text(map['OpenVPNFile'], 'OpenVPNFile'),
+      passPrefix: text(map['PassPrefix'], 'PassPrefix'),
+      isPremium: flag(map['isPremium'], 'isPremium', isPremium),
+      isVpnBook: flag(map['isVpnBook'], 'isVpnBook', false),
     });
   }
 

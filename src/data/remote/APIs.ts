@@ -65,6 +65,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The relay answer's list: the text between its first "#" and the next (or the end). */
+function relayListText(body: string): string {
+  const start = body.indexOf('#');
+  if (start < 0) throw new CsvFormatError('no "#" before the list header');
+  const end = body.indexOf('#', start + 1);
+  return end < 0 ? body.slice(start + 1) : body.slice(start + 1, end);
+}
+
 /** Catalogue countries first; each class keeps its order (the sort is stable). */
 function catalogueFirst(a: ServerModel, b: ServerModel): number {
   const rank = (group: ServerModel) => (group.servers.some((s) => s.isVpnBook) ? 0 : 1);
@@ -138,10 +146,7 @@ export class APIs {
     const groups: ServerModel[] = [];
     try {
       const response = await APIs.http.get(url);
-      const pieces = response.body.split('#');
-      const listText = pieces[1];
-      if (listText === undefined) throw new CsvFormatError('no "#" before the list header');
-      const list = parseCsvList(listText, { removeAsterisks: true });
+      const list = parseCsvList(relayListText(response.body), { removeAsterisks: true });
       if (list.rowCount < 2) {
         failed('getFreeVPNServers', { reason: 'empty data', url });
         APIs._useBackup = true;
@@ -152,8 +157,8 @@ export class APIs {
         const record = list.record(i);
         if (record.openVPNConfigDataBase64 === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
-        ServerModel.group([record], { header: 'fetched' }, groups);
       }
+      ServerModel.group(records, { header: 'fetched' }, groups);
     } catch (error) {
       failed('getFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
       nonFatal(error, 'getFreeVPNServers');
@@ -226,8 +231,8 @@ export class APIs {
         const record = list.record(i);
         if (record.countryShort === 'ZZ') continue;
         records.push(record);
-        ServerModel.group([record], { header: 'fetched' }, groups);
       }
+      ServerModel.group(records, { header: 'fetched' }, groups);
     } catch (error) {
       failed('getBackupFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
       nonFatal(error, 'getBackupFreeVPNServers');

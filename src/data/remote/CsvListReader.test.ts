@@ -91,6 +91,8 @@ describe('dropping "*" from a list', () => {
     ['a star before a quote', 'H,I\r\n*"a,b",1\r\nc,2\r\n*\r\n'],
     ['a star after a closing quote', 'H,I\r\n"a"*,1\r\nc,2\r\n*\r\n'],
     ['only stars', '***'],
+    ['a star closing a row after a byte order mark', '\uFEFFH,I\r\na,1*\r\nb,2\r\n'],
+    ['stars only in later rows', 'H,I\r\na,1\r\nb,2\r\nc*,3\r\nd,*4\r\n*\r\n'],
   ])('reads %s exactly as the text without them', (_, text) => {
     const dropped = parseCsvList(text, { removeAsterisks: true });
     const plain = parseCsvList(text.replaceAll('*', ''));

@@ -1,5 +1,5 @@
 import Papa from 'papaparse';
-import { VpnModel } from '../model/VpnModel';
+import { VpnModel, type VpnModelJson } from '../model/VpnModel';
 
 export type CsvCell = string | number;
 
@@ -15,7 +15,10 @@ const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A cell that reads as a number becomes one; everything else stays text. */
 export function csvCellValue(cell: string): CsvCell {
-  if (!NUMBER.test(cell)) return cell;
+  // Most text cells (names, profiles) fail on their first character: spare them the pattern.
+  const first = cell.charCodeAt(0);
+  const mayBeNumber = (first >= 48 && first <= 57) || first === 43 || first === 45 || first === 46;
+  if (!mayBeNumber || !NUMBER.test(cell)) return cell;
   const value = Number(cell);
   return Number.isFinite(value) ? value : cell;
 }
@@ -44,15 +47,7 @@ export class CsvList {
   /** The `index`-th server row (0-based) as a map from column name to cell. */
   rowMap(index: number): Record<string, CsvCell> {
     const header = this.header;
-    const row = this.rows[index + 1];
-    if (row === undefined || index < 0 || index >= this.dataRowCount) {
-      throw new RangeError(`no server row ${index}`);
-    }
-    if (row.length < header.length) {
-      throw new CsvFormatError(
-        `row ${index + 1} has ${row.length} cells, the header names ${header.length}`,
-      );
-    }
+    const row = this.serverRow(index);
     const map: Record<string, CsvCell> = {};
     for (let i = 0; i < header.length; i++) {
       map[header[i] as string] = csvCellValue(row[i] as string);
@@ -60,10 +55,70 @@ export class CsvList {
     return map;
   }
 
-  /** The `index`-th server row read as a record; a bad row throws. */
+  /**
+   * The `index`-th server row read as a record; a bad row throws. Only the record's own columns
+   * are typed and mapped: it reads the same as `VpnModel.fromJson(rowMap(index))`.
+   */
   record(index: number): VpnModel {
-    return VpnModel.fromJson(this.rowMap(index));
+    const row = this.serverRow(index);
+    const at = (this.columns ??= recordColumns(this.header));
+    const cell = (column: number): CsvCell | undefined =>
+      column < 0 ? undefined : csvCellValue(row[column] as string);
+    const cells: RecordCells = {
+      HostName: cell(at.HostName),
+      IP: cell(at.IP),
+      Ping: cell(at.Ping),
+      Speed: cell(at.Speed),
+      CountryLong: cell(at.CountryLong),
+      CountryShort: cell(at.CountryShort),
+      NumVpnSessions: cell(at.NumVpnSessions),
+      OpenVPN_ConfigData_Base64: cell(at.OpenVPN_ConfigData_Base64),
+      OpenVPNFile: cell(at.OpenVPNFile),
+      PassPrefix: cell(at.PassPrefix),
+      isPremium: cell(at.isPremium),
+      isVpnBook: cell(at.isVpnBook),
+    };
+    return VpnModel.fromJson(cells);
   }
+
+  private columns: RecordColumns | undefined;
+
+  /** A server row that holds a cell for every column of the header. */
+  private serverRow(index: number): readonly string[] {
+    const row = this.rows[index + 1];
+    if (row === undefined || index < 0 || index >= this.dataRowCount) {
+      throw new RangeError(`no server row ${index}`);
+    }
+    const columns = this.header.length;
+    if (row.length < columns) {
+      throw new CsvFormatError(
+        `row ${index + 1} has ${row.length} cells, the header names ${columns}`,
+      );
+    }
+    return row;
+  }
+}
+
+type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
+type RecordColumns = { [K in keyof VpnModelJson]: number };
+
+/** Where each of a record's keys sits in the header, -1 when absent; a repeated name reads from its last column, as in the row map. */
+function recordColumns(header: readonly string[]): RecordColumns {
+  const at = (name: keyof VpnModelJson) => header.lastIndexOf(name);
+  return {
+    HostName: at('HostName'),
+    IP: at('IP'),
+    Ping: at('Ping'),
+    Speed: at('Speed'),
+    CountryLong: at('CountryLong'),
+    CountryShort: at('CountryShort'),
+    NumVpnSessions: at('NumVpnSessions'),
+    OpenVPN_ConfigData_Base64: at('OpenVPN_ConfigData_Base64'),
+    OpenVPNFile: at('OpenVPNFile'),
+    PassPrefix: at('PassPrefix'),
+    isPremium: at('isPremium'),
+    isVpnBook: at('isVpnBook'),
+  };
 }
 
 export interface CsvParseOptions {
@@ -97,9 +152,13 @@ export function parseCsvList(text: string, options: CsvParseOptions = {}): CsvLi
   // "*" is no CSV syntax, so without quotes it can as well be dropped from the cells after
   // parsing, which spares a copy of the whole text. Next to a quote it can change how the
   // quote reads, so then it goes first.
+  const firstStar = options.removeAsterisks === true ? text.indexOf('*') : -1;
   let stripCells = false;
-  if (options.removeAsterisks === true && text.includes('*')) {
-    if (text.includes('"')) input = text.replaceAll('*', '');
+  // Known only when it was looked for; papaparse then need not look again.
+  let hasQuotes: boolean | undefined;
+  if (firstStar >= 0) {
+    hasQuotes = text.includes('"');
+    if (hasQuotes) input = text.replaceAll('*', '');
     else stripCells = true;
   }
   const result = Papa.parse<string[]>(input, {
@@ -108,16 +167,10 @@ export function parseCsvList(text: string, options: CsvParseOptions = {}): CsvLi
     quoteChar: '"',
     escapeChar: '"',
     skipEmptyLines: false,
+    ...(hasQuotes === false ? { fastMode: true } : {}),
   });
   const rows = result.data;
-  if (stripCells) {
-    for (const row of rows) {
-      for (let i = 0; i < row.length; i++) {
-        const cell = row[i] as string;
-        if (cell.includes('*')) row[i] = cell.replaceAll('*', '');
-      }
-    }
-  }
+  if (stripCells) dropAsterisks(rows, input, firstStar);
   const last = rows[rows.length - 1];
   if (
     last !== undefined &&
@@ -128,4 +181,25 @@ export function parseCsvList(text: string, options: CsvParseOptions = {}): CsvLi
     rows.pop();
   }
   return new CsvList(rows);
+}
+
+/**
+ * Drops "*" from the cells of text parsed without quotes, where rows and cells are the text's
+ * lines and fields in order: rows that end before the first "*" are left alone.
+ */
+function dropAsterisks(rows: string[][], text: string, firstStar: number): void {
+  const lineEndLength = lineEnding(text).length;
+  // papaparse reads past a leading byte order mark.
+  let rowStart = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  for (const row of rows) {
+    let rowEnd = rowStart + row.length - 1;
+    for (const cell of row) rowEnd += cell.length;
+    if (rowEnd > firstStar) {
+      for (let i = 0; i < row.length; i++) {
+        const cell = row[i] as string;
+        if (cell.includes('*')) row[i] = cell.replaceAll('*', '');
+      }
+    }
+    rowStart = rowEnd + lineEndLength;
+  }
 }
