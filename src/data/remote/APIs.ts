@@ -75,8 +75,12 @@ function relayListText(body: string): string {
 
 /** Catalogue countries first; each class keeps its order (the sort is stable). */
 function catalogueFirst(a: ServerModel, b: ServerModel): number {
-  const rank = (group: ServerModel) => (group.servers.some((s) => s.isVpnBook) ? 0 : 1);
-  return rank(a) - rank(b);
+  return catalogueRank(a) - catalogueRank(b);
+}
+
+function catalogueRank(group: ServerModel): number {
+  for (const server of group.servers) if (server.isVpnBook) return 0;
+  return 1;
 }
 
 /**

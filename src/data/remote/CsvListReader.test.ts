@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../test/fixtures/relayCsv';
 import { CsvFormatError, csvCellValue, parseCsvList } from './CsvListReader';
 
 describe('cell values', () => {
@@ -15,8 +16,35 @@ describe('cell values', () => {
     ['0x10', '0x10'],
     ['NaN', 'NaN'],
     ['true', 'true'],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['+.5e3', 500],
+    ['1E-2', 0.01],
+    ['1e+5', 100000],
+    ['.', '.'],
+    ['-', '-'],
+    ['+e5', '+e5'],
+    ['1e', '1e'],
+    ['1e+', '1e+'],
+    ['1.2.3', '1.2.3'],
+    ['5 ', '5 '],
+    ['1e999', '1e999'],
+    ['\u0663', '\u0663'],
   ])('%j reads as %j', (cell, value) => {
     expect(csvCellValue(cell)).toBe(value);
+  });
+
+  it('types exactly the texts of the decimal number grammar', () => {
+    const grammar = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+    const alphabet = '+-.eE019 x';
+    const random = seededRandom(7);
+    for (let n = 0; n < 3000; n++) {
+      let cell = '';
+      const length = Math.floor(random() * 7);
+      for (let i = 0; i < length; i++) cell += alphabet[Math.floor(random() * alphabet.length)];
+      const typed = typeof csvCellValue(cell) === 'number';
+      expect([cell, typed]).toEqual([cell, grammar.test(cell) && Number.isFinite(Number(cell))]);
+    }
   });
 });
 

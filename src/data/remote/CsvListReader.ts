@@ -11,16 +11,52 @@ export class CsvFormatError extends Error {
   }
 }
 
-const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A cell that reads as a number becomes one; everything else stays text. */
 export function csvCellValue(cell: string): CsvCell {
-  // Most text cells (names, profiles) fail on their first character: spare them the pattern.
-  const first = cell.charCodeAt(0);
-  const mayBeNumber = (first >= 48 && first <= 57) || first === 43 || first === 45 || first === 46;
-  if (!mayBeNumber || !NUMBER.test(cell)) return cell;
+  if (!isNumberText(cell)) return cell;
   const value = Number(cell);
   return Number.isFinite(value) ? value : cell;
+}
+
+const PLUS = 43;
+const MINUS = 45;
+const POINT = 46;
+const UPPER_E = 69;
+const LOWER_E = 101;
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/**
+ * Whether the whole cell is a decimal number: an optional sign, digits with an optional point
+ * (at least one digit on either side), an optional exponent. A scan instead of a pattern: it is
+ * run on every cell a record reads, and most of them fail on their first character.
+ */
+function isNumberText(cell: string): boolean {
+  let i = 0;
+  let code = cell.charCodeAt(0);
+  if (code === PLUS || code === MINUS) code = cell.charCodeAt(++i);
+  let digits = 0;
+  while (isDigit(code)) {
+    digits++;
+    code = cell.charCodeAt(++i);
+  }
+  if (code === POINT) {
+    code = cell.charCodeAt(++i);
+    while (isDigit(code)) {
+      digits++;
+      code = cell.charCodeAt(++i);
+    }
+  }
+  if (digits === 0) return false;
+  if (code === UPPER_E || code === LOWER_E) {
+    code = cell.charCodeAt(++i);
+    if (code === PLUS || code === MINUS) code = cell.charCodeAt(++i);
+    if (!isDigit(code)) return false;
+    while (isDigit(code)) code = cell.charCodeAt(++i);
+  }
+  return i === cell.length;
 }
 
 /**
@@ -28,6 +64,9 @@ export function csvCellValue(cell: string): CsvCell {
  * and the last row is the source's end marker, never a server.
  */
 export class CsvList {
+  /** The header positions `record` reads, found on its first call. */
+  private columns: RecordColumns | undefined;
+
   constructor(private readonly rows: readonly (readonly string[])[]) {}
 
   /** Every row, the header and the end marker included. */
@@ -62,26 +101,22 @@ export class CsvList {
   record(index: number): VpnModel {
     const row = this.serverRow(index);
     const at = (this.columns ??= recordColumns(this.header));
-    const cell = (column: number): CsvCell | undefined =>
-      column < 0 ? undefined : csvCellValue(row[column] as string);
     const cells: RecordCells = {
-      HostName: cell(at.HostName),
-      IP: cell(at.IP),
-      Ping: cell(at.Ping),
-      Speed: cell(at.Speed),
-      CountryLong: cell(at.CountryLong),
-      CountryShort: cell(at.CountryShort),
-      NumVpnSessions: cell(at.NumVpnSessions),
-      OpenVPN_ConfigData_Base64: cell(at.OpenVPN_ConfigData_Base64),
-      OpenVPNFile: cell(at.OpenVPNFile),
-      PassPrefix: cell(at.PassPrefix),
-      isPremium: cell(at.isPremium),
-      isVpnBook: cell(at.isVpnBook),
+      HostName: cellAt(row, at.HostName),
+      IP: cellAt(row, at.IP),
+      Ping: cellAt(row, at.Ping),
+      Speed: cellAt(row, at.Speed),
+      CountryLong: cellAt(row, at.CountryLong),
+      CountryShort: cellAt(row, at.CountryShort),
+      NumVpnSessions: cellAt(row, at.NumVpnSessions),
+      OpenVPN_ConfigData_Base64: cellAt(row, at.OpenVPN_ConfigData_Base64),
+      OpenVPNFile: cellAt(row, at.OpenVPNFile),
+      PassPrefix: cellAt(row, at.PassPrefix),
+      isPremium: cellAt(row, at.isPremium),
+      isVpnBook: cellAt(row, at.isVpnBook),
     };
     return VpnModel.fromJson(cells);
   }
-
-  private columns: RecordColumns | undefined;
 
   /** A server row that holds a cell for every column of the header. */
   private serverRow(index: number): readonly string[] {
@@ -99,10 +134,18 @@ export class CsvList {
   }
 }
 
+/** A record's cell, typed; `undefined` for a column the header does not name. */
+function cellAt(row: readonly string[], column: number): CsvCell | undefined {
+  return column < 0 ? undefined : csvCellValue(row[column] as string);
+}
+
 type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
 type RecordColumns = { [K in keyof VpnModelJson]: number };
 
-/** Where each of a record's keys sits in the header, -1 when absent; a repeated name reads from its last column, as in the row map. */
+/**
+ * Where each of a record's keys sits in the header, -1 when absent; a repeated name reads from
+ * its last column, as in the row map.
+ */
 function recordColumns(header: readonly string[]): RecordColumns {
   const at = (name: keyof VpnModelJson) => header.lastIndexOf(name);
   return {
