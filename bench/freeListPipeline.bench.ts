@@ -34,6 +34,9 @@ async function inChromium(): Promise<PipelineFigures | undefined> {
         configureServer(dev) {
           dev.middlewares.use('/__bench', (_req, res) => {
             res.setHeader('Content-Type', 'text/html');
+            // Cross-origin isolation: the page's timer then steps by 5 µs instead of 0.1 ms.
+            res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+            res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
             res.end(
               '<!doctype html><script type="module" src="/bench/freeListPipeline.browser.ts"></script>',
             );

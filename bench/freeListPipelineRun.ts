@@ -15,6 +15,11 @@ export const MAX_RATIO = 4;
 export const MAX_SLICE_MS = 50;
 const WARM_UP = 10;
 const RUNS = 40;
+// Each sample times a batch: browsers give performance.now() in steps of 0.1 ms (5 µs when
+// cross-origin isolated), coarse next to a floor of about 0.3 ms. Batches of some 5 ms keep
+// the step under 2% of a sample.
+const FLOOR_BATCH = 16;
+const PIPELINE_BATCH = 6;
 
 const COUNTRIES: [string, string][] = [
   ['Japan', 'JP'],
@@ -111,20 +116,29 @@ export async function measurePipeline(): Promise<PipelineFigures> {
 
   const floor = (): number => {
     const started = performance.now();
-    const rows = body.split('\r\n').map((line) => line.split(','));
-    const elapsed = performance.now() - started;
-    if (rows.length < SERVERS) throw new Error('the floor did not split the text');
+    let rows = 0;
+    for (let i = 0; i < FLOOR_BATCH; i++) {
+      rows += body.split('\r\n').map((line) => line.split(',')).length;
+    }
+    const elapsed = (performance.now() - started) / FLOOR_BATCH;
+    if (rows < SERVERS * FLOOR_BATCH) throw new Error('the floor did not split the text');
     return elapsed;
   };
+  /** Mean time of a batch of runs, and the longest synchronous slice of any of them. */
   const pipeline = async (): Promise<{ elapsed: number; slice: number }> => {
+    let slice = 0;
     const started = performance.now();
-    let groups: unknown[] = [];
-    const slice = await longestSlice(async () => {
-      groups = await APIs.getVPNServers();
-    });
-    const elapsed = performance.now() - started;
-    if (groups.length === 0) throw new Error('the pipeline produced no groups');
-    return { elapsed, slice };
+    for (let i = 0; i < PIPELINE_BATCH; i++) {
+      let groups: unknown[] = [];
+      slice = Math.max(
+        slice,
+        await longestSlice(async () => {
+          groups = await APIs.getVPNServers();
+        }),
+      );
+      if (groups.length === 0) throw new Error('the pipeline produced no groups');
+    }
+    return { elapsed: (performance.now() - started) / PIPELINE_BATCH, slice };
   };
 
   for (let i = 0; i < WARM_UP; i++) {
