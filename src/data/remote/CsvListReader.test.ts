@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../../test/fixtures/relayCsv';
+import { csvList, SAMPLE_SERVERS, seededRandom } from '../../../test/fixtures/relayCsv';
+import { VpnModel } from '../model/VpnModel';
 import { CsvFormatError, csvCellValue, parseCsvList } from './CsvListReader';
 
 describe('cell values', () => {
@@ -84,6 +85,7 @@ describe('parsing a list', () => {
   it('a row shorter than the header fails; cells beyond the header are ignored', () => {
     const list = parseCsvList('A,B,C\r\n1,2\r\n1,2,3,4\r\n*\r\n');
     expect(() => list.rowMap(0)).toThrow(CsvFormatError);
+    expect(() => list.record(0)).toThrow(CsvFormatError);
     expect(list.rowMap(1)).toEqual({ A: 1, B: 2, C: 3 });
   });
 
@@ -105,6 +107,30 @@ describe('parsing a list', () => {
       speed: 0,
     });
     expect(() => list.record(1)).toThrow(TypeError);
+  });
+});
+
+describe('reading records', () => {
+  const outcome = (read: () => VpnModel) => {
+    try {
+      const record = read();
+      return { json: record.toJson(), name: record.vpnName, delay: record.timeDelay };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+
+  it.each([
+    ['the relay columns', csvList(SAMPLE_SERVERS)],
+    ['a repeated column', 'HostName,IP,HostName,CountryShort\r\na,192.0.2.1,b,JP\r\n*\r\n'],
+    ['number-like cells', 'HostName,Ping,Speed,NumVpnSessions\r\nh,012,1e3,-0\r\n*\r\n'],
+    ['a fractional speed', 'HostName,Speed\r\nh,1.5\r\n*\r\n'],
+    ['a numeric host name', 'HostName,IP\r\n007,192.0.2.1\r\n*\r\n'],
+    ['a flag column', 'HostName,isPremium\r\nh,true\r\n*\r\n'],
+    ['no record columns at all', 'A,B\r\n1,2\r\n*\r\n'],
+  ])('with %s, a record reads as its row map does', (_, text) => {
+    const list = parseCsvList(text);
+    expect(outcome(() => list.record(0))).toEqual(outcome(() => VpnModel.fromJson(list.rowMap(0))));
   });
 });
 
