@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
@@ -10,6 +19,12 @@ import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
 const FALLBACK_FLAG = 'assets/images/flags/zz.svg';
+// Fixed for every row, so opening or closing one writes no style and loads no image: the
+// header's picture is switched off by a style rule, and the arrow turns instead of changing.
+const ARROW = assetUrl('assets/icons/ic_drop_down.svg');
+const GROUP_STYLE = {
+  '--header-picture': `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
+} as CSSProperties;
 
 export interface SeverItemProps {
   group: ServerModel;
@@ -112,20 +127,13 @@ export const SeverItem = memo(function SeverItem({
 
   const count = group.servers.length;
   return (
-    <section className={styles.group} data-expanded={isExpanded}>
+    <section className={styles.group} data-expanded={isExpanded} style={GROUP_STYLE}>
       <button
         type="button"
         className={styles.header}
         aria-expanded={isExpanded}
         aria-controls={bodyId}
         onClick={() => onHeaderTap(group)}
-        style={
-          isExpanded
-            ? undefined
-            : {
-                backgroundImage: `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
-              }
-        }
       >
         <GroupFlag key={group.countryShort} countryShort={group.countryShort} />
         <span className={styles.text}>
@@ -141,13 +149,7 @@ export const SeverItem = memo(function SeverItem({
             <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
           </span>
         </span>
-        <img
-          className={styles.arrow}
-          src={assetUrl(
-            isExpanded ? 'assets/icons/ic_drop_up.svg' : 'assets/icons/ic_drop_down.svg',
-          )}
-          alt=""
-        />
+        <img className={styles.arrow} src={ARROW} alt="" width={22} height={22} />
       </button>
       <div
         id={bodyId}
