@@ -11,12 +11,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import process from 'node:process';
+import { chromiumPath } from '../scripts/chromiumPath';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 1500;
 const PORT = Number(process.env.COLD_START_PORT ?? 4327);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 
 interface Run {
   firstPaint: number;

@@ -6,10 +6,17 @@
  * would drop frames). Measured in Node, then in the system Chromium (the app's own runtime)
  * when it is installed.
  */
-import { existsSync } from 'node:fs';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { describeFigures, measurePipeline, type PipelineFigures } from './freeListPipelineRun';
 
-const CHROMIUM = '/usr/bin/chromium';
+/** The system Chromium, or nothing when none is installed (the browser run is then skipped). */
+function findChromium(): string | undefined {
+  try {
+    return chromiumPath();
+  } catch {
+    return undefined;
+  }
+}
 
 function report(title: string, figures: PipelineFigures): boolean {
   const { lines, missed } = describeFigures(figures);
@@ -20,7 +27,8 @@ function report(title: string, figures: PipelineFigures): boolean {
 }
 
 async function inChromium(): Promise<PipelineFigures | undefined> {
-  if (!existsSync(CHROMIUM)) return undefined;
+  const executablePath = findChromium();
+  if (executablePath === undefined) return undefined;
   const { createServer } = await import('vite');
   const { chromium } = await import('@playwright/test');
   const server = await createServer({
@@ -46,7 +54,7 @@ async function inChromium(): Promise<PipelineFigures | undefined> {
     ],
   });
   await server.listen();
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  const browser = await chromium.launch({ executablePath });
   try {
     const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4391/';
     const page = await browser.newPage();
