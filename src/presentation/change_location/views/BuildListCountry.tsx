@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import type { ValueCubit } from '../../../shared/state/ValueCubit';
-import { useCubit } from '../../../shared/state/useCubit';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import styles from './BuildListCountry.module.css';
 import type { ConnectionSource } from './connectionSource';
@@ -35,6 +34,25 @@ export interface BuildListCountryProps {
   onServerTap: (server: VpnModel, isHistory: boolean, isRowMounted: () => boolean) => void;
 }
 
+type GroupRowProps = Omit<BuildListCountryProps, 'groups'> & {
+  group: ServerModel;
+  onHeaderTap: (group: ServerModel) => void;
+};
+
+/** Follows only its own group's open state: opening one group renders that group alone. */
+const GroupRow = memo(function GroupRow({ group, chooseServer, ...rest }: GroupRowProps) {
+  const subscribe = useCallback(
+    (onChange: () => void) => chooseServer.subscribe(onChange),
+    [chooseServer],
+  );
+  const isExpanded = useSyncExternalStore(subscribe, () => chooseServer.state.includes(group));
+  return (
+    <li>
+      <SeverItem group={group} isExpanded={isExpanded} {...rest} />
+    </li>
+  );
+});
+
 /** A list of location groups, or the empty-history message when there are none. */
 export function BuildListCountry({
   groups,
@@ -44,7 +62,6 @@ export function BuildListCountry({
   onServerTap,
 }: BuildListCountryProps) {
   const t = useAppLocalizations();
-  const expanded = useCubit(chooseServer);
   const toggle = useCallback(
     (group: ServerModel) => {
       if (chooseServer.state.includes(group)) chooseServer.remove(group);
@@ -64,16 +81,15 @@ export function BuildListCountry({
   return (
     <ul className={styles.list}>
       {groups.map((group) => (
-        <li key={keyOf(group)}>
-          <SeverItem
-            group={group}
-            onHeaderTap={toggle}
-            isExpanded={expanded.includes(group)}
-            isHistory={isHistory}
-            onServerTap={onServerTap}
-            connection={connection}
-          />
-        </li>
+        <GroupRow
+          key={keyOf(group)}
+          group={group}
+          chooseServer={chooseServer}
+          onHeaderTap={toggle}
+          isHistory={isHistory}
+          onServerTap={onServerTap}
+          connection={connection}
+        />
       ))}
     </ul>
   );
