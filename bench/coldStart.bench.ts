@@ -6,11 +6,8 @@
  * the page and a frame has been drawn after it). Goal: home interactive < 1.5 s (median).
  */
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import process from 'node:process';
+import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
 
 const RUNS = 7;
@@ -70,49 +67,10 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`preview server did not answer at ${url}`);
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'orvenna-cold-start-'));
-let preview: ChildProcess | undefined;
+let preview: ProductionPreview | undefined;
 try {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (build.status !== 0) throw new Error('production build failed');
-
-  preview = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      '--port',
-      String(PORT),
-      '--strictPort',
-      // Other previews of this project (end-to-end runs) may be up at the same time.
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
-  const url = `http://127.0.0.1:${PORT}/`;
-  await waitForServer(url, 30_000);
+  preview = await startProductionPreview(PORT, 'cold-start');
+  const url = preview.url;
 
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
@@ -168,12 +126,5 @@ try {
   console.error(error);
   process.exitCode = 1;
 } finally {
-  if (preview?.pid !== undefined) {
-    try {
-      process.kill(-preview.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  rmSync(outDir, { recursive: true, force: true });
+  preview?.stop();
 }

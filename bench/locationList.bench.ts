@@ -7,11 +7,8 @@
  * and closing, 95th percentile frame time within the 16.7 ms budget.
  */
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import process from 'node:process';
+import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
 
 const SERVERS = 250;
@@ -110,46 +107,10 @@ function stats(times: number[]): FrameStats {
   };
 }
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`preview server did not answer at ${url}`);
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'orvenna-location-list-'));
-let preview: ChildProcess | undefined;
+let preview: ProductionPreview | undefined;
 try {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (build.status !== 0) throw new Error('production build failed');
-  preview = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
-  const url = `http://127.0.0.1:${PORT}/`;
-  await waitForServer(url, 30_000);
+  preview = await startProductionPreview(PORT, 'location-list');
+  const url = preview.url;
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run'] });
   const results: { rate: number; scroll: FrameStats; toggle: FrameStats; idle: FrameStats }[] = [];
@@ -208,12 +169,5 @@ try {
   console.error(error);
   process.exitCode = 1;
 } finally {
-  if (preview?.pid !== undefined) {
-    try {
-      process.kill(-preview.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  rmSync(outDir, { recursive: true, force: true });
+  preview?.stop();
 }

@@ -1,0 +1,74 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import process from 'node:process';
+
+export interface ProductionPreview {
+  url: string;
+  /** Stops the server and removes the build. */
+  stop(): void;
+}
+
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`preview server did not answer at ${url}`);
+}
+
+/** A production build in a temporary folder, served by `vite preview` on `port`. */
+export async function startProductionPreview(
+  port: number,
+  name: string,
+): Promise<ProductionPreview> {
+  const outDir = mkdtempSync(join(tmpdir(), `orvenna-${name}-`));
+  let preview: ChildProcess | undefined;
+  const stop = () => {
+    if (preview?.pid !== undefined) {
+      try {
+        process.kill(-preview.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (build.status !== 0) throw new Error('production build failed');
+    preview = spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--mode',
+        'production',
+        '--outDir',
+        outDir,
+        '--port',
+        String(port),
+        '--strictPort',
+        // Other previews of this project (end-to-end runs) may be up at the same time.
+        '--bypass-lock',
+      ],
+      { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+    );
+    const url = `http://127.0.0.1:${port}/`;
+    await waitForServer(url, 30_000);
+    return { url, stop };
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}
