@@ -9,6 +9,11 @@ import { StackNavigator, type BackOutcome } from './StackNavigator';
 /** Which routes have a screen in this build. */
 export type RouteAvailability = (name: RouteName) => boolean;
 
+/** The first screen's route. Until the splash screen exists, the home screen starts the app. */
+export function firstRoute(isAvailable: RouteAvailability): PageRouteInfo {
+  return isAvailable('SplashRoute') ? SplashRoute : HomeRoute;
+}
+
 /**
  * The app's router: the route table, the stack navigator and its one observer. The registry
  * holds the single instance; screens reach it with `useRouter()`.
@@ -37,9 +42,9 @@ export class AppRouter {
     return true;
   }
 
-  /** The first screen. Until the splash screen exists, the home screen starts the app. */
+  /** The first screen. */
   get initialRoute(): PageRouteInfo {
-    return this.isAvailable('SplashRoute') ? SplashRoute : HomeRoute;
+    return firstRoute(this.isAvailable);
   }
 
   /** Puts the initial route on an empty stack; later calls do nothing. */

@@ -34,6 +34,27 @@ export function hasScreen(name: RouteName): boolean {
 }
 
 const components = new Map<RouteName, LazyExoticComponent<ComponentType>>();
+const modules = new Map<RouteName, Promise<ScreenModule>>();
+
+/** The screen's module, fetched once however often it is asked for. */
+function loadOnce(name: RouteName, load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+  let module = modules.get(name);
+  if (!module) {
+    // A failed fetch is forgotten, so the next showing tries again.
+    module = load().catch((error: unknown) => {
+      modules.delete(name);
+      throw error;
+    });
+    modules.set(name, module);
+  }
+  return module;
+}
+
+/** Starts fetching a screen's code now, so it is ready when the screen is first shown. */
+export function preloadScreen(name: RouteName): void {
+  const load = loaderOf(name);
+  if (load) loadOnce(name, load).catch(() => undefined);
+}
 
 /** The screen of a route, loaded on first show; its default export or the export named after it. */
 export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | undefined {
@@ -43,7 +64,7 @@ export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | 
   if (!load) return undefined;
   const exportName = SCREEN_FILES[name].split('/').pop() ?? '';
   const component = lazy(async () => {
-    const module = await load();
+    const module = await loadOnce(name, load);
     const screen = module['default'] ?? module[exportName];
     if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
     return { default: screen as ComponentType };
