@@ -169,6 +169,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tooManyAds: string = 'Demasiados anuncios';
   readonly tryAgain: string = 'Reintentar';
   readonly uninstall: string = 'Desinstalar';
+  readonly updateAppBody: string =
+    '¡Hay una nueva versión de {{appName}}! La versión {{currentAppStoreVersion}} ya está disponible; tienes la {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = '¿Quieres actualizarla ahora?';
+  readonly updateAppTitle: string = '¿Actualizar la app?';
+  readonly updateLater: string = 'MÁS TARDE';
+  readonly updateNow: string = 'ACTUALIZAR AHORA';
   readonly upload: string = 'Subida';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';

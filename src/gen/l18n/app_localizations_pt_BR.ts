@@ -63,6 +63,12 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     'A conexão VPN oculta seu endereço IP e criptografa seus dados.';
   override readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   override readonly title4: string = 'Conexão anônima';
+  override readonly updateAppBody: string =
+    'Uma nova versão de {{appName}} está disponível! A versão {{currentAppStoreVersion}} já saiu; você tem a {{currentInstalledVersion}}.';
+  override readonly updateAppPrompt: string = 'Quer atualizar agora?';
+  override readonly updateAppTitle: string = 'Atualizar o app?';
+  override readonly updateLater: string = 'MAIS TARDE';
+  override readonly updateNow: string = 'ATUALIZAR AGORA';
   override readonly weLoveYouToo: string = 'A gente também te ama!';
   override readonly welcomeTo: string = 'Bem-vindo ao';
   override readonly whatProblemsYouEncounterDuringUse: string = 'Que problemas você teve ao usar?';

@@ -169,6 +169,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tooManyAds: string = 'Çok fazla reklam';
   readonly tryAgain: string = 'Tekrar dene';
   readonly uninstall: string = 'Kaldır';
+  readonly updateAppBody: string =
+    '{{appName}} uygulamasının yeni bir sürümü çıktı! {{currentAppStoreVersion}} sürümü artık kullanılabilir; sizdeki sürüm {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Şimdi güncellemek ister misiniz?';
+  readonly updateAppTitle: string = 'Uygulama güncellensin mi?';
+  readonly updateLater: string = 'SONRA';
+  readonly updateNow: string = 'ŞİMDİ GÜNCELLE';
   readonly upload: string = 'Yükleme';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';

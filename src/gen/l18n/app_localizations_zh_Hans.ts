@@ -79,6 +79,12 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly tooManyAds: string = '廣告太多';
   override readonly tryAgain: string = '重試';
   override readonly uninstall: string = '解除安裝';
+  override readonly updateAppBody: string =
+    '{{appName}} 有新版本了！版本 {{currentAppStoreVersion}} 現已推出，您目前的版本是 {{currentInstalledVersion}}。';
+  override readonly updateAppPrompt: string = '要立即更新嗎？';
+  override readonly updateAppTitle: string = '更新應用程式？';
+  override readonly updateLater: string = '稍後';
+  override readonly updateNow: string = '立即更新';
   override readonly upload: string = '上傳';
   override readonly weLoveYouToo: string = '我們也愛你！';
   override readonly welcomeTo: string = '歡迎使用';

@@ -8,7 +8,7 @@ import type {
 } from '@capawesome/capacitor-app-update';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
-import { BELOW_MINIMUM_PRIORITY } from './AppUpdatePlugin';
+import { BELOW_MINIMUM_PRIORITY, compareVersions } from './AppUpdatePlugin';
 
 /**
  * The store as the simulated device sees it. `storeVersion` null: the app has no listing.
@@ -35,17 +35,6 @@ export const APP_UPDATE_DEFAULTS: AppUpdateSection = {
 
 export function readAppUpdateSection(): AppUpdateSection {
   return SimulatedDevice.section<AppUpdateSection>('appUpdate', APP_UPDATE_DEFAULTS);
-}
-
-/** Compares dotted versions number by number ("1.10" > "1.9"). */
-export function compareVersions(a: string, b: string): number {
-  const pa = a.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  const pb = b.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (d !== 0) return Math.sign(d);
-  }
-  return 0;
 }
 
 // The plugin's enum values; importing them would load (and register) the plugin a second time.

@@ -7,6 +7,7 @@ import { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
 import { FreeServerCubit } from '../cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
+import { NotificationPermissionCubit } from '../cubit/NotificationPermissionCubit';
 import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
 import { Logger } from '../helpers/Logger';
 
@@ -22,6 +23,7 @@ export interface AppHolders {
   readonly notificationActionCubit: NotificationActionCubit;
   readonly premiumServerCubit: PremiumServerCubit;
   readonly historyServerCubit: HistoryServerCubit;
+  readonly notificationPermissionCubit: NotificationPermissionCubit;
 }
 
 function once<T>(read: () => T): () => T {
@@ -75,6 +77,7 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     cubit.loadServers();
     return cubit;
   });
+  const notificationPermission = once(() => new NotificationPermissionCubit());
   return {
     get connectStatusCubit() {
       return connectStatus();
@@ -94,6 +97,9 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     get historyServerCubit() {
       return history();
     },
+    get notificationPermissionCubit() {
+      return notificationPermission();
+    },
   };
 }
 
@@ -112,3 +118,5 @@ export const useNotificationActionCubit = (): NotificationActionCubit =>
   useAppHolders().notificationActionCubit;
 export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().premiumServerCubit;
 export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
+export const useNotificationPermissionCubit = (): NotificationPermissionCubit =>
+  useAppHolders().notificationPermissionCubit;

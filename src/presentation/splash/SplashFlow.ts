@@ -1,0 +1,102 @@
+import type { PageRouteInfo } from '../../config/navigation/PageRouteInfo';
+import {
+  HomeRoute,
+  LanguageRoute,
+  LanguageRouteArgs,
+  OnBoardingRoute,
+} from '../../config/navigation/routes';
+import type { FirstRunAdSteps, PaidAdEvent } from '../../module/ads/FirstRunAdSteps';
+import { EventKey } from '../../module/analytic_logger/EventKey';
+
+/** The progress steps the bar shows, in order. */
+export const SPLASH_PROGRESS = [0.1, 0.2, 0.4, 0.6, 0.8, 0.99] as const;
+
+export interface SplashFlowDeps {
+  setProgress(value: number): void;
+  installCrashHooks(): void;
+  /** Resolves when the update check is over (no prompt, "LATER", or back from the store). */
+  updateCheck(): Promise<void>;
+  initNotifications(): void;
+  ads: FirstRunAdSteps;
+  enableAllAds(): boolean;
+  isMounted(): boolean;
+  platformLookups(): Promise<void>;
+  shortcutCheck(): Promise<boolean>;
+  requestNotificationPermission(): Promise<unknown>;
+  onPaid(event: PaidAdEvent): void;
+  handleShortcut(): void;
+  appConfig(): { enableFirstLanguageScreen: boolean; enableIntroScreen: boolean };
+  /** Replaces the whole route stack. */
+  replaceAll(route: PageRouteInfo): void;
+  logEvent(key: EventKey): void;
+}
+
+/** The start-up sequence behind the splash screen. */
+export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
+  deps.setProgress(0.1);
+  deps.installCrashHooks();
+  deps.setProgress(0.2);
+  await deps.updateCheck();
+  deps.initNotifications();
+  deps.setProgress(0.4);
+  await deps.ads.gatherConsent();
+  deps.setProgress(0.6);
+  const [, , fromShortcut] = await Promise.all([
+    deps.isMounted() && deps.enableAllAds() ? deps.ads.initAds(deps.onPaid) : Promise.resolve(),
+    deps.platformLookups(),
+    deps.shortcutCheck(),
+    deps.requestNotificationPermission(),
+  ]);
+  deps.ads.configureResumeAds();
+  if (fromShortcut) {
+    await deps.ads.showSplashInterstitial('interSplashUninstall');
+    deps.handleShortcut();
+    return;
+  }
+  deps.setProgress(0.8);
+  const config = deps.appConfig();
+  const preloaded = config.enableFirstLanguageScreen
+    ? deps.ads.preloadLanguageAds()
+    : { language: null, languageSelect: null };
+  await deps.ads.showSplashInterstitial('interSplash', () =>
+    deps.logEvent(EventKey.event_inter_splash_dismiss),
+  );
+  deps.setProgress(0.99);
+  deps.replaceAll(nextScreen(config, preloaded));
+}
+
+export function nextScreen(
+  config: { enableFirstLanguageScreen: boolean; enableIntroScreen: boolean },
+  preloaded: { language: object | null; languageSelect: object | null },
+): PageRouteInfo {
+  if (config.enableFirstLanguageScreen) {
+    return LanguageRoute(
+      new LanguageRouteArgs({
+        isFirst: true,
+        nativeAdControllerLanguage: preloaded.language,
+        nativeAdControllerLanguageSelect: preloaded.languageSelect,
+      }),
+    );
+  }
+  if (config.enableIntroScreen) return OnBoardingRoute;
+  return HomeRoute;
+}
+
+/** A paid ad event as attribution revenue: micro-units to units, 80 % extra event when set. */
+export interface RevenueSink {
+  trackAdRevenue(currency: string, value: number): void;
+  trackAdImpression(currency: string, value: number): void;
+  trackEvent(token: string, revenue: number, currency: string): void;
+}
+
+export function forwardPaidEvent(
+  event: PaidAdEvent,
+  event80Token: string | undefined,
+  sink: RevenueSink,
+): void {
+  if (!Number.isFinite(event.valueMicros) || !event.currencyCode) return;
+  const value = event.valueMicros / 1_000_000;
+  sink.trackAdRevenue(event.currencyCode, value);
+  sink.trackAdImpression(event.currencyCode, value);
+  if (event80Token) sink.trackEvent(event80Token, value * 0.8, event.currencyCode);
+}

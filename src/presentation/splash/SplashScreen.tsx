@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import type { RouteEntry } from '../../config/navigation/RouteEntry';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { Logger } from '../../shared/helpers/Logger';
+import { assetUrl } from '../../shared/views/assetUrl';
+import { runSplashFlow } from './SplashFlow';
+import { connectShortcuts, onSplashDisposed, splashDeps } from './splashDeps';
+import styles from './SplashScreen.module.css';
+
+const NEXT_SCREEN_PICTURES = ['assets/images/home_background.png', 'assets/images/circle_home.png'];
+
+/** Each splash route runs its sequence once, however often its view mounts. */
+const started = new WeakSet<RouteEntry>();
+
+function predecode(): void {
+  if (typeof Image === 'undefined') return;
+  for (const picture of NEXT_SCREEN_PICTURES) {
+    const img = new Image();
+    img.src = assetUrl(picture);
+    img.decode().catch(() => undefined);
+  }
+}
+
+/** The first route: logo, stepped progress, and the start-up sequence behind it. */
+export function SplashScreen() {
+  useScreenView('SplashScreen');
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    if (entry === undefined || started.has(entry)) return;
+    started.add(entry);
+    predecode();
+    connectShortcuts();
+    let live = true;
+    const onStack = () => router.navigator.stack.state.includes(entry);
+    const stop = router.navigator.stack.subscribe(() => {
+      if (!live || onStack()) return;
+      live = false;
+      stop();
+      onSplashDisposed();
+    });
+    runSplashFlow(
+      splashDeps(
+        router,
+        (value) => {
+          if (live) setProgress(value);
+        },
+        () => live,
+      ),
+    ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
+  }, [entry, router]);
+
+  const percent = Math.round(progress * 100);
+  return (
+    <div
+      className={styles.splash}
+      style={{ backgroundImage: `url("${assetUrl('assets/images/bg_globe.png')}")` }}
+    >
+      <div className={styles.centre}>
+        <img
+          className={styles.logo}
+          src={assetUrl('assets/images/logo/logo.png')}
+          alt=""
+          width={120}
+          height={120}
+        />
+        <p className={styles.vpn} dir="ltr">
+          VPN
+        </p>
+      </div>
+      <div className={styles.bottom}>
+        <p className={styles.loading}>{`${t.loading} ${percent}%`}</p>
+        <div
+          className={styles.bar}
+          role="progressbar"
+          aria-label={t.loading}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <span className={styles.fill} style={{ width: `calc(var(--dw) * ${progress * 200})` }} />
+        </div>
+        <p className={styles.ads}>{t.thisActionCanContainAds}</p>
+      </div>
+    </div>
+  );
+}
+
+export default SplashScreen;
