@@ -1,4 +1,3 @@
-import { Logger } from '../../shared/helpers/Logger';
 import { storeStartup } from '../../data/local/storeStartup';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
@@ -8,15 +7,13 @@ import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { getIt } from '../di/Injector';
+import { LocalNotificationService } from '../../services/LocalNotificationService';
+import { ReminderSeam } from '../../presentation/home/ReminderSeam';
 
 /**
  * The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its
- * function here. A step whose subsystem does not exist yet says so in the log and does nothing.
+ * function here.
  */
-function notBuiltYet(step: string): void {
-  Logger.info('startup', `${step}: not part of this build yet`);
-}
-
 export const startupSteps = {
   /** A.4.2: box store in the documents directory; "data" then "history". */
   async initializeStore(): Promise<void> {
@@ -43,9 +40,11 @@ export const startupSteps = {
   startAttribution(): Promise<void> {
     return startAttribution();
   },
-  /** A.4.3.6: time-zone database and the device's zone; not awaited. */
+  /** A.4.3.6: the device's zone for reminder dates; not awaited. */
   startTimeZoneLoad(): void {
-    notBuiltYet('time zone');
+    const reminders = LocalNotificationService.instance;
+    ReminderSeam.install(() => reminders.resetAndScheduleNotification());
+    reminders.configureLocalTimeZone();
   },
   /** A.4.3.7: FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */
   createServerListHolders(): void {

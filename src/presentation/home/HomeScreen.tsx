@@ -24,6 +24,8 @@ import { watchConnectionSuccess } from './ConnectionSuccessWatcher';
 import { HomeActions } from './HomeActions';
 import { HomeDrawer } from './HomeDrawer';
 import styles from './HomeScreen.module.css';
+import { PermissionUtil } from '../permission/PermissionUtil';
+import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
 import { ReminderSeam } from './ReminderSeam';
 import { useConnectSelector } from './useConnectSelector';
 import { countryFlag, CountryCard } from './views/CountryCard';
@@ -192,7 +194,17 @@ export function HomeScreen() {
 
   useEffect(() => {
     void SharedPreferencesManager.instance.markAsEnteredHomeScreen();
+    PermissionUtil.instance
+      .requestPermissionNotification()
+      .catch((error: unknown) => Logger.warn('HomeScreen', 'permission step failed', error));
   }, []);
+
+  // Launched from the "Connect" shortcut: connect once, unless a connection is already up.
+  useEffect(() => {
+    if (HomeLaunchRequest.state !== 'connect') return;
+    HomeLaunchRequest.update(null);
+    if (cubit.state.state === 'notConnect') actions.connectOrDisconnect();
+  }, [actions, cubit]);
 
   // The notification's actions count only while this screen is up.
   useEffect(

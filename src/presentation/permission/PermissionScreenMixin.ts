@@ -3,7 +3,10 @@ import { Logger } from '../../shared/helpers/Logger';
 import type { PermissionUtil } from './PermissionUtil';
 
 export interface PermissionScreenDeps {
-  util: Pick<PermissionUtil, 'checkNotificationPermission' | 'requestPermissionNotificationDefault'>;
+  util: Pick<
+    PermissionUtil,
+    'checkNotificationPermission' | 'requestPermissionNotificationDefault'
+  >;
   isMounted: () => boolean;
   publish: (granted: boolean) => void;
   logEvent: (key: EventKey) => void;

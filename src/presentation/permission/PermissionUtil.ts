@@ -55,7 +55,7 @@ export class PermissionUtil {
    */
   async requestPermissionNotificationDefault({ openSetting = false } = {}): Promise<boolean> {
     const { status: before } = await this.deps.permission.check();
-    let status = before;
+    let status: typeof before;
     if (before === 'permanentlyDenied' && openSetting) {
       this.deps.excludeNextResume();
       await this.deps.openNotificationSettings();

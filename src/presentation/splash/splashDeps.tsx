@@ -108,7 +108,9 @@ export function onSplashDisposed(): void {
   const shortcuts = ShortcutUtils.instance;
   shortcuts.endBusy();
   if (Global.instance.isFullAds) {
-    shortcuts.setShortcut().catch((error: unknown) => Logger.warn(TAG, 'setShortcut failed', error));
+    shortcuts
+      .setShortcut()
+      .catch((error: unknown) => Logger.warn(TAG, 'setShortcut failed', error));
   }
 }
 
