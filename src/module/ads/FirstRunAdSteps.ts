@@ -9,6 +9,14 @@ export interface PaidAdEvent {
   currencyCode: string;
 }
 
+export type IntroSlotName =
+  | 'nativeIntro1'
+  | 'nativeIntro2'
+  | 'nativeFullIntro2'
+  | 'nativeIntro3'
+  | 'nativeFullIntro3'
+  | 'nativeIntro4';
+
 export type AdStepOutcome = 'shown' | 'notShown';
 
 /**
@@ -34,6 +42,16 @@ export interface FirstRunAdSteps {
   ): Promise<AdStepOutcome>;
   /** The first onboarding page's native. */
   preloadIntroFirstPage(): void;
+  /** Creates the onboarding slots that exist (the first page's is made earlier). */
+  initIntroSlots(slots: readonly IntroSlotName[]): void;
+  /** Whether a slot holds an ad controller (possibly still loading). */
+  introSlotFilled(slot: IntroSlotName): boolean;
+  /** Starts loading a slot unless it is loading or on screen. */
+  preloadIntroSlot(slot: IntroSlotName): void;
+  /** Empties one slot (a full-screen page that could not show its ad). */
+  emptyIntroSlot(slot: IntroSlotName): void;
+  /** Disposes and empties every onboarding slot. */
+  disposeIntroSlots(): void;
   /** The interstitial after the introduction; not awaited by the caller. */
   showIntroInterstitial(showNativeFull: boolean): void;
   /** The next return to the foreground shows no app-open ad (the user left on purpose). */
@@ -60,6 +78,11 @@ export const noAdLibrarySteps: FirstRunAdSteps = {
     return 'notShown';
   },
   preloadIntroFirstPage: () => notConnected('nativeIntro1'),
+  initIntroSlots: () => notConnected('onboarding natives'),
+  introSlotFilled: () => false,
+  preloadIntroSlot: () => undefined,
+  emptyIntroSlot: () => undefined,
+  disposeIntroSlots: () => undefined,
   showIntroInterstitial: () => notConnected('interIntro'),
   excludeNextResume: () => undefined,
 };
