@@ -12,15 +12,20 @@ export const NOTIFICATION_SETTINGS_OPENED_EVENT = 'orvenna:notification-settings
  * The notification permission of the simulated device: its status at start, what the user
  * answers to the system prompt (after `answerDelayMs`), and what they do on the settings page.
  */
+export type PromptAnswer = 'grant' | 'deny' | 'denyPermanently';
+
 export interface PermissionsSection {
   notification: NotificationPermissionStatus;
-  answer: 'grant' | 'deny' | 'denyPermanently';
+  /** Answers to the successive prompts; once they run out, `answer`. */
+  answers: PromptAnswer[];
+  answer: PromptAnswer;
   answerDelayMs: number;
   inSettings: 'grant' | 'unchanged';
 }
 
 export const PERMISSIONS_DEFAULTS: PermissionsSection = {
   notification: 'prompt',
+  answers: [],
   answer: 'grant',
   answerDelayMs: 0,
   inSettings: 'grant',
@@ -82,9 +87,10 @@ export class NotificationPermissionWeb extends WebPlugin implements Notification
       return { status: current };
     }
     const section = readPermissionsSection();
+    const answer = section.answers[this.prompts] ?? section.answer;
     this.prompts += 1;
     if (section.answerDelayMs > 0) await new Promise((r) => setTimeout(r, section.answerDelayMs));
-    switch (section.answer) {
+    switch (answer) {
       case 'grant':
         this.status = 'granted';
         break;
@@ -96,7 +102,7 @@ export class NotificationPermissionWeb extends WebPlugin implements Notification
         this.status = 'permanentlyDenied';
         break;
       default: {
-        const _never: never = section.answer;
+        const _never: never = answer;
         throw new Error(`Unknown answer ${String(_never)}`);
       }
     }

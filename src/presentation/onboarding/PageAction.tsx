@@ -56,7 +56,7 @@ export function PageAction({
   onStart: () => void;
 }) {
   const t = useAppLocalizations();
-  const [, setEnabled] = useState(false);
+  const [enabled, setEnabled] = useState(false);
   const lock = useRef<ButtonLock | null>(null);
   lock.current ??= new ButtonLock(setEnabled);
 
@@ -77,6 +77,8 @@ export function PageAction({
       <button
         type="button"
         className={styles.next}
+        // Looks the same while locked; assistive technology is told it does nothing yet.
+        aria-disabled={!enabled || undefined}
         onClick={() => lock.current?.tap(isLast ? onStart : onNext)}
       >
         {isLast ? t.start : t.next}
