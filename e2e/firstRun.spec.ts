@@ -40,9 +40,11 @@ test('a fresh install walks splash, language (Arabic), onboarding and permission
   // The device's language is suggested in the fourth place.
   await expect(items.nth(3)).toHaveText('عربي');
   const done = languages.getByRole('button', { name: 'Done' });
-  await done.click();
+  // Nothing chosen yet: Done is faded and a tap on it leads nowhere.
+  await done.click({ force: true });
   await expect(languages).toBeVisible();
-  await items.nth(3).click();
+  // The suggestion pulses without end, so it is never "stable" for Playwright.
+  await items.nth(3).click({ force: true });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await snapshot(page, info, 'language-arabic');
   await languages.getByRole('button', { name: ar.done }).click();
@@ -55,8 +57,11 @@ test('a fresh install walks splash, language (Arabic), onboarding and permission
     await intro.getByRole('button', { name: ar.next }).click();
   }
   await expect(intro.getByRole('heading', { name: ar.title4.toLocaleUpperCase() })).toBeVisible();
+  const startButton = intro.getByRole('button', { name: ar.start });
+  // Locked for a second after the page comes into view; by then the slide has ended.
+  await expect(startButton).not.toHaveAttribute('aria-disabled', 'true');
   await snapshot(page, info, 'onboarding-last-page');
-  await intro.getByRole('button', { name: ar.start }).click();
+  await startButton.click();
 
   const permission = route(page, 'PermissionRoute');
   await expect(permission).toBeVisible();

@@ -47,7 +47,11 @@ export function ContentPageWidget({
       inert={!active || undefined}
     >
       <div className={styles.picture}>
-        <CustomFadeInImage src={page.picture} fit="contain" />
+        <CustomFadeInImage
+          src={page.picture}
+          fit="contain"
+          style={{ position: 'absolute', inset: 0 }}
+        />
       </div>
       <h2 className={styles.title}>{t[page.title].toLocaleUpperCase()}</h2>
       <p className={styles.text}>{t[page.text]}</p>
