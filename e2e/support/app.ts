@@ -74,6 +74,15 @@ export async function launchApp(page: Page, options: LaunchOptions = {}): Promis
   }, device);
   await routeRemoteConfig(page, options.remote ?? SKIP_FIRST_RUN);
   if (options.offline) {
+    // Offline the document cannot be fetched: the device keeps the values of an earlier fetch.
+    await page.addInitScript((remote) => {
+      const key = 'orvenna.remoteConfig.activated';
+      if (localStorage.getItem(key) !== null) return;
+      const values = Object.fromEntries(
+        Object.entries(remote).map(([name, value]) => [name, JSON.stringify(value)]),
+      );
+      localStorage.setItem(key, JSON.stringify({ values, fetchedAt: Date.now() }));
+    }, options.remote ?? SKIP_FIRST_RUN);
     await page.route(leavesTheApp, (route) => route.abort('internetdisconnected'));
   }
   await options.beforeLoad?.(page);
