@@ -38,6 +38,7 @@ export interface LocalNotificationDeps {
   deviceZone: () => string;
   notificationPermission: () => Promise<NotificationPermissionStatus>;
   onAction: (actionId: string | null) => void;
+  appName: () => string;
 }
 
 function defaultDeps(): LocalNotificationDeps {
@@ -47,6 +48,7 @@ function defaultDeps(): LocalNotificationDeps {
     now: () => new Date(),
     deviceZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     notificationPermission: async () => (await NotificationPermission.check()).status,
+    appName: () => AppConstants.appName,
     onAction: (actionId) => {
       if (getIt.isRegistered(NotificationActionCubit)) {
         getIt.get(NotificationActionCubit).setAction(actionId);
@@ -123,7 +125,7 @@ export class LocalNotificationService {
       notifications: [
         {
           id: days,
-          title: AppConstants.appName,
+          title: this.deps.appName(),
           body: REMINDER_BODY,
           extra: { payload: '' },
           channelId: REMINDER_CHANNEL.id,

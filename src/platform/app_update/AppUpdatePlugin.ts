@@ -38,7 +38,9 @@ export interface StoreVersions {
 }
 
 /** The installed and store versions; a failed look-up gives no store version. */
-export async function readStoreVersions(plugin: AppUpdatePlugin = AppUpdate): Promise<StoreVersions> {
+export async function readStoreVersions(
+  plugin: AppUpdatePlugin = AppUpdate,
+): Promise<StoreVersions> {
   let info: AppUpdateInfo;
   try {
     info = await plugin.getAppUpdateInfo();

@@ -2,11 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 
 /** The runtime notification permission; `limited` counts as granted. */
 export type NotificationPermissionStatus =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'prompt';
+  'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'prompt';
 
 /**
  * The notification runtime permission. Unlike the notification plugins' own checks it tells a
