@@ -7,6 +7,7 @@ import {
 } from '../../config/navigation/routes';
 import type { FirstRunAdSteps, PaidAdEvent } from '../../module/ads/FirstRunAdSteps';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import { splashWork } from './SplashWork';
 
 /** The progress steps the bar shows, in order. */
 export const SPLASH_PROGRESS = [0.1, 0.2, 0.4, 0.6, 0.8, 0.99] as const;
@@ -31,38 +32,53 @@ export interface SplashFlowDeps {
   logEvent(key: EventKey): void;
 }
 
-/** The start-up sequence behind the splash screen. */
+/** The start-up sequence behind the splash screen. Its own work between waits is measured. */
 export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
-  deps.setProgress(0.1);
-  deps.installCrashHooks();
-  deps.setProgress(0.2);
-  await deps.updateCheck();
-  deps.initNotifications();
-  deps.setProgress(0.4);
-  await deps.ads.gatherConsent();
-  deps.setProgress(0.6);
-  const [, , fromShortcut] = await Promise.all([
-    deps.isMounted() && deps.enableAllAds() ? deps.ads.initAds(deps.onPaid) : Promise.resolve(),
-    deps.platformLookups(),
-    deps.shortcutCheck(),
-    deps.requestNotificationPermission(),
-  ]);
-  deps.ads.configureResumeAds();
+  const updated = splashWork(() => {
+    deps.setProgress(0.1);
+    deps.installCrashHooks();
+    deps.setProgress(0.2);
+    return deps.updateCheck();
+  });
+  await updated;
+  const consent = splashWork(() => {
+    deps.initNotifications();
+    deps.setProgress(0.4);
+    return deps.ads.gatherConsent();
+  });
+  await consent;
+  const branches = splashWork(() => {
+    deps.setProgress(0.6);
+    return Promise.all([
+      deps.isMounted() && deps.enableAllAds() ? deps.ads.initAds(deps.onPaid) : Promise.resolve(),
+      deps.platformLookups(),
+      deps.shortcutCheck(),
+      deps.requestNotificationPermission(),
+    ]);
+  });
+  const [, , fromShortcut] = await branches;
+  splashWork(() => deps.ads.configureResumeAds());
   if (fromShortcut) {
-    await deps.ads.showSplashInterstitial('interSplashUninstall');
-    deps.handleShortcut();
+    await splashWork(() => deps.ads.showSplashInterstitial('interSplashUninstall'));
+    splashWork(() => deps.handleShortcut());
     return;
   }
-  deps.setProgress(0.8);
   const config = deps.appConfig();
-  const preloaded = config.enableFirstLanguageScreen
-    ? deps.ads.preloadLanguageAds()
-    : { language: null, languageSelect: null };
-  await deps.ads.showSplashInterstitial('interSplash', () =>
-    deps.logEvent(EventKey.event_inter_splash_dismiss),
-  );
-  deps.setProgress(0.99);
-  deps.replaceAll(nextScreen(config, preloaded));
+  const shown = splashWork(() => {
+    deps.setProgress(0.8);
+    const preloaded = config.enableFirstLanguageScreen
+      ? deps.ads.preloadLanguageAds()
+      : { language: null, languageSelect: null };
+    const interstitial = deps.ads.showSplashInterstitial('interSplash', () =>
+      deps.logEvent(EventKey.event_inter_splash_dismiss),
+    );
+    return { preloaded, interstitial };
+  });
+  await shown.interstitial;
+  splashWork(() => {
+    deps.setProgress(0.99);
+    deps.replaceAll(nextScreen(config, shown.preloaded));
+  });
 }
 
 export function nextScreen(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import type { RouteEntry } from '../../config/navigation/RouteEntry';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
@@ -8,6 +8,7 @@ import { assetUrl } from '../../shared/views/assetUrl';
 import { runSplashFlow } from './SplashFlow';
 import { connectShortcuts, onSplashDisposed, splashDeps } from './splashDeps';
 import styles from './SplashScreen.module.css';
+import { SPLASH_WORK_ENTRY } from './SplashWork';
 
 const NEXT_SCREEN_PICTURES = ['assets/images/home_background.png', 'assets/images/circle_home.png'];
 
@@ -25,6 +26,7 @@ function predecode(): void {
 
 /** The first route: logo, stepped progress, and the start-up sequence behind it. */
 export function SplashScreen() {
+  const renderStart = performance.now();
   useScreenView('SplashScreen');
   const t = useAppLocalizations();
   const router = useRouter();
@@ -54,6 +56,15 @@ export function SplashScreen() {
       ),
     ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
   }, [entry, router]);
+
+  // Each render up to its commit counts as the splash's own work.
+  useLayoutEffect(() => {
+    try {
+      performance.measure(SPLASH_WORK_ENTRY, { start: renderStart, end: performance.now() });
+    } catch {
+      // No User Timing here.
+    }
+  });
 
   const percent = Math.round(progress * 100);
   return (
