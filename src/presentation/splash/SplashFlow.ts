@@ -34,6 +34,10 @@ export interface SplashFlowDeps {
 
 /** The start-up sequence behind the splash screen. Its own work between waits is measured. */
 export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
+  // The 1-second shortcut window runs alongside the update check and consent instead of after
+  // them: a launch shortcut arrives at once anyway, and a later one is handled when the splash
+  // ends, so only the wait gets shorter.
+  const shortcut = deps.shortcutCheck();
   const updated = splashWork(() => {
     deps.setProgress(0.1);
     deps.installCrashHooks();
@@ -52,7 +56,7 @@ export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
     return Promise.all([
       deps.isMounted() && deps.enableAllAds() ? deps.ads.initAds(deps.onPaid) : Promise.resolve(),
       deps.platformLookups(),
-      deps.shortcutCheck(),
+      shortcut,
       deps.requestNotificationPermission(),
     ]);
   });

@@ -5,12 +5,21 @@ import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { Logger } from '../../shared/helpers/Logger';
 import { assetUrl } from '../../shared/views/assetUrl';
-import { runSplashFlow } from './SplashFlow';
+import { preloadScreen } from '../../config/navigation/screenRegistry';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { nextScreen, runSplashFlow } from './SplashFlow';
 import { connectShortcuts, onSplashDisposed, splashDeps } from './splashDeps';
 import styles from './SplashScreen.module.css';
 import { SPLASH_WORK_ENTRY } from './SplashWork';
 
 const NEXT_SCREEN_PICTURES = ['assets/images/home_background.png', 'assets/images/circle_home.png'];
+
+function nextScreenName(config: {
+  enableFirstLanguageScreen: boolean;
+  enableIntroScreen: boolean;
+}) {
+  return nextScreen(config, { language: null, languageSelect: null }).routeName;
+}
 
 /** Each splash route runs its sequence once, however often its view mounts. */
 const started = new WeakSet<RouteEntry>();
@@ -37,6 +46,8 @@ export function SplashScreen() {
     if (entry === undefined || started.has(entry)) return;
     started.add(entry);
     predecode();
+    // The next screen's code loads while the splash waits.
+    preloadScreen(nextScreenName(RemoteConfigManager.instance.appConfig));
     connectShortcuts();
     let live = true;
     const onStack = () => router.navigator.stack.state.includes(entry);
