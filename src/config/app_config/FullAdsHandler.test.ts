@@ -1,12 +1,16 @@
+import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { F, Flavor } from '../../flavors';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { CloudDocumentsWeb } from '../../platform/cloud_documents/CloudDocumentsWeb';
 import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
 import {
+  connectAttribution,
   FullAdsConnections,
   fullAdsHandler,
   startAttribution,
@@ -122,6 +126,7 @@ describe('startAttribution', () => {
     SimulatedDevice.update({
       remoteConfig: {
         values: {
+          app_config: { log_network: true },
           adjust_config: {
             apiToken: 'API_SECRET',
             appToken: 'APP_SECRET',
@@ -156,6 +161,26 @@ describe('startAttribution', () => {
     expect(options.environment).toBe('production');
     expect(options.fullAdsOption.maxFull).toBe(true);
     expect(options.fullAdsOption.useNull).toBe(false);
+  });
+
+  it('once connected, starts the SDK whose first verdict is applied and its network counted', async () => {
+    await Preferences.clear();
+    SharedPreferencesManager._resetForTests();
+    await SharedPreferencesManager.instance.initialize();
+    SimulatedDevice.update({
+      attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } },
+    });
+    connectAttribution();
+    await startAttribution();
+    await vi.waitFor(() => expect(Global.instance.isFullAds).toBe(true));
+    expect(SharedPreferencesManager.instance.getBool('isFullAds')).toBe(true);
+    const cloud = new CloudDocumentsWeb();
+    await vi.waitFor(async () =>
+      expect(
+        (await cloud.getDocument({ collection: 'adjust', document: 'networks' })).data,
+      ).toEqual({ GoogleAds: 1 }),
+    );
+    expect(logs.some((r) => r.message.includes('attribution is not part'))).toBe(false);
   });
 
   it('logs, without the tokens, that attribution is not in this build', async () => {

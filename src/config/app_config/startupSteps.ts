@@ -3,7 +3,7 @@ import { storeStartup } from '../../data/local/storeStartup';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
-import { startAttribution } from './FullAdsHandler';
+import { connectAttribution, startAttribution } from './FullAdsHandler';
 import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
@@ -41,6 +41,7 @@ export const startupSteps = {
   },
   /** A.4.3.5 / B: attribution with the full-ads handler; not awaited. */
   startAttribution(): Promise<void> {
+    connectAttribution();
     return startAttribution();
   },
   /** A.4.3.6: time-zone database and the device's zone; not awaited. */
