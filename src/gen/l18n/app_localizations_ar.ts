@@ -29,7 +29,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly done: string = 'تم';
   readonly dontUninstallYet: string = 'لا تُلغِ التثبيت الآن';
   readonly download: string = 'التنزيل';
-  readonly exit: string = 'خروج';
+  readonly exit: string = 'إغلاق';
   readonly free: string = 'مجاني';
   readonly getControlTips: string = 'احصل على نصائح وجداول وميزات جديدة.';
   readonly grantPermissionLater: string = 'منح الإذن لاحقًا';

@@ -15,7 +15,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly city: string = 'শহর';
   readonly connect: string = 'সংযোগ করুন';
   readonly connected: string = 'সংযুক্ত';
-  readonly connectedFor: string = 'সংযুক্ত আছে';
+  readonly connectedFor: string = 'সংযোগের সময়কাল';
   readonly connecting: string = 'সংযোগ হচ্ছে...';
   readonly connectionDetails: string = 'সংযোগের বিবরণ';
   readonly connectionIssues: string = 'সংযোগের সমস্যা';
@@ -29,7 +29,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly done: string = 'সম্পন্ন';
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
   readonly download: string = 'ডাউনলোড';
-  readonly exit: string = 'প্রস্থান';
+  readonly exit: string = 'বন্ধ করুন';
   readonly free: string = 'ফ্রি';
   readonly getControlTips: string = 'টিপস, সময়সূচি ও নতুন ফিচারের খবর পান।';
   readonly grantPermissionLater: string = 'পরে অনুমতি দিন';

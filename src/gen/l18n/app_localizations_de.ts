@@ -15,7 +15,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly city: string = 'Stadt';
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
-  readonly connectedFor: string = 'Verbunden seit';
+  readonly connectedFor: string = 'Verbindungsdauer';
   readonly connecting: string = 'Verbinde...';
   readonly connectionDetails: string = 'Verbindungsdetails';
   readonly connectionIssues: string = 'Verbindungsprobleme';
@@ -29,7 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done: string = 'Fertig';
   readonly dontUninstallYet: string = 'Noch nicht deinstallieren';
   readonly download: string = 'Download';
-  readonly exit: string = 'Beenden';
+  readonly exit: string = 'Schließen';
   readonly free: string = 'Kostenlos';
   readonly getControlTips: string = 'Erhalte Tipps, Zeitpläne und neue Funktionen.';
   readonly grantPermissionLater: string = 'Berechtigung später erteilen';

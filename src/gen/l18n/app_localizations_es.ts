@@ -15,7 +15,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly city: string = 'Ciudad';
   readonly connect: string = 'Conectar';
   readonly connected: string = 'Conectado';
-  readonly connectedFor: string = 'Conectado durante';
+  readonly connectedFor: string = 'Tiempo de conexión';
   readonly connecting: string = 'Conectando...';
   readonly connectionDetails: string = 'Detalles de la conexión';
   readonly connectionIssues: string = 'Problemas de conexión';
@@ -29,7 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly done: string = 'Listo';
   readonly dontUninstallYet: string = 'No desinstales todavía';
   readonly download: string = 'Descarga';
-  readonly exit: string = 'Salir';
+  readonly exit: string = 'Cerrar';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Recibe consejos, horarios y novedades.';
   readonly grantPermissionLater: string = 'Dar permiso más tarde';

@@ -15,7 +15,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly city: string = 'Ville';
   readonly connect: string = 'Se connecter';
   readonly connected: string = 'Connecté';
-  readonly connectedFor: string = 'Connecté depuis';
+  readonly connectedFor: string = 'Durée de connexion';
   readonly connecting: string = 'Connexion...';
   readonly connectionDetails: string = 'Détails de la connexion';
   readonly connectionIssues: string = 'Problèmes de connexion';
@@ -29,7 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done: string = 'Terminé';
   readonly dontUninstallYet: string = 'Ne désinstallez pas encore';
   readonly download: string = 'Téléchargement';
-  readonly exit: string = 'Quitter';
+  readonly exit: string = 'Fermer';
   readonly free: string = 'Gratuit';
   readonly getControlTips: string = 'Recevez des astuces, des horaires et les nouveautés.';
   readonly grantPermissionLater: string = 'Autoriser plus tard';

@@ -29,7 +29,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly done: string = 'हो गया';
   readonly dontUninstallYet: string = 'अभी अनइंस्टॉल न करें';
   readonly download: string = 'डाउनलोड';
-  readonly exit: string = 'बाहर निकलें';
+  readonly exit: string = 'बंद करें';
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
   readonly grantPermissionLater: string = 'बाद में अनुमति दें';

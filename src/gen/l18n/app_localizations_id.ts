@@ -15,7 +15,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly city: string = 'Kota';
   readonly connect: string = 'Hubungkan';
   readonly connected: string = 'Terhubung';
-  readonly connectedFor: string = 'Terhubung selama';
+  readonly connectedFor: string = 'Durasi koneksi';
   readonly connecting: string = 'Menghubungkan...';
   readonly connectionDetails: string = 'Detail Koneksi';
   readonly connectionIssues: string = 'Masalah Koneksi';
@@ -28,8 +28,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
   readonly done: string = 'Selesai';
   readonly dontUninstallYet: string = 'Jangan copot dulu';
-  readonly download: string = 'Unduh';
-  readonly exit: string = 'Keluar';
+  readonly download: string = 'Unduhan';
+  readonly exit: string = 'Tutup';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Dapatkan tips, jadwal, dan fitur baru.';
   readonly grantPermissionLater: string = 'Beri izin nanti';
@@ -159,7 +159,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly thank: string = 'Terima kasih!';
   readonly thanksForYourFeedback: string = 'Terima kasih atas masukan Anda';
   readonly thisActionCanContainAds: string = 'Tindakan ini dapat berisi iklan';
-  readonly timeDelay: string = 'Jeda waktu';
+  readonly timeDelay: string = 'Latensi';
   readonly title1: string = 'Server VPN tercepat';
   readonly title2: string = 'Akses Tanpa Batas';
   readonly title3: string = 'Privasi & keamanan online';
@@ -167,7 +167,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tooManyAds: string = 'Terlalu banyak iklan';
   readonly tryAgain: string = 'Coba lagi';
   readonly uninstall: string = 'Copot';
-  readonly upload: string = 'Unggah';
+  readonly upload: string = 'Unggahan';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly whatProblemsYouEncounterDuringUse: string =

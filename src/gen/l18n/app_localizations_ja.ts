@@ -16,7 +16,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connect: string = '接続';
   readonly connected: string = '接続済み';
   readonly connectedFor: string = '接続時間';
-  readonly connecting: string = '接続中...';
+  readonly connecting: string = '接続中…';
   readonly connectionDetails: string = '接続の詳細';
   readonly connectionIssues: string = '接続の問題';
   readonly continueText: string = '続ける';
@@ -29,7 +29,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly done: string = '完了';
   readonly dontUninstallYet: string = 'まだアンインストールしないで';
   readonly download: string = 'ダウンロード';
-  readonly exit: string = '終了';
+  readonly exit: string = '閉じる';
   readonly free: string = '無料';
   readonly getControlTips: string = '使い方のヒントやスケジュール、新機能をお知らせします。';
   readonly grantPermissionLater: string = 'あとで許可する';

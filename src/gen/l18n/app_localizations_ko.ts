@@ -16,7 +16,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connect: string = '연결';
   readonly connected: string = '연결됨';
   readonly connectedFor: string = '연결 시간';
-  readonly connecting: string = '연결 중...';
+  readonly connecting: string = '연결 중…';
   readonly connectionDetails: string = '연결 세부 정보';
   readonly connectionIssues: string = '연결 문제';
   readonly continueText: string = '계속';
@@ -29,7 +29,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done: string = '완료';
   readonly dontUninstallYet: string = '아직 삭제하지 마세요';
   readonly download: string = '다운로드';
-  readonly exit: string = '종료';
+  readonly exit: string = '닫기';
   readonly free: string = '무료';
   readonly getControlTips: string = '사용 팁, 일정, 새로운 기능 소식을 받아보세요.';
   readonly grantPermissionLater: string = '나중에 허용';

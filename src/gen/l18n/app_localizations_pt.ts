@@ -15,7 +15,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly city: string = 'Cidade';
   readonly connect: string = 'Ligar';
   readonly connected: string = 'Ligado';
-  readonly connectedFor: string = 'Ligado há';
+  readonly connectedFor: string = 'Tempo de ligação';
   readonly connecting: string = 'A ligar...';
   readonly connectionDetails: string = 'Detalhes da ligação';
   readonly connectionIssues: string = 'Problemas de ligação';
@@ -29,7 +29,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
   readonly download: string = 'Transferência';
-  readonly exit: string = 'Sair';
+  readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';
   readonly getControlTips: string = 'Receba dicas, horários e novidades.';
   readonly grantPermissionLater: string = 'Autorizar mais tarde';

@@ -15,7 +15,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly city: string = 'Город';
   readonly connect: string = 'Подключить';
   readonly connected: string = 'Подключено';
-  readonly connectedFor: string = 'Подключено в течение';
+  readonly connectedFor: string = 'Время подключения';
   readonly connecting: string = 'Подключение...';
   readonly connectionDetails: string = 'Сведения о подключении';
   readonly connectionIssues: string = 'Проблемы с подключением';
@@ -28,8 +28,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Не удаляйте пока';
-  readonly download: string = 'Загрузка';
-  readonly exit: string = 'Выйти';
+  readonly download: string = 'Скачивание';
+  readonly exit: string = 'Закрыть';
   readonly free: string = 'Бесплатно';
   readonly getControlTips: string = 'Получайте советы, расписания и новости о функциях.';
   readonly grantPermissionLater: string = 'Разрешить позже';
@@ -168,7 +168,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tooManyAds: string = 'Слишком много рекламы';
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
-  readonly upload: string = 'Отдача';
+  readonly upload: string = 'Отправка';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';

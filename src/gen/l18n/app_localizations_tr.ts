@@ -29,7 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done: string = 'Tamam';
   readonly dontUninstallYet: string = 'Henüz kaldırmayın';
   readonly download: string = 'İndirme';
-  readonly exit: string = 'Çıkış';
+  readonly exit: string = 'Kapat';
   readonly free: string = 'Ücretsiz';
   readonly getControlTips: string = 'İpuçları, planlar ve yeni özellikler alın.';
   readonly grantPermissionLater: string = 'Daha sonra izin ver';

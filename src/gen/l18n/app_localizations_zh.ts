@@ -15,8 +15,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly city: string = '城市';
   readonly connect: string = '连接';
   readonly connected: string = '已连接';
-  readonly connectedFor: string = '已连接时长';
-  readonly connecting: string = '正在连接...';
+  readonly connectedFor: string = '连接时长';
+  readonly connecting: string = '正在连接…';
   readonly connectionDetails: string = '连接详情';
   readonly connectionIssues: string = '连接问题';
   readonly continueText: string = '继续';
@@ -29,7 +29,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先别卸载';
   readonly download: string = '下载';
-  readonly exit: string = '退出';
+  readonly exit: string = '关闭';
   readonly free: string = '免费';
   readonly getControlTips: string = '获取使用技巧、日程和新功能。';
   readonly grantPermissionLater: string = '稍后授权';
@@ -124,7 +124,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly others: string = '其他';
   readonly permission: string = '权限';
   readonly permissionHasBeenGranted: string = '已授予权限';
-  readonly ping: string = '延迟';
+  readonly ping: string = 'Ping 值';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `请填写您卸载 ${name} 的原因。`;
   }
