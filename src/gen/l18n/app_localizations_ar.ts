@@ -126,7 +126,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly others: string = 'أخرى';
   readonly permission: string = 'الإذن';
   readonly permissionHasBeenGranted: string = 'تم منح الإذن';
-  readonly ping: string = 'زمن الاستجابة';
+  readonly ping: string = 'بينغ';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `يُرجى كتابة سبب إلغاء تثبيت ${name}.`;
   }
@@ -150,7 +150,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly thank: string = 'شكرًا لك!';
   readonly thanksForYourFeedback: string = 'شكرًا على ملاحظاتك';
   readonly thisActionCanContainAds: string = 'قد يتضمّن هذا الإجراء إعلانات';
-  readonly timeDelay: string = 'زمن التأخير';
+  readonly timeDelay: string = 'زمن الاستجابة';
   readonly title1: string = 'أسرع خوادم VPN';
   readonly title2: string = 'وصول بلا حدود';
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';

@@ -49,7 +49,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly issues_title_1_9: string = '8. App neu installieren:';
   readonly issues_title_2_1: string = 'Ähnliche Probleme:';
   readonly issues_title_2_2: string = 'Mögliche Ursachen:';
-  readonly issues_title_2_3: string = '1. Prüfe, ob deine Internetverbindung stabil ist:';
+  readonly issues_title_2_3: string = '1. Stabilität der Internetverbindung prüfen:';
   readonly issues_title_2_4: string = '2. Orvenna aktualisieren:';
   readonly issues_title_2_5: string =
     '3. Mit einem anderen Serverstandort verbinden (z. B. Deutschland oder Frankreich):';
@@ -65,26 +65,26 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Manuell: Apps und Gerät verwalten > Details ansehen, dann Alle aktualisieren oder Aktualisieren für einzelne Apps';
   readonly issues_value_1_2_3: string =
     'Automatisch: Einstellungen > Netzwerkeinstellungen > Automatische App-Updates, dann Über jedes Netzwerk oder Nur über WLAN';
-  readonly issues_value_1_3_1: string = 'Alle VPNs ausschalten';
-  readonly issues_value_1_3_2: string = 'Eine beliebige Website aufrufen';
+  readonly issues_value_1_3_1: string = 'Schalte alle VPNs aus';
+  readonly issues_value_1_3_2: string = 'Rufe eine beliebige Website auf';
   readonly issues_value_1_3_3: string =
     'Prüfe deine Internetverbindung, wenn die Website nicht lädt';
   readonly issues_value_1_3_4: string =
     'Wenn die Website nicht erreichbar ist, versuche ein anderes WLAN oder mobile Daten';
-  readonly issues_value_1_3_5: string = 'Weitere Fehlerbehebung';
+  readonly issues_value_1_3_5: string = 'Weitere Hilfe zur Fehlerbehebung';
   readonly issues_value_1_5_1: string = 'Öffne die Einstellungen deines Geräts';
-  readonly issues_value_1_5_2: string = 'Flugmodus ein- und wieder ausschalten';
+  readonly issues_value_1_5_2: string = 'Schalte den Flugmodus ein und wieder aus';
   readonly issues_value_1_5_3: string =
     'Öffne Orvenna und schalte die Verbindung aus und wieder ein';
-  readonly issues_value_1_6_1: string = 'App schließen und neu starten';
+  readonly issues_value_1_6_1: string = 'Schließe die App und starte sie neu';
   readonly issues_value_1_6_2: string =
-    'Verbindung herstellen (Hinweis: Der Aufbau kann bis zu 30 Sekunden dauern)';
+    'Stelle die Verbindung her (Hinweis: Der Aufbau kann bis zu 30 Sekunden dauern)';
   readonly issues_value_1_7_1: string =
     'Um den Server zu wechseln, tippe auf Schnellster Standort (über der Schaltfläche Verbinden)';
   readonly issues_value_1_7_2: string = 'Wähle den gewünschten Server aus der Liste';
-  readonly issues_value_1_9_1: string = 'Orvenna löschen';
-  readonly issues_value_1_9_2: string = 'Die App aus dem Google Play Store neu installieren';
-  readonly issues_value_1_9_3: string = 'Orvenna aktivieren';
+  readonly issues_value_1_9_1: string = 'Lösche Orvenna';
+  readonly issues_value_1_9_2: string = 'Installiere die App aus dem Google Play Store neu';
+  readonly issues_value_1_9_3: string = 'Starte Orvenna';
   readonly issues_value_1_9_4: string =
     'Tippe auf dem Hauptbildschirm auf Verbinden und warte, bis die Verbindung steht';
   readonly issues_value_1_9_5: string =
@@ -131,7 +131,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly location: string = 'Standort';
   readonly longitude: string = 'Längengrad';
   readonly next: string = 'Weiter';
-  readonly noLocationsConnected: string = 'Noch keine Standorte verbunden.';
+  readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
   readonly notifications: string = 'Benachrichtigungen';
   readonly ohNo: string = 'Oh nein!';

@@ -82,7 +82,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Elige el servidor que necesites de la lista';
   readonly issues_value_1_9_1: string = 'Elimina Orvenna';
   readonly issues_value_1_9_2: string = 'Vuelve a instalar la app desde Google Play Store';
-  readonly issues_value_1_9_3: string = 'Activa Orvenna';
+  readonly issues_value_1_9_3: string = 'Abre Orvenna';
   readonly issues_value_1_9_4: string =
     'Toca Conectar en la pantalla principal y espera a que se establezca la conexión';
   readonly issues_value_1_9_5: string =
@@ -161,7 +161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thank: string = '¡Gracias!';
   readonly thanksForYourFeedback: string = 'Gracias por tu opinión';
   readonly thisActionCanContainAds: string = 'Esta acción puede incluir anuncios';
-  readonly timeDelay: string = 'Retardo';
+  readonly timeDelay: string = 'Latencia';
   readonly title1: string = 'Los servidores VPN más rápidos';
   readonly title2: string = 'Acceso sin límites';
   readonly title3: string = 'Privacidad y seguridad en línea';
@@ -172,7 +172,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly upload: string = 'Subida';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
-  readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usarla?';
+  readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';
   whyUninstallApp(name: string): string {
     return `¿Por qué desinstalar ${name}?`;
   }

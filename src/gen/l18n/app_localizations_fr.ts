@@ -83,7 +83,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Choisissez le serveur voulu dans la liste';
   readonly issues_value_1_9_1: string = 'Supprimez Orvenna';
   readonly issues_value_1_9_2: string = "Réinstallez l'application depuis le Google Play Store";
-  readonly issues_value_1_9_3: string = 'Activez Orvenna';
+  readonly issues_value_1_9_3: string = 'Ouvrez Orvenna';
   readonly issues_value_1_9_4: string =
     "Touchez Se connecter sur l'écran principal et attendez que la connexion s'établisse";
   readonly issues_value_1_9_5: string =
@@ -129,7 +129,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly location: string = 'Lieu';
   readonly longitude: string = 'Longitude';
   readonly next: string = 'Suivant';
-  readonly noLocationsConnected: string = "Aucun lieu connecté pour l'instant.";
+  readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
   readonly notifications: string = 'Notifications';
   readonly ohNo: string = 'Oh non\u00a0!';

@@ -81,7 +81,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Pilih server yang Anda perlukan dari daftar';
   readonly issues_value_1_9_1: string = 'Hapus Orvenna';
   readonly issues_value_1_9_2: string = 'Pasang ulang aplikasi dari Google Play Store';
-  readonly issues_value_1_9_3: string = 'Aktifkan Orvenna';
+  readonly issues_value_1_9_3: string = 'Buka Orvenna';
   readonly issues_value_1_9_4: string =
     'Ketuk Hubungkan di layar utama dan tunggu hingga koneksi terbentuk';
   readonly issues_value_1_9_5: string =
@@ -171,7 +171,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly whatProblemsYouEncounterDuringUse: string =
-    'Masalah apa yang Anda alami saat menggunakan?';
+    'Masalah apa yang Anda alami saat menggunakan aplikasi?';
   whyUninstallApp(name: string): string {
     return `Mengapa mencopot ${name}?`;
   }

@@ -73,7 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly issues_value_1_3_5: string = 'Mais soluções';
   readonly issues_value_1_5_1: string = 'Abra as definições do dispositivo';
   readonly issues_value_1_5_2: string = 'Ative e depois desative o modo de voo';
-  readonly issues_value_1_5_3: string = 'Abra a Orvenna e desligue e volte a ligar a ligação';
+  readonly issues_value_1_5_3: string = 'Abra a Orvenna, desative a ligação e volte a ativá-la';
   readonly issues_value_1_6_1: string = 'Feche a app e volte a abri-la';
   readonly issues_value_1_6_2: string = 'Tente ligar-se (a ligação pode demorar até 30 segundos)';
   readonly issues_value_1_7_1: string =
@@ -81,7 +81,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Escolha o servidor pretendido na lista';
   readonly issues_value_1_9_1: string = 'Elimine a Orvenna';
   readonly issues_value_1_9_2: string = 'Reinstale a app a partir da Google Play Store';
-  readonly issues_value_1_9_3: string = 'Ative a Orvenna';
+  readonly issues_value_1_9_3: string = 'Abra a Orvenna';
   readonly issues_value_1_9_4: string =
     'Toque em Ligar no ecrã principal e aguarde que a ligação seja estabelecida';
   readonly issues_value_1_9_5: string =

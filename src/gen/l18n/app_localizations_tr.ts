@@ -83,7 +83,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Listeden ihtiyacınız olan sunucuyu seçin';
   readonly issues_value_1_9_1: string = "Orvenna'yı silin";
   readonly issues_value_1_9_2: string = "Uygulamayı Google Play Store'dan yeniden yükleyin";
-  readonly issues_value_1_9_3: string = "Orvenna'yı etkinleştirin";
+  readonly issues_value_1_9_3: string = "Orvenna'yı açın";
   readonly issues_value_1_9_4: string =
     "Ana ekranda Bağlan'a dokunun ve bağlantının kurulmasını bekleyin";
   readonly issues_value_1_9_5: string =
