@@ -47,12 +47,16 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly location: string = 'Local';
   override readonly next: string = 'Próximo';
   override readonly noLocationsConnected: string = 'Você ainda não se conectou a nenhum local.';
+  override readonly noServerReachable: string =
+    'Não foi possível alcançar nenhum servidor. Tente de novo mais tarde.';
   override readonly permission: string = 'Permissão';
   override readonly permissionHasBeenGranted: string = 'A permissão foi concedida';
   override pleaseEnterReasonForUninstalling(name: string): string {
     return `Conte pra gente por que você está desinstalando o ${name}.`;
   }
   override readonly pleaseGiveUsSomeFeedback: string = 'Dê sua opinião pra gente';
+  override readonly premiumServersUnavailable: string =
+    'Não deu para carregar os servidores premium.';
   override readonly setting: string = 'Configurações';
   override readonly share: string = 'Compartilhar';
   override readonly subTitle2: string =
@@ -63,6 +67,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     'A conexão VPN oculta seu endereço IP e criptografa seus dados.';
   override readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   override readonly title4: string = 'Conexão anônima';
+  override readonly vpnServiceUnavailable: string =
+    'Não foi possível iniciar o serviço de VPN. Tente de novo.';
   override readonly weLoveYouToo: string = 'A gente também te ama!';
   override readonly welcomeTo: string = 'Bem-vindo ao';
   override readonly whatProblemsYouEncounterDuringUse: string = 'Que problemas você teve ao usar?';

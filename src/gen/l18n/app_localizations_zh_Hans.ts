@@ -42,6 +42,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly longitude: string = '經度';
   override readonly next: string = '下一步';
   override readonly noLocationsConnected: string = '尚未連線過任何位置。';
+  override readonly noServerReachable: string = '無法連線到任何伺服器，請稍後再試。';
   override readonly notFoundTheFavoriteServers: string = '找不到喜歡的伺服器';
   override readonly notifications: string = '通知';
   override readonly others: string = '其他';
@@ -56,6 +57,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly postal: string = '郵遞區號';
   override readonly preliminaryCheck: string = '初步檢查';
   override readonly premium: string = '進階';
+  override readonly premiumServersUnavailable: string = '無法載入進階伺服器。';
   override readonly privacyBrowser: string = '隱私瀏覽器';
   override readonly rate: string = '評分';
   override readonly rateUs: string = '為我們評分！';
@@ -80,6 +82,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly tryAgain: string = '重試';
   override readonly uninstall: string = '解除安裝';
   override readonly upload: string = '上傳';
+  override readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
   override readonly weLoveYouToo: string = '我們也愛你！';
   override readonly welcomeTo: string = '歡迎使用';
   override readonly whatProblemsYouEncounterDuringUse: string = '您在使用時遇到了哪些問題？';

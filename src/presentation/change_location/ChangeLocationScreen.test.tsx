@@ -36,7 +36,7 @@ function lists() {
 async function mount() {
   const { free, premium, history } = lists();
   const controller = Object.assign(
-    new ValueCubit(new ConnectStage('notConnect'), (a, b) => a === b),
+    new ValueCubit(ConnectStage.of('notConnect'), (a, b) => a === b),
     { connect: vi.fn(() => Promise.resolve()), disconnect: vi.fn(), resume: vi.fn() },
   );
   const holders = {

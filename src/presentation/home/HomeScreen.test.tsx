@@ -43,15 +43,12 @@ class FakeController extends ValueCubit<ConnectStage> {
   readonly disconnect = vi.fn();
   readonly resume = vi.fn();
   publish(state: ConnectStatusState, server: VpnModel | null = tokyo, status = traffic): void {
-    act(() => this.update(new ConnectStage(state, server, status)));
+    act(() => this.update(ConnectStage.of(state, server, status)));
   }
 }
 
 function mount(state: ConnectStatusState, server: VpnModel | null = tokyo) {
-  const controller = new FakeController(
-    new ConnectStage(state, server, traffic),
-    (a, b) => a === b,
-  );
+  const controller = new FakeController(ConnectStage.of(state, server, traffic), (a, b) => a === b);
   const notificationActionCubit = new NotificationActionCubit();
   const freeServerCubit = new FreeServerCubit();
   vi.spyOn(freeServerCubit, 'loadServers').mockImplementation(() => {});

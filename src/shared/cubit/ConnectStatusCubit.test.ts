@@ -13,7 +13,7 @@ import {
 } from '../../platform/vpn/SimulatedVpnService';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
-import type { ConnectStage, ConnectStatusState } from './ConnectStage';
+import { stageStatus, type ConnectStage, type ConnectStatusState } from './ConnectStage';
 import { ConnectStatusCubit } from './ConnectStatusCubit';
 
 const BOOK_PASS = 'bk7pass';
@@ -113,7 +113,7 @@ describe('ConnectStatusCubit start', () => {
     await flush();
     expect(cubit.state.state).toBe('connected');
     expect(cubit.currentState).toBe('connected');
-    expect(cubit.state.status.byteIn).toBe('5');
+    expect(stageStatus(cubit.state).byteIn).toBe('5');
     expect(cubit.state.openingVpn?.hostname).toBe('us1');
   });
 });
@@ -487,11 +487,13 @@ describe('ConnectStatusCubit profiles', () => {
     expect(connectedHosts(service)).toEqual(['mirror-fr']);
   });
 
-  it('passes a refused command on and stays connecting', async () => {
+  it('passes a refused command on and ends the walk with a message', async () => {
     const { cubit, service } = await setup();
     service.connectError = new Error('refused');
     await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
-    expect(cubit.state.state).toBe('connecting');
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceRefused' });
+    expect(cubit.state.openingVpn?.hostname).toBe('jp1');
+    expect(connectedHosts(service)).toEqual(['jp1']);
   });
 });
 
@@ -505,14 +507,14 @@ describe('ConnectStatusCubit session clock', () => {
     await stage('CONNECTED');
     expect(Datastore.histories.map((record) => record.hostname)).toEqual(['jp1']);
     await vi.advanceTimersByTimeAsync(4_000);
-    expect(cubit.state.status.duration).toBe('00:00:04');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:04');
     cubit.disconnect();
     expect(cubit.lastSessionDuration).toBe(4_000);
     expect(cubit.lastSessionSeconds).toBe(4);
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
     expect(cubit.state.openingVpn?.hostname).toBe('jp1');
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
   });
 
   it('keeps counting through a pause and after resuming', async () => {
@@ -525,10 +527,10 @@ describe('ConnectStatusCubit session clock', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(cubit.state.state).toBe('userpause');
     expect(cubit.state.openingVpn?.hostname).toBe('jp1');
-    expect(cubit.state.status.duration).toBe('00:00:05');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:05');
     await stage('CONNECTED');
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(cubit.state.status.duration).toBe('00:00:06');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:06');
   });
 
   it('puts its own count into traffic reports', async () => {
@@ -541,8 +543,8 @@ describe('ConnectStatusCubit session clock', () => {
       'status',
       JSON.stringify({ byte_in: 4096, byte_out: 512, last_connected_time: 0 }),
     );
-    expect(cubit.state.status.duration).toBe('00:00:03');
-    expect(cubit.state.status.byteIn).toBe('4096');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:03');
+    expect(stageStatus(cubit.state).byteIn).toBe('4096');
     expect(cubit.state.state).toBe('connected');
   });
 
@@ -555,7 +557,7 @@ describe('ConnectStatusCubit session clock', () => {
     await stage('DISCONNECTED');
     await vi.advanceTimersByTimeAsync(5_000);
     expect(cubit.state.state).toBe('notConnect');
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
     expect(cubit.lastSessionDuration).toBe(3_000);
   });
 });
