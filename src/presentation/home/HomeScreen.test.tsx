@@ -93,6 +93,19 @@ describe('HomeScreen', () => {
     expect(status.style.color).toBe(colour);
   });
 
+  it('says which attempt of a walk runs, and that no server could be reached when it ends', () => {
+    const { controller } = mount('notConnect');
+    const note = () => screen.getByTestId('home-note').textContent;
+    expect(note()).toBe('');
+    act(() => controller.update(ConnectStage.connecting(tokyo, { attempt: 2, total: 5 })));
+    expect(note()).toBe('2 / 5');
+    expect(within(screen.getByRole('main')).getByRole('status').textContent).toBe('Connecting...');
+    act(() => controller.update(ConnectStage.notConnect(tokyo, 'noServerReachable')));
+    expect(note()).toBe('No server could be reached. Please try again later.');
+    act(() => controller.update(ConnectStage.connecting(tokyo)));
+    expect(note()).toBe('');
+  });
+
   it('shows traffic only while connected, and the server ping with " Ms"', () => {
     const { controller } = mount('connecting');
     const values = () =>

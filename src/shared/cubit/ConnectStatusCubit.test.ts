@@ -14,7 +14,7 @@ import {
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { stageStatus, type ConnectStage, type ConnectStatusState } from './ConnectStage';
-import { ConnectStatusCubit } from './ConnectStatusCubit';
+import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit, WALK_TIME_LIMIT_MS } from './ConnectStatusCubit';
 
 const BOOK_PASS = 'bk7pass';
 const RELAY = { username: 'vpn', password: 'vpn' };
@@ -354,6 +354,7 @@ describe('ConnectStatusCubit states', () => {
     await stage('START_OPENVPN');
     await stage('DISCONNECTED');
     expect(states()[states().length - 1]).toBe('notConnect');
+    expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
     expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
     expect(cubit.triedHosts.has('jp1')).toBe(true);
     await vi.advanceTimersByTimeAsync(2_999);
@@ -383,6 +384,117 @@ describe('ConnectStatusCubit states', () => {
   });
 });
 
+describe('ConnectStatusCubit walks that end', () => {
+  it('a walk the user starts inside the pause after every server failed keeps its tried set', async () => {
+    const { cubit, stage, service } = await setup([jp1, jp2]);
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+    await vi.advanceTimersByTimeAsync(1_000);
+    void cubit.connect(jp2, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect([...cubit.triedHosts].sort()).toEqual(['jp1', 'jp2']);
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp2']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+  });
+
+  it('gives up an attempt whose profile never arrives 35 s after the connect call', async () => {
+    vi.spyOn(APIs, 'getOpenVpnFiles').mockReturnValue(new Promise(() => undefined));
+    const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([op1, jp2, us1]);
+    void cubit.connect(op1, true);
+    await vi.advanceTimersByTimeAsync(34_999);
+    expect(service.connects).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(connectedHosts(service)).toEqual(['jp2']);
+    expect(cubit.triedHosts.has('op1')).toBe(true);
+  });
+
+  it('goes on with the walk when the network returns', async () => {
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    SimulatedDevice.update({ network: { online: false } });
+    await stage('DISCONNECTED');
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state.state).toBe('connecting');
+    SimulatedDevice.update({ network: { online: true } });
+    await vi.waitFor(() => expect(connectedHosts(service)).toEqual(['jp1', 'jp2']));
+  });
+
+  it('counts the attempts of a silent walk and stops it after the time limit', async () => {
+    const list = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'].map((host) => server(host, 'JP'));
+    const { cubit, service, published } = await setup(list);
+    void cubit.connect(list[0] as VpnModel, true);
+    await vi.advanceTimersByTimeAsync(WALK_TIME_LIMIT_MS - 1);
+    expect(cubit.state.state).toBe('connecting');
+    expect(
+      published.flatMap((value) =>
+        value.state === 'connecting' && value.attempt !== null
+          ? [`${value.attempt.attempt}/${value.attempt.total}`]
+          : [],
+      ),
+    ).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6', '6/6']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+    expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(ATTEMPT_TIMEOUT_MS * 2);
+    expect(service.connects).toHaveLength(6);
+  });
+
+  describe('a premium server the user picked whose profile cannot be had', () => {
+    const sgA = server('sgA', 'SG', {
+      openVPNFile: 'a.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+    const sgB = server('sgB', 'SG', {
+      openVPNFile: 'b.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+    const jpP = server('jpP', 'JP', {
+      openVPNFile: 'p.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+
+    it.each<[string, Record<string, string | undefined>, string[], ConnectStatusState]>([
+      [
+        'connects to another premium server of its country',
+        { 'b.ovpn': profileFor('sgB') },
+        ['sgB'],
+        'connecting',
+      ],
+      [
+        'ends with a message when its country has no other',
+        { 'p.ovpn': profileFor('jpP') },
+        [],
+        'notConnect',
+      ],
+    ])('%s, never to a free server', async (_label, files, hosts, state) => {
+      Datastore.vpn = us1;
+      Datastore.premiumVpnList = [sgA, jpP, sgB];
+      vi.spyOn(APIs, 'getOpenVpnFiles').mockImplementation((name) => Promise.resolve(files[name]));
+      const { cubit, service } = await setup();
+      await cubit.connect(sgA, true, { explicit: true });
+      await flush();
+      expect(connectedHosts(service)).toEqual(hosts);
+      expect(cubit.state.state).toBe(state);
+      if (state === 'notConnect')
+        expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
+    });
+  });
+});
+
 describe('ConnectStatusCubit profiles', () => {
   it('moves to the next server of the country when an operator download fails', async () => {
     const download = vi.spyOn(APIs, 'getOpenVpnFiles').mockResolvedValue(undefined);
@@ -401,7 +513,11 @@ describe('ConnectStatusCubit profiles', () => {
     const { cubit, service, states } = await setup();
     await cubit.connect(op1, false);
     expect(states()).toEqual(['connecting', 'notConnect']);
-    expect(cubit.state.openingVpn).toBeNull();
+    expect(cubit.state).toEqual({
+      state: 'notConnect',
+      openingVpn: null,
+      failure: 'noServerReachable',
+    });
     expect(cubit.triedHosts.size).toBe(0);
     expect(service.connects).toHaveLength(0);
   });
