@@ -603,13 +603,24 @@ describe('ConnectStatusCubit profiles', () => {
     expect(connectedHosts(service)).toEqual(['mirror-fr']);
   });
 
-  it('passes a refused command on and ends the walk with a message', async () => {
+  it('passes a refused command on and moves on; a walk refused throughout says so', async () => {
     const { cubit, service } = await setup();
     service.connectError = new Error('refused');
     await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
+    await flush();
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'us1']);
     expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceRefused' });
-    expect(cubit.state.openingVpn?.hostname).toBe('jp1');
-    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state.openingVpn?.hostname).toBe('us1');
+  });
+
+  it('a profile the service refuses is skipped for the next server', async () => {
+    const { cubit, service } = await setup();
+    service.connectError = new Error('refused');
+    await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
+    service.connectError = null;
+    await flush();
+    expect(connectedHosts(service).slice(0, 2)).toEqual(['jp1', 'jp2']);
+    expect(cubit.triedHosts.has('jp1')).toBe(true);
   });
 });
 

@@ -57,6 +57,8 @@ interface Walk {
   readonly countryOnly: boolean;
   attempt: number;
   readonly total: number;
+  /** Attempts the VPN service refused outright. */
+  refused: number;
 }
 
 /**
@@ -156,7 +158,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   /**
    * Starts a walk on `server`. With `retry`, a server whose profile cannot be obtained is skipped
    * for the next untried one; without, the attempt ends. Rejects when the VPN service refuses
-   * the command; the walk then ends with a message.
+   * the command; the walk then moves on to the next server.
    */
   async connect(server: VpnModel, retry: boolean, options: ConnectOptions = {}): Promise<void> {
     const countryOnly = options.explicit === true;
@@ -167,6 +169,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       countryOnly,
       attempt: 1,
       total: walkLength(list, this.triedHosts, server, countryOnly),
+      refused: 0,
     };
     this.walkDeadline.start(WALK_TIME_LIMIT_MS, () => this.onWalkTimeout());
     await this.attempt(server, retry);
@@ -219,8 +222,13 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
             password,
           );
         } catch (error) {
-          // Another server would be refused the same way: end the walk and say so.
-          if (generation === this.generation) this.stop('serviceRefused');
+          // The service refused this profile: move on. A walk whose every attempt is refused
+          // ends by saying the service, not the servers, is the problem.
+          if (generation === this.generation) {
+            if (this.walk !== null) this.walk.refused++;
+            this.triedHosts.add(server.hostname);
+            this.runNext();
+          }
           throw error;
         }
         return;
@@ -308,7 +316,9 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     switch (choice.kind) {
       case 'everyServerTried':
         Logger.info(TAG, 'every server has been tried');
-        this.stop('noServerReachable');
+        this.stop(
+          walk !== null && walk.refused >= walk.attempt ? 'serviceRefused' : 'noServerReachable',
+        );
         this.exhaustedReset.start(EXHAUSTED_PAUSE_MS, () => this.triedHosts.clear());
         return;
       case 'try': {
