@@ -14,6 +14,9 @@ import {
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { stageStatus, type ConnectStage, type ConnectStatusState } from './ConnectStage';
+import type { Connectivity } from './connection/Connectivity';
+import type { ConnectionStore } from './connection/ConnectionStore';
+import type { ProfileResolver } from './connection/ProfileResolver';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit, WALK_TIME_LIMIT_MS } from './ConnectStatusCubit';
 
 const BOOK_PASS = 'bk7pass';
@@ -381,6 +384,58 @@ describe('ConnectStatusCubit states', () => {
     await flush();
     expect(service.connects).toHaveLength(0);
     expect(cubit.state.state).toBe('notConnect');
+  });
+});
+
+describe('ConnectStatusCubit wiring', () => {
+  it('works through the parts it is given: profiles, store, connectivity', async () => {
+    const current: VpnModel[] = [];
+    const history: string[] = [];
+    const store: ConnectionStore = {
+      freeList: () => [jp1, jp2],
+      premiumList: () => [],
+      current: () => current[current.length - 1] ?? null,
+      setCurrent: (record) => current.push(record),
+      addHistory: (record) => history.push(record.hostname),
+    };
+    const profiles: ProfileResolver = {
+      resolve: (record) =>
+        Promise.resolve(
+          record.hostname === 'jp1'
+            ? { kind: 'unavailable', reason: 'downloadFailed' }
+            : {
+                kind: 'ready',
+                profile: profileFor(record.hostname),
+                credentials: { keyPassword: 'kp', username: null, password: null },
+              },
+        ),
+    };
+    let online = false;
+    const listeners: Array<(online: boolean) => void> = [];
+    const connectivity: Connectivity = {
+      isOnline: () => Promise.resolve(online),
+      onChange: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const service = new FakeVpnService();
+    const cubit = new ConnectStatusCubit(null, { service, store, profiles, connectivity });
+    await flush();
+
+    await cubit.connect(jp1, true);
+    expect(service.connects).toHaveLength(0);
+    online = true;
+    for (const listener of listeners) listener(true);
+    await flush();
+    expect(connectedHosts(service)).toEqual(['jp2']);
+    expect(service.lastConnect?.key_password).toBe('kp');
+    expect(current.map((record) => record.hostname)).toEqual(['jp2']);
+
+    service.sendStage('CONNECTED');
+    await flush();
+    expect(history).toEqual(['jp2']);
+    cubit.close();
   });
 });
 

@@ -349,7 +349,10 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   /** The attempt never reached the engine's start (a hung download or a silent service). */
   private async onConnectWatchdog(): Promise<void> {
     if (this.currentState === 'connected') return;
-    await this.giveUpAttempt(this.attemptServer?.hostname ?? null);
+    const server = this.attemptServer;
+    // Its profile may never have arrived: look for a replacement in its own country.
+    if (server !== null) this.currentCountry = server.countryShort;
+    await this.giveUpAttempt(server?.hostname ?? null);
   }
 
   private async giveUpAttempt(host: string | null): Promise<void> {
