@@ -1,5 +1,9 @@
 import { AppConfig } from '../../config/app_config/AppConfig';
-import { VPNHttpOverrides, type HttpClient } from '../../config/app_config/VPNHttpOverrides';
+import {
+  HttpConnectionError,
+  VPNHttpOverrides,
+  type HttpClient,
+} from '../../config/app_config/VPNHttpOverrides';
 import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -12,7 +16,7 @@ import type { ServerConfig } from '../model/ServerConfig';
 import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
 import { decodeBase64Text } from './Base64Text';
-import { failureOf, fetched, fetchFailed, valueOr, type FetchResult } from './FetchResult';
+import { fetched, fetchFailed, valueOr, type FetchFailure, type FetchResult } from './FetchResult';
 import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
 import { ServerHosts } from './ServerHosts';
 import { readShippedList } from './ShippedList';
@@ -53,6 +57,11 @@ function succeeded(api: Api, parameters: Record<string, string | number> = {}): 
 
 function errorText(error: unknown): string {
   return String(error);
+}
+
+/** A request that got no answer is offline; anything else thrown is an answer we cannot read. */
+function failureOf(error: unknown): FetchFailure {
+  return error instanceof HttpConnectionError ? { reason: 'offline' } : { reason: 'badFormat' };
 }
 
 /** The same kind of error with a message that is safe to report. */

@@ -1,5 +1,3 @@
-import { HttpConnectionError } from '../../config/app_config/VPNHttpOverrides';
-
 /** Why a fetch gave nothing usable. */
 export type FetchFailure =
   | { readonly reason: 'offline' }
@@ -16,11 +14,6 @@ export function fetched<T>(value: T): FetchResult<T> {
 
 export function fetchFailed<T>(failure: FetchFailure): FetchResult<T> {
   return { ok: false, ...failure };
-}
-
-/** A request that got no answer is offline; anything else thrown is an answer we cannot read. */
-export function failureOf(error: unknown): FetchFailure {
-  return error instanceof HttpConnectionError ? { reason: 'offline' } : { reason: 'badFormat' };
 }
 
 /** The value, or what the caller's contract gives on failure. */
