@@ -115,3 +115,20 @@ test('a failing server makes the app move on to another server of the country', 
   );
   await snapshot(page, info, 'moved-on');
 });
+
+test('the premium tab offline says so and offers a retry, which loads the list once online', async ({
+  page,
+}, info) => {
+  await openApp(page, { offline: true });
+  await openChangeLocation(page);
+  await page.getByRole('tab', { name: 'Premium' }).click();
+  await expect(currentTab(page).getByRole('alert')).toContainText(
+    'Premium servers could not be loaded.',
+  );
+  await expect(currentTab(page).getByRole('progressbar')).toHaveCount(0);
+  await snapshot(page, info, 'premium-offline');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await currentTab(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(currentTab(page).getByRole('button', { name: /^Singapore \(2\)/ })).toBeVisible();
+});

@@ -69,3 +69,19 @@ test('tapping the button while connecting stops the attempt', async ({ page }) =
   await expect(connectionStatus(page)).toHaveText('Disconnect');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('when every server fails the walk ends and says that no server could be reached', async ({
+  page,
+}, info) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'deny' } } });
+  await freeListSettled(page);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await expect(homePage(page).getByTestId('home-note')).toHaveText(/^\d+ \/ \d+$/);
+  await expect(homePage(page).getByTestId('home-note')).toHaveText(
+    'No server could be reached. Please try again later.',
+    { timeout: 30_000 },
+  );
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await snapshot(page, info, 'no-server-reached');
+});

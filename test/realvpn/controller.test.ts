@@ -10,6 +10,7 @@ import { RemoteServices } from '../../src/platform/remote_services/RemoteService
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
 import type { DaemonVpnService } from '../../src/platform/vpn/DaemonVpnService';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/ConnectStatusCubit';
+import { stageStatus } from '../../src/shared/cubit/ConnectStage';
 import { daemonService, namespacePids } from './EngineProbe';
 import { profileFor, type HarnessInfo } from './RealVpnBed';
 
@@ -123,7 +124,7 @@ suite('the connection controller on the daemon', () => {
     const c = await start([target]);
     await c.connect(target, true);
     await waitConnectedTo(c, target.hostname, 20_000);
-    await vi.waitFor(() => expect(Number(c.state.status.byteIn)).toBeGreaterThan(0), {
+    await vi.waitFor(() => expect(Number(stageStatus(c.state).byteIn)).toBeGreaterThan(0), {
       timeout: 5000,
     });
   });

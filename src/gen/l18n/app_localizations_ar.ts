@@ -120,6 +120,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly longitude: string = 'خط الطول';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
+  readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
@@ -135,6 +136,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly postal: string = 'الرمز البريدي';
   readonly preliminaryCheck: string = 'فحص أوّلي';
   readonly premium: string = 'مميّز';
+  readonly premiumServersUnavailable: string = 'تعذّر تحميل الخوادم المميّزة.';
   readonly privacyBrowser: string = 'متصفح خاص';
   readonly rate: string = 'تقييم';
   readonly rateUs: string = 'قيّمنا!';
@@ -159,6 +161,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tryAgain: string = 'أعد المحاولة';
   readonly uninstall: string = 'إلغاء التثبيت';
   readonly upload: string = 'الرفع';
+  readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';

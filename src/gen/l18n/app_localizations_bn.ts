@@ -125,6 +125,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly longitude: string = 'দ্রাঘিমাংশ';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
+  readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -140,6 +141,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly postal: string = 'পোস্ট কোড';
   readonly preliminaryCheck: string = 'প্রাথমিক পরীক্ষা';
   readonly premium: string = 'প্রিমিয়াম';
+  readonly premiumServersUnavailable: string = 'প্রিমিয়াম সার্ভার লোড করা যায়নি।';
   readonly privacyBrowser: string = 'প্রাইভেট ব্রাউজার';
   readonly rate: string = 'রেটিং দিন';
   readonly rateUs: string = 'আমাদের রেট করুন!';
@@ -165,6 +167,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
   readonly uninstall: string = 'আনইনস্টল';
   readonly upload: string = 'আপলোড';
+  readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';

@@ -132,6 +132,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly longitude: string = 'Längengrad';
   readonly next: string = 'Weiter';
   readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
+  readonly noServerReachable: string =
+    'Kein Server war erreichbar. Bitte versuche es später erneut.';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
   readonly notifications: string = 'Benachrichtigungen';
   readonly ohNo: string = 'Oh nein!';
@@ -147,6 +149,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly postal: string = 'PLZ';
   readonly preliminaryCheck: string = 'Erste Prüfung';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Premium-Server konnten nicht geladen werden.';
   readonly privacyBrowser: string = 'Privater Browser';
   readonly rate: string = 'Bewerten';
   readonly rateUs: string = 'Bewerte uns!';
@@ -175,6 +178,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain: string = 'Erneut versuchen';
   readonly uninstall: string = 'Deinstallieren';
   readonly upload: string = 'Upload';
+  readonly vpnServiceUnavailable: string =
+    'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -128,6 +128,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly longitude: string = 'Longitud';
   readonly next: string = 'Siguiente';
   readonly noLocationsConnected: string = 'Aún no te has conectado a ninguna ubicación.';
+  readonly noServerReachable: string =
+    'No se pudo conectar con ningún servidor. Inténtalo de nuevo más tarde.';
   readonly notFoundTheFavoriteServers: string = 'No encuentro mis servidores favoritos';
   readonly notifications: string = 'Notificaciones';
   readonly ohNo: string = '¡Oh, no!';
@@ -143,6 +145,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Comprobación previa';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'No se pudieron cargar los servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Valorar';
   readonly rateUs: string = '¡Valóranos!';
@@ -170,6 +173,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tryAgain: string = 'Reintentar';
   readonly uninstall: string = 'Desinstalar';
   readonly upload: string = 'Subida';
+  readonly vpnServiceUnavailable: string =
+    'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
   readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';

@@ -130,6 +130,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly longitude: string = 'Longitude';
   readonly next: string = 'Suivant';
   readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
+  readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
   readonly notifications: string = 'Notifications';
   readonly ohNo: string = 'Oh non\u00a0!';
@@ -145,6 +146,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly postal: string = 'Code postal';
   readonly preliminaryCheck: string = 'Vérification préalable';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Impossible de charger les serveurs Premium.';
   readonly privacyBrowser: string = 'Navigateur privé';
   readonly rate: string = 'Noter';
   readonly rateUs: string = 'Notez-nous\u00a0!';
@@ -172,6 +174,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tryAgain: string = 'Réessayer';
   readonly uninstall: string = 'Désinstaller';
   readonly upload: string = 'Envoi';
+  readonly vpnServiceUnavailable: string =
+    "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
   readonly whatProblemsYouEncounterDuringUse: string =

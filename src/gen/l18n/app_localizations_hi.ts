@@ -120,6 +120,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly longitude: string = 'देशांतर';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
+  readonly noServerReachable: string =
+    'किसी भी सर्वर तक नहीं पहुँचा जा सका। कृपया बाद में फिर से कोशिश करें।';
   readonly notFoundTheFavoriteServers: string = 'पसंदीदा सर्वर नहीं मिले';
   readonly notifications: string = 'सूचनाएँ';
   readonly ohNo: string = 'अरे नहीं!';
@@ -135,6 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly postal: string = 'पिन कोड';
   readonly preliminaryCheck: string = 'शुरुआती जाँच';
   readonly premium: string = 'प्रीमियम';
+  readonly premiumServersUnavailable: string = 'प्रीमियम सर्वर लोड नहीं हो सके।';
   readonly privacyBrowser: string = 'प्राइवेट ब्राउज़र';
   readonly rate: string = 'रेटिंग दें';
   readonly rateUs: string = 'हमें रेट करें!';
@@ -160,6 +163,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly upload: string = 'अपलोड';
+  readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';

@@ -128,6 +128,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly longitude: string = 'Bujur';
   readonly next: string = 'Berikutnya';
   readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
+  readonly noServerReachable: string =
+    'Tidak ada server yang dapat dijangkau. Silakan coba lagi nanti.';
   readonly notFoundTheFavoriteServers: string = 'Server favorit tidak ditemukan';
   readonly notifications: string = 'Notifikasi';
   readonly ohNo: string = 'Oh, tidak!';
@@ -143,6 +145,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly postal: string = 'Kode pos';
   readonly preliminaryCheck: string = 'Pemeriksaan awal';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Server premium tidak dapat dimuat.';
   readonly privacyBrowser: string = 'Browser Privat';
   readonly rate: string = 'Beri nilai';
   readonly rateUs: string = 'Beri Kami Nilai!';
@@ -168,6 +171,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tryAgain: string = 'Coba lagi';
   readonly uninstall: string = 'Copot';
   readonly upload: string = 'Unggahan';
+  readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -127,6 +127,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly longitude: string = '経度';
   readonly next: string = '次へ';
   readonly noLocationsConnected: string = 'まだ接続したロケーションはありません。';
+  readonly noServerReachable: string =
+    'どのサーバーにも接続できませんでした。しばらくしてからもう一度お試しください。';
   readonly notFoundTheFavoriteServers: string = 'お気に入りのサーバーが見つからない';
   readonly notifications: string = '通知';
   readonly ohNo: string = '残念！';
@@ -142,6 +144,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly postal: string = '郵便番号';
   readonly preliminaryCheck: string = '事前チェック';
   readonly premium: string = 'プレミアム';
+  readonly premiumServersUnavailable: string = 'プレミアムサーバーを読み込めませんでした。';
   readonly privacyBrowser: string = 'プライベートブラウザ';
   readonly rate: string = '評価する';
   readonly rateUs: string = '評価してください！';
@@ -166,6 +169,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tryAgain: string = '再試行';
   readonly uninstall: string = 'アンインストール';
   readonly upload: string = 'アップロード';
+  readonly vpnServiceUnavailable: string =
+    'VPNサービスを開始できませんでした。もう一度お試しください。';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
   readonly whatProblemsYouEncounterDuringUse: string = '使用中にどんな問題がありましたか？';

@@ -120,6 +120,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly longitude: string = '경도';
   readonly next: string = '다음';
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
+  readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
   readonly notFoundTheFavoriteServers: string = '원하는 서버가 없어요';
   readonly notifications: string = '알림';
   readonly ohNo: string = '이런!';
@@ -135,6 +136,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly postal: string = '우편번호';
   readonly preliminaryCheck: string = '사전 점검';
   readonly premium: string = '프리미엄';
+  readonly premiumServersUnavailable: string = '프리미엄 서버를 불러오지 못했습니다.';
   readonly privacyBrowser: string = '프라이빗 브라우저';
   readonly rate: string = '평가하기';
   readonly rateUs: string = '평가해 주세요!';
@@ -159,6 +161,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tryAgain: string = '다시 시도';
   readonly uninstall: string = '삭제';
   readonly upload: string = '업로드';
+  readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly weLoveYouToo: string = '저희도 사랑해요!';
   readonly welcomeTo: string = '환영합니다';
   readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었나요?';

@@ -127,6 +127,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly longitude: string = 'Longitude';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
+  readonly noServerReachable: string =
+    'Não foi possível contactar nenhum servidor. Tente novamente mais tarde.';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Oh, não!';
@@ -142,6 +144,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Verificação prévia';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Não foi possível carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
@@ -169,6 +172,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tryAgain: string = 'Tentar novamente';
   readonly uninstall: string = 'Desinstalar';
   readonly upload: string = 'Envio';
+  readonly vpnServiceUnavailable: string =
+    'Não foi possível iniciar o serviço VPN. Tente novamente.';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
   readonly whatProblemsYouEncounterDuringUse: string =

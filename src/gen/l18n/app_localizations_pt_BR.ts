@@ -131,6 +131,8 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly longitude: string = 'Longitude';
   readonly next: string = 'Próximo';
   readonly noLocationsConnected: string = 'Você ainda não se conectou a nenhum local.';
+  readonly noServerReachable: string =
+    'Não foi possível alcançar nenhum servidor. Tente de novo mais tarde.';
   readonly notFoundTheFavoriteServers: string = 'Não encontrei os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Ah, não!';
@@ -146,6 +148,8 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string =
+    'Não deu para carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
@@ -172,6 +176,8 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly tryAgain: string = 'Tentar de novo';
   readonly uninstall: string = 'Desinstalar';
   readonly upload: string = 'Upload';
+  readonly vpnServiceUnavailable: string =
+    'Não foi possível iniciar o serviço de VPN. Tente de novo.';
   readonly weLoveYouToo: string = 'Nós também amamos você!';
   readonly welcomeTo: string = 'Boas-vindas ao';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -129,6 +129,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly longitude: string = 'Долгота';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
+  readonly noServerReachable: string =
+    'Не удалось связаться ни с одним сервером. Попробуйте позже.';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -144,6 +146,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly postal: string = 'Индекс';
   readonly preliminaryCheck: string = 'Предварительная проверка';
   readonly premium: string = 'Премиум';
+  readonly premiumServersUnavailable: string = 'Не удалось загрузить премиум-серверы.';
   readonly privacyBrowser: string = 'Приватный браузер';
   readonly rate: string = 'Оценить';
   readonly rateUs: string = 'Оцените нас!';
@@ -169,6 +172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
   readonly upload: string = 'Отправка';
+  readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';

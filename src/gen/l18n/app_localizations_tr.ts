@@ -129,6 +129,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly longitude: string = 'Boylam';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
+  readonly noServerReachable: string =
+    'Hiçbir sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyin.';
   readonly notFoundTheFavoriteServers: string = 'Favori sunucuları bulamadım';
   readonly notifications: string = 'Bildirimler';
   readonly ohNo: string = 'Eyvah!';
@@ -144,6 +146,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly postal: string = 'Posta kodu';
   readonly preliminaryCheck: string = 'Ön kontrol';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Premium sunucular yüklenemedi.';
   readonly privacyBrowser: string = 'Gizli Tarayıcı';
   readonly rate: string = 'Puan ver';
   readonly rateUs: string = 'Bizi Puanlayın!';
@@ -170,6 +173,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tryAgain: string = 'Tekrar dene';
   readonly uninstall: string = 'Kaldır';
   readonly upload: string = 'Yükleme';
+  readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';

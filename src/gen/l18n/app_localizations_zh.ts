@@ -118,6 +118,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly longitude: string = '经度';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
+  readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
   readonly notFoundTheFavoriteServers: string = '找不到喜欢的服务器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '哎呀！';
@@ -133,6 +134,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly postal: string = '邮编';
   readonly preliminaryCheck: string = '初步检查';
   readonly premium: string = '高级';
+  readonly premiumServersUnavailable: string = '无法加载高级服务器。';
   readonly privacyBrowser: string = '隐私浏览器';
   readonly rate: string = '评分';
   readonly rateUs: string = '给我们评分！';
@@ -157,6 +159,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tryAgain: string = '重试';
   readonly uninstall: string = '卸载';
   readonly upload: string = '上传';
+  readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';

@@ -121,6 +121,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly longitude: string = '經度';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未連線過任何位置。';
+  readonly noServerReachable: string = '無法連線到任何伺服器，請稍後再試。';
   readonly notFoundTheFavoriteServers: string = '找不到喜歡的伺服器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '糟糕！';
@@ -136,6 +137,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly postal: string = '郵遞區號';
   readonly preliminaryCheck: string = '初步檢查';
   readonly premium: string = '進階';
+  readonly premiumServersUnavailable: string = '無法載入進階伺服器。';
   readonly privacyBrowser: string = '隱私瀏覽器';
   readonly rate: string = '評分';
   readonly rateUs: string = '為我們評分！';
@@ -160,6 +162,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly tryAgain: string = '再試一次';
   readonly uninstall: string = '解除安裝';
   readonly upload: string = '上傳';
+  readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
   readonly weLoveYouToo: string = '我們也愛你！';
   readonly welcomeTo: string = '歡迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用時遇到了哪些問題？';
