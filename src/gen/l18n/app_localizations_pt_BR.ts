@@ -148,8 +148,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
-  readonly premiumServersUnavailable: string =
-    'Não deu para carregar os servidores premium.';
+  readonly premiumServersUnavailable: string = 'Não deu para carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
