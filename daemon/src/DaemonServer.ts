@@ -213,7 +213,7 @@ export class DaemonServer {
         await this.service.connect(readConnectRequest(call.args));
         return null;
       case 'disconnect':
-        this.service.disconnect();
+        void this.service.disconnect();
         return null;
       case 'pause':
         return this.service.pause();
