@@ -1,34 +1,27 @@
 import { EventEmitter } from 'node:events';
+import {
+  NotificationAction,
+  type ConnectArgs,
+  type MessageEventData,
+  type NotificationActionName,
+  type StatusChannelData,
+} from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
 import { sanitizeProfile } from './ProfileSanitizer';
 import { StageWord } from './StageWord';
 import { daemonLog } from './daemonLog';
 
 /** The "connect" map of the app's VPN service. */
-export interface ConnectRequest {
-  config: string;
-  name: string;
-  username: string | null;
-  password: string | null;
-  key_password: string;
-  bypass_packages: string[];
-}
-
-/** The notification actions of the phone's VPN service, as the app's message channel carries them. */
-export const NotificationAction = {
-  pause: 'com.tamsa.openvpn.PAUSE_VPN',
-  resume: 'com.tamsa.openvpn.RESUME_VPN',
-  disconnect: 'com.tamsa.openvpn.DISCONNECT_VPN',
-} as const;
-export type NotificationActionName = keyof typeof NotificationAction;
+export type ConnectRequest = ConnectArgs;
+export { NotificationAction, type NotificationActionName };
 
 export interface ServiceEvents {
   /** A stage word for the app's stage event stream. */
   vpnStage: [string];
   /** A call of the app's status channel. */
-  statusChannel: [{ method: 'status' | 'stage'; argument: string }];
+  statusChannel: [StatusChannelData];
   /** A notification action for the app's message channel. */
-  message: [{ method: string }];
+  message: [MessageEventData];
 }
 
 export interface ServiceOptions {
