@@ -148,28 +148,43 @@ suite('the connection controller on the daemon', () => {
     expect(c.triedHosts.has('jp-bad')).toBe(true);
   });
 
-  it('connects a relay row that tries to smuggle directives past the daemon, and runs none of them', async () => {
-    const marker = `${harness.dir}/smuggled-ran`;
-    rmSync(marker, { force: true });
-    const pem = readFileSync(harness.pki.ca, 'utf8').trim();
-    const run = `up "/bin/touch ${marker}"`;
-    // OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
-    // line in pieces; either would make the commands below directives.
-    const variants = [
-      `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
-      `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
-      `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
-    ];
-    const rows = variants.map((block, i) =>
-      server(`jp-smuggle-${i}`, relayProfile().replace(/<ca>[\s\S]*?<\/ca>/, block)),
-    );
-    const good = server('jp-good', relayProfile());
-    const c = await start([...rows, good]);
-    await c.connect(rows[0] as VpnModel, true).catch(() => undefined);
-    await waitConnectedTo(c, 'jp-good', 30_000);
-    for (const row of rows) expect(c.triedHosts.has(row.hostname)).toBe(true);
-    expect(existsSync(marker)).toBe(false);
-  });
+  // OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
+  // line in pieces; either would make the commands after it directives, run as root.
+  it.each([
+    {
+      trick: 'a closing tag with text after it',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+    },
+    {
+      trick: 'a closing tag at the end of a long line',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+    },
+    {
+      trick: 'directives in the second piece of long lines',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
+    },
+  ])(
+    'runs nothing of a relay row that hides commands behind $trick, and walks on',
+    async ({ block }) => {
+      const marker = `${harness.dir}/smuggled-ran`;
+      rmSync(marker, { force: true });
+      const pem = readFileSync(harness.pki.ca, 'utf8').trim();
+      const hostile = relayProfile().replace(
+        /<ca>[\s\S]*?<\/ca>/,
+        block(pem, `up "/bin/touch ${marker}"`),
+      );
+      const bad = server('jp-smuggle', hostile);
+      const good = server('jp-good', relayProfile());
+      const c = await start([bad, good]);
+      await c.connect(bad, true).catch(() => undefined);
+      await waitConnectedTo(c, 'jp-good', 20_000);
+      expect(c.triedHosts.has('jp-smuggle')).toBe(true);
+      expect(existsSync(marker)).toBe(false);
+    },
+  );
 
   it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {
     const silent = server(

@@ -82,7 +82,11 @@ const readInitializeArgs: Reader<InitializeArgs> = (args) => {
   if (args === null || args === undefined) return {};
   if (!isRecord(args)) throw new ProtocolError('initialize needs a map');
   const out: InitializeArgs = {};
-  for (const key of ['groupIdentifier', 'providerBundleIdentifier', 'localizedDescription'] as const) {
+  for (const key of [
+    'groupIdentifier',
+    'providerBundleIdentifier',
+    'localizedDescription',
+  ] as const) {
     const value = args[key];
     if (value === undefined) continue;
     if (typeof value !== 'string') throw new ProtocolError(`"${key}" must be a text`);
@@ -97,7 +101,8 @@ const readNothing: Reader<null> = (value) => {
 };
 
 const readTextOrNull: Reader<string | null> = (value) => {
-  if (value !== null && typeof value !== 'string') throw new ProtocolError('expected a text or null');
+  if (value !== null && typeof value !== 'string')
+    throw new ProtocolError('expected a text or null');
   return value;
 };
 
@@ -122,9 +127,7 @@ export const DaemonMethods = {
 
 export type DaemonMethod = keyof typeof DaemonMethods;
 export type MethodArgs<M extends DaemonMethod> = ReturnType<(typeof DaemonMethods)[M]['args']>;
-export type MethodResult<M extends DaemonMethod> = ReturnType<
-  (typeof DaemonMethods)[M]['result']
->;
+export type MethodResult<M extends DaemonMethod> = ReturnType<(typeof DaemonMethods)[M]['result']>;
 
 export function isDaemonMethod(value: unknown): value is DaemonMethod {
   return typeof value === 'string' && Object.hasOwn(DaemonMethods, value);
