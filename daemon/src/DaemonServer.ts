@@ -81,7 +81,8 @@ export class DaemonServer {
       resume: () => service.resume(),
     };
     const onStage = (stage: string): void => this.publish('vpnStage', { stage });
-    const onStatus = (call: EventData<'statusChannel'>): void => this.publish('statusChannel', call);
+    const onStatus = (call: EventData<'statusChannel'>): void =>
+      this.publish('statusChannel', call);
     const onMessage = (message: { method: string }): void => this.publish('message', message);
     service.on('vpnStage', onStage);
     service.on('statusChannel', onStatus);
@@ -174,8 +175,7 @@ export class DaemonServer {
           return;
         case 'action': {
           const { action } = message;
-          const shown =
-            isNotificationActionName(action) && this.service.notificationAction(action);
+          const shown = isNotificationActionName(action) && this.service.notificationAction(action);
           this.send(socket, { type: 'action', action, shown });
           return;
         }
@@ -190,7 +190,12 @@ export class DaemonServer {
     });
   }
 
-  private async onCall(socket: WebSocket, id: number, method: string, args: unknown): Promise<void> {
+  private async onCall(
+    socket: WebSocket,
+    id: number,
+    method: string,
+    args: unknown,
+  ): Promise<void> {
     try {
       if (!isDaemonMethod(method)) throw new Error(`unknown method "${method}"`);
       const value = await runHandler(this.handlers, method, args);
