@@ -20,6 +20,11 @@ import { promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import {
+  CloseCode,
+  isNotificationActionName,
+  readServerMessage,
+} from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { reapEarlierAttempts } from './AttemptRecord';
 import { DaemonServer } from './DaemonServer';
 import { daemonLog } from './daemonLog';
@@ -173,7 +178,7 @@ async function runDaemon(): Promise<void> {
 
 /** `action <pause|resume|disconnect>`: a press on the VPN notification, sent to the app. */
 async function sendAction(action: string | undefined): Promise<void> {
-  if (!action || !Object.hasOwn(NotificationAction, action)) {
+  if (!isNotificationActionName(action)) {
     throw new Error(`usage: vpn-daemon action <${Object.keys(NotificationAction).join('|')}>`);
   }
   const settings = readSettings();
@@ -182,16 +187,16 @@ async function sendAction(action: string | undefined): Promise<void> {
     const socket = new WebSocket(`ws://127.0.0.1:${settings.port}`);
     socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
     socket.on('message', (data) => {
-      const message = JSON.parse(data.toString()) as { type?: string; shown?: boolean };
-      if (message.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
-      if (message.type === 'action') {
+      const message = readServerMessage(data.toString());
+      if (message?.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
+      if (message?.type === 'action') {
         socket.close();
-        resolve(message.shown === true);
+        resolve(message.shown);
       }
     });
     socket.on('error', reject);
     socket.on('close', (code) =>
-      reject(new Error(code === 4401 ? 'token refused' : 'daemon closed')),
+      reject(new Error(code === CloseCode.unauthorized ? 'token refused' : 'daemon closed')),
     );
   });
   if (!shown) throw new Error(`the VPN notification shows no "${action}" button now`);
