@@ -96,7 +96,16 @@ export class DaemonServer {
 
   /** Passes one service event on to every app, checked against the protocol on the way out. */
   private publish<E extends DaemonEvent>(name: E, data: unknown): void {
-    this.broadcast(eventMessage(name, DaemonEvents[name](data) as EventData<E>));
+    let checked: EventData<E>;
+    try {
+      checked = DaemonEvents[name](data) as EventData<E>;
+    } catch (error) {
+      daemonLog.error(
+        `not sent: a ${name} event outside the protocol (${(error as Error).message})`,
+      );
+      return;
+    }
+    this.broadcast(eventMessage(name, checked));
   }
 
   static listen(service: VpnDaemonService, options: DaemonServerOptions): Promise<DaemonServer> {
