@@ -1,6 +1,6 @@
 /**
- * A model of how OpenVPN 2.6 reads a configuration file, written from its manual and kept
- * apart from the daemon's own reader so the two can disagree: the file is read in pieces of at
+ * A model of how OpenVPN 2.6 reads a configuration file, kept apart from the daemon's own
+ * reader so the two can disagree (checked against OpenVPN 2.6.14): the file is read in pieces of at
  * most 255 bytes (a longer line continues as the next piece); a piece is split into tokens at
  * blanks, with double quotes (backslash escapes inside), single quotes and backslash escapes;
  * "#" or ";" at the start of a token begins a comment; a piece that is a single "<name>" token
