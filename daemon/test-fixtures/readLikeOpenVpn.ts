@@ -6,6 +6,8 @@
  * "#" or ";" at the start of a token begins a comment; a piece that is a single "<name>" token
  * opens an inline block, which ends at the first piece that starts with "</name>" after
  * blanks; a leading "--" of an option name is dropped; a UTF-8 byte-order mark starts line 1.
+ * (OpenVPN 2.6.14 refuses an over-long line outside a block but still cuts one inside a block;
+ * the model cuts both, the more dangerous reading.)
  */
 export interface OpenVpnOption {
   name: string;
