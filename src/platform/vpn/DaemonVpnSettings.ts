@@ -20,8 +20,8 @@ export function isLoopbackDaemonUrl(text: string): boolean {
   }
 }
 
-function setting(key: `VITE_${string}`): string {
-  const value = import.meta.env[key];
+/** Read by its own name at each call site, so the build inlines only that value. */
+function setting(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -34,10 +34,10 @@ export const DaemonVpnSettings = {
   get url(): string {
     const fromDevice = this.section().url.trim();
     if (fromDevice && isLoopbackDaemonUrl(fromDevice)) return fromDevice;
-    return setting('VITE_VPN_DAEMON_URL') || DEFAULT_DAEMON_URL;
+    return setting(import.meta.env.VITE_VPN_DAEMON_URL) || DEFAULT_DAEMON_URL;
   },
   get token(): string {
-    return this.section().token.trim() || setting('VITE_VPN_DAEMON_TOKEN');
+    return this.section().token.trim() || setting(import.meta.env.VITE_VPN_DAEMON_TOKEN);
   },
   section(): VpnDaemonSection {
     return SimulatedDevice.section<VpnDaemonSection>('vpnDaemon', { url: '', token: '' });
