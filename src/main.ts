@@ -1,6 +1,6 @@
 import { AppConfig } from './config/app_config/AppConfig';
 import { GuardedZone } from './config/app_config/GuardedZone';
-import { VPNHttpOverrides } from './config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides } from './data/remote/VPNHttpOverrides';
 import { startupSteps } from './config/app_config/startupSteps';
 import { firstRoute } from './config/navigation/AppRouter';
 import { hasScreen, preloadScreen } from './config/navigation/screenRegistry';

@@ -1,6 +1,5 @@
 import { MainRouteObserver } from '../observer/MainRouteObserver';
 import type { PageRouteInfo } from './PageRouteInfo';
-import { routeHolders } from './routeHolders';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTE_NAMES, type RouteName } from './RouteName';
 import { HomeRoute, SplashRoute } from './routes';
@@ -37,9 +36,7 @@ export class AppRouter {
   }
 
   private buildEntry(entry: RouteEntry): boolean {
-    if (!this.isAvailable(entry.route.routeName)) return false;
-    routeHolders[entry.route.routeName]?.(entry);
-    return true;
+    return this.isAvailable(entry.route.routeName);
   }
 
   /** The first screen. */

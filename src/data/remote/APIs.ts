@@ -1,5 +1,4 @@
-import { AppConfig } from '../../config/app_config/AppConfig';
-import { VPNHttpOverrides, type HttpClient } from '../../config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides, type HttpClient } from './VPNHttpOverrides';
 import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -14,6 +13,7 @@ import { VpnModel } from '../model/VpnModel';
 import { decodeBase64Text } from './Base64Text';
 import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
 import { ServerHosts } from './ServerHosts';
+import { SecureConfigSource } from './SecureConfigSource';
 import { readShippedList } from './ShippedList';
 
 const TAG = 'APIs';
@@ -271,7 +271,7 @@ export class APIs {
   static async token(): Promise<string> {
     const label = ServerHosts.operatorLabel;
     try {
-      const { apiUsername, apiPassword } = AppConfig.instance.secureConfig;
+      const { apiUsername, apiPassword } = SecureConfigSource.current;
       const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, {
         username: apiUsername,
         password: apiPassword,

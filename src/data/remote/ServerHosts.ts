@@ -36,7 +36,10 @@ export const ServerHosts = {
   },
   /** Where the app reads the shipped list; the app's own origin unless a test says otherwise. */
   get assetBaseUrl(): string {
-    return base(import.meta.env.VITE_ASSET_BASE_URL) || (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '');
+    return (
+      base(import.meta.env.VITE_ASSET_BASE_URL) ||
+      (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '')
+    );
   },
   get relayCredentials(): RelayCredentials {
     return {
