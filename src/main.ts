@@ -8,9 +8,11 @@ import { mountApp } from './mountApp';
 
 /** The common start routine of both flavours. */
 export async function main(): Promise<void> {
-  VPNHttpOverrides.install();
-  // The first screen's code loads while the stores open, not after the shell has mounted.
-  preloadScreen(firstRoute(hasScreen).routeName);
+  GuardedZone.runOutside(() => {
+    VPNHttpOverrides.install();
+    // The first screen's code loads while the stores open, not after the shell has mounted.
+    preloadScreen(firstRoute(hasScreen).routeName);
+  });
   GuardedZone.run(async () => {
     await startupSteps.initializeStore();
     await AppConfig.instance.initialize();

@@ -4,6 +4,7 @@ import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { startAttribution } from './FullAdsHandler';
+import { GuardedZone } from './GuardedZone';
 import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
@@ -25,7 +26,7 @@ export const startupSteps = {
   /** A.4.3.1: the default app instance of analytics, configuration and crash services. */
   async initializeRemoteServices(): Promise<void> {
     await RemoteServices.initializeApp();
-    CrashReporter.installFatalReporter();
+    GuardedZone.setFatalReporter((error) => void CrashReporter.recordFatal(error));
   },
   /** A.4.3.1: persisted-state storage in <documents>/data. */
   async buildHydratedStorage(): Promise<void> {
