@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sourcemapArtifact } from './scripts/sourcemapArtifact';
+import { sourcemapArtifact } from './scripts/sourcemapArtifact.ts';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches

@@ -11,7 +11,10 @@ import type { NativeNotificationHelperWeb } from '../../platform/native_notifica
 import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
-import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
+import {
+  SimulatedDevice,
+  type DeviceProfile,
+} from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
 import { NativeAllUtil } from '../ads/utils/NativeAllUtil';
 import { ReloadAdUtil } from '../ads/utils/ReloadAdUtil';
@@ -43,7 +46,10 @@ const helper = () => native.helper as NativeNotificationHelperWeb;
 let logs: LogRecord[] = [];
 let removeSink: () => void = () => {};
 
-async function startWith(remote: Record<string, unknown> | undefined, fetch = 'ok') {
+async function startWith(
+  remote: Record<string, unknown> | undefined,
+  fetch: 'ok' | 'fail' | 'failOnce' | 'hang' = 'ok',
+) {
   SimulatedDevice.update({ remoteConfig: { fetch, ...(remote ? { values: remote } : {}) } });
   const manager = RemoteConfigManager.instance;
   await manager.initConfig();
@@ -131,7 +137,7 @@ describe('RemoteConfigManager.initConfig', () => {
     expect(manager.serverConfig.bookPass).toBe('pw');
   });
 
-  it.each([
+  it.each<[string, DeviceProfile]>([
     ['the service refuses', { remoteConfig: { fetch: 'fail', values: { app_config: remoteApp } } }],
     [
       'there is no network',

@@ -3,11 +3,6 @@ import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 /** Where the desktop VPN daemon listens unless told otherwise (its own default port). */
 export const DEFAULT_DAEMON_URL = 'ws://127.0.0.1:47815';
 
-interface VpnDaemonSection {
-  url: string;
-  token: string;
-}
-
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only a daemon on this machine may receive profiles and credentials. */
@@ -39,7 +34,7 @@ export const DaemonVpnSettings = {
   get token(): string {
     return this.section().token.trim() || setting(import.meta.env.VITE_VPN_DAEMON_TOKEN);
   },
-  section(): VpnDaemonSection {
-    return SimulatedDevice.section<VpnDaemonSection>('vpnDaemon', { url: '', token: '' });
+  section() {
+    return SimulatedDevice.section('vpnDaemon');
   },
 };
