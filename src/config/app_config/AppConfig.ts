@@ -41,11 +41,6 @@ export class AppConfig {
     notAwaited(() => startupSteps.startTimeZoneLoad());
     startupSteps.createServerListHolders();
   }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    AppConfig._instance = undefined;
-  }
 }
 
 function notAwaited(step: () => void | Promise<void>): void {

@@ -113,7 +113,6 @@ describe('fullAdsHandler', () => {
 
 describe('startAttribution', () => {
   beforeEach(async () => {
-    F._resetForTests();
     F.appFlavor = Flavor.prod;
     localStorage.clear();
     RemoteServices._resetForTests();

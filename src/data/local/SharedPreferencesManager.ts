@@ -18,8 +18,6 @@ export class SharedPreferencesManager {
 
   private _values: Map<string, boolean> | undefined;
 
-  private constructor() {}
-
   async initialize(): Promise<void> {
     const values = new Map<string, boolean>();
     const { keys } = await Preferences.keys();
@@ -61,10 +59,5 @@ export class SharedPreferencesManager {
     } catch (error) {
       Logger.warn('SharedPreferencesManager', `could not store ${key}`, error);
     }
-  }
-
-  /** Forgets the loaded values, as before `initialize`. */
-  static _resetForTests(): void {
-    SharedPreferencesManager._instance = undefined;
   }
 }

@@ -60,14 +60,13 @@ beforeEach(async () => {
   const { NativeNotificationHelperWeb } =
     await import('../../platform/native_notification_helper/NativeNotificationHelperWeb');
   native.helper = new NativeNotificationHelperWeb();
-  F._resetForTests();
   F.appFlavor = Flavor.dev;
   localStorage.clear();
   RemoteServices._resetForTests();
   await RemoteServices.initializeApp(new RemoteServicesWeb());
   RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
-  ReloadAdUtil._resetForTests();
-  NativeAllUtil._resetForTests();
+  ReloadAdUtil.instance.setConfig(undefined);
+  NativeAllUtil.instance.setSwitches(new NativeAllConfig());
   logs = [];
   removeSink = Logger.addSink((record) => logs.push(record));
   Logger.setEnabled(false);
