@@ -97,9 +97,7 @@ describe('fullAdsHandler', () => {
 
   it('says so when the build has no app shortcuts, and does everything else', () => {
     fullAdsHandler(true, 'x', false, false, false);
-    expect(logs.some((r) => r.message.includes('app shortcuts are not part of this build'))).toBe(
-      true,
-    );
+    expect(logs.some((r) => r.message.includes('no app-shortcut utility is connected'))).toBe(true);
     expect(events).toEqual(['notifications true', 'notifications true']);
   });
 
@@ -157,10 +155,10 @@ describe('startAttribution', () => {
     expect(options.fullAdsOption.useNull).toBe(false);
   });
 
-  it('logs, without the tokens, that attribution is not in this build', async () => {
+  it('logs, without the tokens, that no attribution bridge is connected', async () => {
     await startAttribution();
     const text = logs.map((r) => r.message).join('\n');
-    expect(text).toContain('attribution is not part of this build');
+    expect(text).toContain('no attribution bridge is connected');
     expect(text).not.toMatch(/SECRET/);
   });
 });

@@ -8,7 +8,7 @@ import { StackNavigator, type BackOutcome } from './StackNavigator';
 /** Which routes have a screen in this build. */
 export type RouteAvailability = (name: RouteName) => boolean;
 
-/** The first screen's route. Until the splash screen exists, the home screen starts the app. */
+/** The first screen's route: the splash screen when the build has one, else the home screen. */
 export function firstRoute(isAvailable: RouteAvailability): PageRouteInfo {
   return isAvailable('SplashRoute') ? SplashRoute : HomeRoute;
 }
