@@ -7,6 +7,7 @@ import { Logger } from '../../shared/helpers/Logger';
 import { Datastore } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
+import { isJsonObject } from '../model/json/JsonReader';
 import type { ServerConfig } from '../model/ServerConfig';
 import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
@@ -59,10 +60,6 @@ function nonFatal(error: unknown, api: Api): void {
 
 function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The relay answer's list: the text between its first "#" and the next (or the end). */
@@ -282,7 +279,7 @@ export class APIs {
         return '';
       }
       const decoded = decodeJson(response.body);
-      const token = isObject(decoded) ? decoded['access_token'] : undefined;
+      const token = isJsonObject(decoded) ? decoded['access_token'] : undefined;
       if (typeof token !== 'string') {
         throw new TypeError('the token answer has no "access_token" text');
       }
@@ -328,7 +325,7 @@ export class APIs {
       if (!Array.isArray(decoded)) throw new TypeError('the premium list is not a JSON array');
       succeeded('getPremiumVPNServers', { count: decoded.length, url: label });
       for (const element of decoded as unknown[]) {
-        if (!isObject(element)) throw new TypeError('a premium server is not a JSON object');
+        if (!isJsonObject(element)) throw new TypeError('a premium server is not a JSON object');
         const record = VpnModel.fromJson(element, true);
         if (record.openVPNFile === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
@@ -427,7 +424,7 @@ export class APIs {
     try {
       const response = await APIs.http.get(`${endpoint}${encodeURIComponent(ip)}`);
       const decoded = decodeJson(response.body);
-      if (!isObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
+      if (!isJsonObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
       return IpDetail.fromJson(decoded);
     } catch (error) {
       failed('getIPDetail', { reason: errorText(error), url: endpoint });

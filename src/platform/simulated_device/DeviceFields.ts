@@ -1,7 +1,7 @@
 import {
   Fields,
   isJsonObject,
-  ownValue,
+  RecordShape,
   UnreadableDocumentError,
   type Field,
   type FieldValues,
@@ -26,7 +26,11 @@ export class UnknownDeviceSettingError extends Error {
 
 /** One section: its fields, read strictly (unknown keys are errors). */
 export class DeviceSection<F extends FieldMap> {
-  constructor(readonly fields: F) {}
+  private readonly shape: RecordShape<F>;
+
+  constructor(readonly fields: F) {
+    this.shape = new RecordShape('device', fields);
+  }
 
   read(json: unknown, path: string): FieldValues<F> {
     if (!isJsonObject(json)) throw new UnreadableDocumentError(path, 'an object');
@@ -34,15 +38,7 @@ export class DeviceSection<F extends FieldMap> {
     for (const key of Object.keys(json)) {
       if (!known.includes(key)) throw new UnknownDeviceSettingError(`${path}.${key}`, known);
     }
-    const out: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(this.fields)) {
-      const value = ownValue(json, field.key);
-      out[name] =
-        value === undefined || value === null
-          ? field.fallback()
-          : field.read(value, `${path}.${field.key}`);
-    }
-    return out as FieldValues<F>;
+    return this.shape.read(json, path);
   }
 }
 

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../data/model/json/JsonReader';
 import { Logger } from '../../shared/helpers/Logger';
 import {
   checkDeviceProfile,
@@ -33,12 +34,8 @@ declare global {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function deepMerge<T>(base: T, patch: unknown): T {
-  if (!isPlainObject(base) || !isPlainObject(patch)) {
+  if (!isJsonObject(base) || !isJsonObject(patch)) {
     return (patch === undefined ? base : patch) as T;
   }
   const out: Record<string, unknown> = { ...base };

@@ -13,6 +13,7 @@ import type {
   StatusChannelCall,
   TextAnswer,
 } from './OpenVpnServicePlugin';
+import { isJsonObject } from '../../data/model/json/JsonReader';
 
 /** The part of a WebSocket this client uses (the browser's, or `ws` under Node). */
 export interface DaemonSocket {
@@ -62,10 +63,6 @@ type DaemonMessage =
   | { type: 'event'; name: string; data: unknown }
   | { type: 'action'; shown: boolean };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readMessage(text: unknown): DaemonMessage | null {
   if (typeof text !== 'string') return null;
   let value: unknown;
@@ -74,7 +71,7 @@ function readMessage(text: unknown): DaemonMessage | null {
   } catch {
     return null;
   }
-  if (!isRecord(value)) return null;
+  if (!isJsonObject(value)) return null;
   switch (value.type) {
     case 'ready':
       return { type: 'ready' };
@@ -301,7 +298,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   }
 
   private onEvent(name: string, data: unknown): void {
-    if (!isRecord(data)) return;
+    if (!isJsonObject(data)) return;
     if (name === 'vpnStage' && typeof data.stage === 'string') {
       this.notifyListeners('vpnStage', { stage: data.stage });
     } else if (name === 'statusChannel' && typeof data.method === 'string') {

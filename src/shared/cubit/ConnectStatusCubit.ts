@@ -9,7 +9,7 @@ import type { OpenVpnServicePlugin } from '../../platform/vpn/OpenVpnServicePlug
 import { OpenVPN } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import { VpnStatus } from '../../vpn_engine/VpnStatus';
-import { Logger } from '../helpers/Logger';
+import { errorKind, Logger } from '../helpers/Logger';
 import { ValueCubit } from '../state/ValueCubit';
 import { ConnectStage, toConnectStatus, type ConnectStatusState } from './ConnectStage';
 
@@ -324,9 +324,4 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     if (this.watchdog !== null) clearTimeout(this.watchdog);
     this.watchdog = null;
   }
-}
-
-/** The kind of an error, never its message (a service might echo what it was given). */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
