@@ -59,7 +59,7 @@ export function preloadScreen(name: RouteName): void {
 }
 
 /** The screen with the route-scoped holders its module declares (`provideRouteHolders`). */
-function withRouteHolders(Screen: ComponentType, provide: unknown): ComponentType {
+export function withRouteHolders(Screen: ComponentType, provide: unknown): ComponentType {
   if (typeof provide !== 'function') return Screen;
   const holders = provide as ProvideRouteHolders;
   return function ScreenWithHolders() {
