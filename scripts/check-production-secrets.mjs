@@ -59,7 +59,6 @@ try {
     problems.push('no worker chunk found: the check no longer sees the workers');
 } finally {
   await rm(work, { recursive: true, force: true });
-  await rm(`${outDir}-sourcemaps`, { recursive: true, force: true });
 }
 
 if (problems.length > 0) {

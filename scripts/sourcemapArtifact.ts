@@ -3,18 +3,21 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * Production builds ship no source maps: the maps are taken out of the bundle and written to a
- * folder beside the output (`<outDir>-sourcemaps/`), the artifact kept for symbolicating crash
- * reports. Chunks carry no `sourceMappingURL` (the build uses hidden maps).
+ * Production builds ship no source maps: the maps are taken out of the bundle. A build into the
+ * project (`npm run build`: `dist/`) writes them beside its output (`dist-sourcemaps/`), the
+ * artifact kept for symbolicating crash reports; a build elsewhere (benchmarks and checks into
+ * temporary folders) drops them. Chunks carry no `sourceMappingURL` (the build uses hidden maps).
  */
 export function sourcemapArtifact(): Plugin {
-  let outDir = 'dist';
+  let target: string | undefined;
   let maps: { fileName: string; source: string | Uint8Array }[] = [];
   return {
     name: 'orvenna-sourcemap-artifact',
     apply: 'build',
     configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
+      const outDir = path.resolve(config.root, config.build.outDir);
+      const inProject = !path.relative(config.root, outDir).startsWith('..');
+      target = inProject ? `${outDir}-sourcemaps` : undefined;
     },
     generateBundle(_options, bundle) {
       maps = [];
@@ -25,7 +28,7 @@ export function sourcemapArtifact(): Plugin {
       }
     },
     async closeBundle() {
-      const target = `${outDir}-sourcemaps`;
+      if (target === undefined) return;
       for (const map of maps) {
         const file = path.join(target, map.fileName);
         await mkdir(path.dirname(file), { recursive: true });
