@@ -101,9 +101,7 @@ describe('fullAdsHandler', () => {
 
   it('says so when the build has no app shortcuts, and does everything else', () => {
     fullAdsHandler(true, 'x', false, false, false);
-    expect(logs.some((r) => r.message.includes('app shortcuts are not part of this build'))).toBe(
-      true,
-    );
+    expect(logs.some((r) => r.message.includes('no app-shortcut utility is connected'))).toBe(true);
     expect(events).toEqual(['notifications true', 'notifications true']);
   });
 
@@ -117,7 +115,6 @@ describe('fullAdsHandler', () => {
 
 describe('startAttribution', () => {
   beforeEach(async () => {
-    F._resetForTests();
     F.appFlavor = Flavor.prod;
     localStorage.clear();
     RemoteServices._resetForTests();
@@ -165,7 +162,6 @@ describe('startAttribution', () => {
 
   it('once connected, starts the SDK whose first verdict is applied and its network counted', async () => {
     await Preferences.clear();
-    SharedPreferencesManager._resetForTests();
     await SharedPreferencesManager.instance.initialize();
     SimulatedDevice.update({
       attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } },
@@ -183,10 +179,10 @@ describe('startAttribution', () => {
     expect(logs.some((r) => r.message.includes('attribution is not part'))).toBe(false);
   });
 
-  it('logs, without the tokens, that attribution is not in this build', async () => {
+  it('logs, without the tokens, that no attribution bridge is connected', async () => {
     await startAttribution();
     const text = logs.map((r) => r.message).join('\n');
-    expect(text).toContain('attribution is not part of this build');
+    expect(text).toContain('no attribution bridge is connected');
     expect(text).not.toMatch(/SECRET/);
   });
 });

@@ -122,7 +122,7 @@ export const fullAdsHandler: OnFullAdCallback = (isFullAds, network, fromCache) 
   NativeChannel.enableNotification();
   const shortcuts = seams.shortcuts;
   if (shortcuts === undefined) {
-    Logger.info(TAG, 'app shortcuts are not part of this build');
+    Logger.info(TAG, 'no app-shortcut utility is connected');
   } else if (!shortcuts.isBusy && isFullAds) {
     shortcuts
       .setShortcut()
@@ -179,7 +179,7 @@ export async function startAttribution(): Promise<void> {
   if (bridge === undefined) {
     Logger.info(
       TAG,
-      `attribution is not part of this build (${options.environment}, app token ${
+      `no attribution bridge is connected (${options.environment}, app token ${
         options.appToken.appToken ? 'set' : 'missing'
       })`,
     );

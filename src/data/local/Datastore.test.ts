@@ -306,7 +306,7 @@ describe('Datastore.initializeStore', () => {
 
 describe('Datastore without device storage', () => {
   it('keeps working for this run and reports the failure', async () => {
-    SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });
+    SimulatedDevice.update({ pathProvider: { documentsDirectory: '' } });
     await Datastore._resetForTests();
     await Datastore.initializeStore();
     Datastore.addHistory(server('h'));

@@ -18,8 +18,6 @@ export class SharedPreferencesManager {
 
   private _values: Map<string, string> | undefined;
 
-  private constructor() {}
-
   async initialize(): Promise<void> {
     const values = new Map<string, string>();
     const { keys } = await Preferences.keys();
@@ -81,10 +79,5 @@ export class SharedPreferencesManager {
     } catch (error) {
       Logger.warn('SharedPreferencesManager', `could not store ${key}`, error);
     }
-  }
-
-  /** Forgets the loaded values, as before `initialize`. */
-  static _resetForTests(): void {
-    SharedPreferencesManager._instance = undefined;
   }
 }

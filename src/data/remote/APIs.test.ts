@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VPNHttpOverrides, fetchTransport } from '../../config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides, fetchTransport } from './VPNHttpOverrides';
 import type { FixtureServer } from '../../../test/fixtures/FixtureServer';
 import { captureReports, setUpFixtureApis } from '../../../test/fixtures/fixtureApis';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';

@@ -1,9 +1,4 @@
-import { AppConfig } from '../../config/app_config/AppConfig';
-import {
-  HttpConnectionError,
-  VPNHttpOverrides,
-  type HttpClient,
-} from '../../config/app_config/VPNHttpOverrides';
+import { HttpConnectionError, VPNHttpOverrides, type HttpClient } from './VPNHttpOverrides';
 import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -12,6 +7,7 @@ import { Logger } from '../../shared/helpers/Logger';
 import { Datastore, isUsableToken } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
+import { isJsonObject } from '../model/json/JsonReader';
 import type { ServerConfig } from '../model/ServerConfig';
 import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
@@ -19,6 +15,7 @@ import { decodeBase64Text } from './Base64Text';
 import { fetched, fetchFailed, valueOr, type FetchFailure, type FetchResult } from './FetchResult';
 import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
 import { ServerHosts } from './ServerHosts';
+import { SecureConfigSource } from './SecureConfigSource';
 import { readShippedList } from './ShippedList';
 import { withoutEcho } from './withoutEcho';
 
@@ -77,10 +74,6 @@ function nonFatal(error: unknown, api: Api): void {
 
 function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The relay answer's list: the text between its first "#" and the next (or the end). */
@@ -295,7 +288,7 @@ export class APIs {
     const label = ServerHosts.operatorLabel;
     let login: Record<string, string> = {};
     try {
-      const { apiUsername, apiPassword } = AppConfig.instance.secureConfig;
+      const { apiUsername, apiPassword } = SecureConfigSource.current;
       login = { username: apiUsername, password: apiPassword };
       const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, login);
       if (response.status !== 200) {
@@ -311,7 +304,7 @@ export class APIs {
         );
       }
       const decoded = decodeJson(response.body);
-      const token = isObject(decoded) ? decoded['access_token'] : undefined;
+      const token = isJsonObject(decoded) ? decoded['access_token'] : undefined;
       if (typeof token !== 'string') {
         throw new TypeError('the token answer has no "access_token" text');
       }
@@ -377,7 +370,7 @@ export class APIs {
       if (!Array.isArray(decoded)) throw new TypeError('the premium list is not a JSON array');
       succeeded('getPremiumVPNServers', { count: decoded.length, url: label });
       for (const element of decoded as unknown[]) {
-        if (!isObject(element)) throw new TypeError('a premium server is not a JSON object');
+        if (!isJsonObject(element)) throw new TypeError('a premium server is not a JSON object');
         const record = VpnModel.fromJson(element, true);
         if (record.openVPNFile === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
@@ -485,7 +478,7 @@ export class APIs {
     try {
       const response = await APIs.http.get(`${endpoint}${encodeURIComponent(ip)}`);
       const decoded = decodeJson(response.body);
-      if (!isObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
+      if (!isJsonObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
       return IpDetail.fromJson(decoded);
     } catch (error) {
       failed('getIPDetail', { reason: errorText(error), url: endpoint });

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { Logger } from '../../shared/helpers/Logger';
+import type { SimulatedVerdict } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { AttributionLog, tokenHint } from './AttributionLog';
 import type {
@@ -9,28 +10,6 @@ import type {
   RevenueOptions,
   TrackEventOptions,
 } from './AttributionPlugin';
-
-export interface SimulatedVerdict {
-  isFullAds: boolean;
-  /** The ad network the attribution names; null for none. */
-  network: string | null;
-  /** Time from a successful start to the verdict. */
-  delayMs: number;
-  /** Whether the SDK's own attribution or the attribution API decided. */
-  source: 'lib' | 'api';
-}
-
-export interface AttributionSection {
-  /** 'fail': the SDK does not start; no verdict comes and every tracking call fails. */
-  start: 'ok' | 'fail';
-  /** What the SDK reports after it started; null: it never reports a verdict. */
-  verdict: SimulatedVerdict | null;
-}
-
-const DEFAULTS: AttributionSection = {
-  start: 'ok',
-  verdict: { isFullAds: false, network: 'Organic', delayMs: 0, source: 'lib' },
-};
 
 const CURRENCY = /^[A-Z]{3}$/;
 const OPTION_KEYS = ['useNull', 'useEmpty', 'useUnAttributed', 'maxFull'] as const;
@@ -53,7 +32,7 @@ export class AttributionWeb extends WebPlugin implements AttributionPlugin {
   private started = false;
 
   async initSdk(options: InitSdkOptions): Promise<void> {
-    const device = SimulatedDevice.section<AttributionSection>('attribution', DEFAULTS);
+    const device = SimulatedDevice.section('attribution');
     if (options.environment !== 'sandbox' && options.environment !== 'production') {
       throw new TypeError(`initSdk: unknown environment "${String(options.environment)}"`);
     }
@@ -76,7 +55,7 @@ export class AttributionWeb extends WebPlugin implements AttributionPlugin {
     });
     Logger.debug('attribution', `started (${options.environment})`);
     const verdict = device.verdict;
-    if (verdict !== null) setTimeout(() => this.report(verdict), Math.max(0, verdict.delayMs));
+    if (verdict !== 'none') setTimeout(() => this.report(verdict), Math.max(0, verdict.delayMs));
   }
 
   async trackEvent(options: TrackEventOptions): Promise<void> {
@@ -122,7 +101,7 @@ export class AttributionWeb extends WebPlugin implements AttributionPlugin {
     if (!this.started) throw new Error(`${method}: the attribution SDK is not started`);
   }
 
-  private report(verdict: SimulatedVerdict): void {
+  private report(verdict: Exclude<SimulatedVerdict, 'none'>): void {
     AttributionLog.append({
       kind: 'verdict',
       isFullAds: verdict.isFullAds,

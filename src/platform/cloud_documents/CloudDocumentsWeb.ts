@@ -1,20 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import { Logger } from '../../shared/helpers/Logger';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type { CloudDocumentsPlugin, DocumentRef, DocumentSnapshot } from './CloudDocumentsPlugin';
-
-export interface CloudDocumentsSection {
-  /** 'fail': every write is refused; 'failOnce': the first write of a run is refused. */
-  write: 'ok' | 'fail' | 'failOnce';
-  /** Time a call takes. */
-  latencyMs: number;
-}
-
-interface NetworkSection {
-  online: boolean;
-}
-
-const DEFAULTS: CloudDocumentsSection = { write: 'ok', latencyMs: 0 };
 
 // The server side outlives a browser tab, as a cloud database outlives an install.
 const STORAGE_KEY = 'orvenna.cloudDocuments';
@@ -80,11 +68,12 @@ export class CloudDocumentsWeb extends WebPlugin implements CloudDocumentsPlugin
     return { exists: fields !== undefined, data: { ...fields } };
   }
 
-  private async reach(): Promise<CloudDocumentsSection> {
-    const device = SimulatedDevice.section<CloudDocumentsSection>('cloudDocuments', DEFAULTS);
+  private async reach(): Promise<DeviceSectionValues<'cloudDocuments'>> {
+    const device = SimulatedDevice.section('cloudDocuments');
     if (device.latencyMs > 0) await new Promise((r) => setTimeout(r, device.latencyMs));
-    const network = SimulatedDevice.section<NetworkSection>('network', { online: true });
-    if (!network.online) throw new Error('cloud documents: no network connection');
+    const network = SimulatedDevice.section('network');
+    if (network.online === false || (network.online === undefined && !navigator.onLine))
+      throw new Error('cloud documents: no network connection');
     return device;
   }
 }

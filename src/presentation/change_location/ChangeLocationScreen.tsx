@@ -34,6 +34,8 @@ import { BuildListCountry } from './views/BuildListCountry';
 import { HeaderWidget } from './views/HeaderWidget';
 import { TabController } from './views/TabController';
 
+export { provideRouteHolders } from './provideRouteHolders';
+
 const TAB_COUNT = 3;
 
 function Spinner({ label }: { label: string }) {

@@ -3,13 +3,11 @@ import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
-import { Datastore } from '../../data/local/Datastore';
-import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
-import { Logger } from '../../shared/helpers/Logger';
+import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -30,6 +28,8 @@ import { CountryCard } from './views/CountryCard';
 import { homeViewState, type HomeViewState } from './views/homeViewState';
 import { SpeedCard } from './views/SpeedCard';
 import { TapConnectWidget } from './views/TapConnectWidget';
+
+export { provideRouteHolders } from './provideRouteHolders';
 
 const HOME_BACKGROUND = 'assets/images/home_banner.webp';
 
@@ -186,14 +186,7 @@ export function HomeScreen() {
         isMounted: () => mounted.current,
         logEvent: (key, parameters) => void AnalyticLogger.instance.logEvent(key, parameters),
         texts: () => texts.current,
-        freeServers: () => {
-          try {
-            return Datastore.vpnList;
-          } catch (error) {
-            Logger.warn('HomeScreen', 'stored free list unavailable', error);
-            return [];
-          }
-        },
+        freeServers: () => freeServers.storedServers,
         loadFreeServers: () => freeServers.loadServers(),
       }),
     [cubit, router, freeServers],
@@ -207,7 +200,7 @@ export function HomeScreen() {
   }, []);
 
   useEffect(() => {
-    void SharedPreferencesManager.instance.markAsEnteredHomeScreen();
+    FirstRunFlags.markHomeScreenEntered();
   }, []);
 
   // The notification's actions count only while this screen is up.

@@ -3,7 +3,7 @@ import type { OpenVpnServicePlugin } from '../../platform/vpn/OpenVpnServicePlug
 import { OpenVPN } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import type { VpnStatus } from '../../vpn_engine/VpnStatus';
-import { Logger } from '../helpers/Logger';
+import { errorKind, Logger } from '../helpers/Logger';
 import { ValueCubit } from '../state/ValueCubit';
 import {
   ConnectStage,
@@ -441,9 +441,4 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     this.watchdog.cancel();
     this.connectWatchdog.cancel();
   }
-}
-
-/** The kind of an error, never its message (a service might echo what it was given). */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -11,7 +11,6 @@ const networks = async () =>
 
 /** One process start with the counting switch of the remote configuration. */
 async function start(logNetwork = true): Promise<AdNetworkLogger> {
-  SharedPreferencesManager._resetForTests();
   await SharedPreferencesManager.instance.initialize();
   return new AdNetworkLogger(new CloudDocumentsWeb(), undefined, () => logNetwork);
 }

@@ -28,7 +28,6 @@ afterEach(() => {
 
 /** One process start: the preference store is read again and the SDK is a fresh one. */
 async function start(event80Token?: string) {
-  SharedPreferencesManager._resetForTests();
   await SharedPreferencesManager.instance.initialize();
   const verdicts: Verdict[] = [];
   const handler = vi.fn((isFullAds: boolean, network: string | undefined, fromCache: boolean) =>
@@ -79,7 +78,7 @@ describe('AdjustUtil verdict', () => {
 
   it('hands over no verdict while the SDK reports none, and the user stays as not full-ads', async () => {
     vi.useFakeTimers();
-    SimulatedDevice.update({ attribution: { verdict: null } });
+    SimulatedDevice.update({ attribution: { verdict: 'none' } });
     const { verdicts, started } = await start();
     await started;
     await vi.advanceTimersByTimeAsync(60_000);
