@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVpnService } from '../../../test/vpn/FakeVpnService';
+import { FakeVpnService, type FakeRefusal } from '../../../test/vpn/FakeVpnService';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
@@ -676,6 +676,71 @@ describe('ConnectStatusCubit profiles', () => {
     await flush();
     expect(connectedHosts(service).slice(0, 2)).toEqual(['jp1', 'jp2']);
     expect(cubit.triedHosts.has('jp1')).toBe(true);
+  });
+});
+
+describe('ConnectStatusCubit after refusals in a row', () => {
+  const jp3 = server('jp3', 'JP');
+  const jp4 = server('jp4', 'JP');
+  it.each<[FakeRefusal, number]>([
+    ['deniedThenRejected', 2],
+    ['deniedThenRejected', 3],
+    ['rejected', 3],
+    ['denied', 2],
+    ['denied', 3],
+  ])('walks on to a good server after %s profiles (%i in a row)', async (refusal, count) => {
+    const { cubit, service, stage } = await setup([jp1, jp2, jp3, jp4, us1]);
+    // The first `count` profiles handed to the service are refused, whichever servers they are.
+    service.refusal = () => (service.connects.length <= count ? refusal : null);
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    // One refusal is one failed attempt: no untried server is skipped, none is tried twice, and
+    // the walk stays in the country while it has servers there.
+    const hosts = connectedHosts(service);
+    expect(hosts).toHaveLength(count + 1);
+    expect(new Set(hosts).size).toBe(count + 1);
+    expect(hosts.every((host) => host.startsWith('jp'))).toBe(true);
+    const good = hosts[count];
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: good } });
+    expect([...cubit.triedHosts].sort()).toEqual(hosts.slice(0, count).sort());
+    await stage('START_OPENVPN');
+    await stage('CONNECTED');
+    expect(cubit.state).toMatchObject({ state: 'connected', openingVpn: { hostname: good } });
+    await vi.advanceTimersByTimeAsync(ATTEMPT_TIMEOUT_MS * 2);
+    expect(cubit.state.state).toBe('connected');
+    expect(service.connects).toHaveLength(count + 1);
+  });
+});
+
+describe('ConnectStatusCubit hears the end of an attempt once', () => {
+  it('starts no walk for a refusal that arrives after the user stopped', async () => {
+    const { cubit, service, stage } = await setup();
+    await cubit.connect(jp1, true);
+    cubit.disconnect();
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', openingVpn: { hostname: 'jp1' } });
+    expect(cubit.triedHosts.size).toBe(0);
+  });
+
+  it('takes a refusal repeated while the next profile downloads as the same refusal', async () => {
+    let finish: (text: string | undefined) => void = () => undefined;
+    const download = vi
+      .spyOn(APIs, 'getOpenVpnFiles')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const op = server('op2', 'JP', { openVPNFile: 'op2.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([jp1, op]);
+    service.refusal = () => (service.connects.length === 1 ? 'denied' : null);
+    await cubit.connect(jp1, true);
+    await flush();
+    service.sendStatusCall('stage', 'denied');
+    await flush();
+    finish(profileFor('op2'));
+    await flush();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(connectedHosts(service)).toEqual(['jp1', 'op2']);
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: 'op2' } });
+    expect([...cubit.triedHosts]).toEqual(['jp1']);
   });
 });
 
