@@ -3,6 +3,7 @@ import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   TextAnswer,
 } from '../../src/platform/vpn/OpenVpnServicePlugin';
 
@@ -51,6 +52,10 @@ export class FakeVpnService extends WebPlugin implements OpenVpnServicePlugin {
   }
   async disconnect(): Promise<void> {
     this.calls.push('disconnect');
+  }
+  async pause(): Promise<PauseAnswer> {
+    this.calls.push('pause');
+    return { paused: this.stageAnswer === 'CONNECTED' };
   }
   async resume(): Promise<void> {
     this.calls.push('resume');
