@@ -819,6 +819,14 @@ describe('ConnectStatusCubit with the simulated VPN service', () => {
     ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', ['jp1']],
     ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', []],
     [
+      'two refused profiles in a row',
+      { jp1: 'refuse', jp2: 'refuse' },
+      5_000,
+      'connected',
+      'us1',
+      ['jp1', 'jp2'],
+    ],
+    [
       'every server failing',
       { jp1: 'deny', jp2: 'deny', us1: 'deny' },
       5_000,
