@@ -238,9 +238,10 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
           );
         } catch (error) {
           // The service refused this profile: move on. A walk whose every attempt is refused
-          // ends by saying the service, not the servers, is the problem.
-          if (attempt.walk !== null) attempt.walk.refused++;
+          // ends by saying the service, not the servers, is the problem. A refusal the service
+          // already reported as `denied` ended the attempt there: the server was turned down.
           if (this.endAttempt(attempt)) {
+            if (attempt.walk !== null) attempt.walk.refused++;
             this.triedHosts.add(server.hostname);
             this.runNext();
           }
