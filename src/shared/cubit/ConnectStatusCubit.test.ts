@@ -712,6 +712,21 @@ describe('ConnectStatusCubit after refusals in a row', () => {
   });
 });
 
+describe('ConnectStatusCubit when every profile is turned down', () => {
+  it.each<[FakeRefusal, string]>([
+    ['rejected', 'serviceRefused'],
+    ['deniedThenRejected', 'noServerReachable'],
+  ])('%s every time ends the walk with %s', async (refusal, failure) => {
+    const { cubit, service } = await setup();
+    service.refusal = () => refusal;
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    expect(new Set(connectedHosts(service))).toEqual(new Set(['jp1', 'jp2', 'us1']));
+    expect(service.connects).toHaveLength(3);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure });
+  });
+});
+
 describe('ConnectStatusCubit hears the end of an attempt once', () => {
   it('starts no walk for a refusal that arrives after the user stopped', async () => {
     const { cubit, service, stage } = await setup();
