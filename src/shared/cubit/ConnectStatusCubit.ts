@@ -62,9 +62,9 @@ interface Walk {
 }
 
 /**
- * One server handed to the engine. A service may say an attempt is over more than once (a
- * refused profile is a `denied` stage and a failed command); the first word ends it, the rest
- * are about an attempt that is already over.
+ * One try of one server, from its profile lookup on. A service may say an attempt is over more
+ * than once (a refused profile is a `denied` stage and a failed command); the first word ends
+ * it, the rest are about an attempt that is already over.
  */
 interface Attempt {
   readonly server: VpnModel;
