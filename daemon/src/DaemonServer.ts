@@ -7,7 +7,7 @@ import {
   DaemonEvents,
   eventMessage,
   isDaemonMethod,
-  isNotificationActionName,
+  isVpnNotificationActionName,
   readClientMessage,
   readConnectArgs,
   runHandler,
@@ -184,7 +184,8 @@ export class DaemonServer {
           return;
         case 'action': {
           const { action } = message;
-          const shown = isNotificationActionName(action) && this.service.notificationAction(action);
+          const shown =
+            isVpnNotificationActionName(action) && this.service.notificationAction(action);
           this.send(socket, { type: 'action', action, shown });
           return;
         }

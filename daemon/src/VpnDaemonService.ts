@@ -1,9 +1,9 @@
 import { EventEmitter } from 'node:events';
 import {
-  NotificationAction,
+  VpnNotificationAction,
   type ConnectArgs,
   type MessageEventData,
-  type NotificationActionName,
+  type VpnNotificationActionName,
   type StatusChannelData,
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
@@ -13,7 +13,6 @@ import { daemonLog } from './daemonLog';
 
 /** The "connect" map of the app's VPN service. */
 export type ConnectRequest = ConnectArgs;
-export { NotificationAction, type NotificationActionName };
 
 export interface ServiceEvents {
   /** A stage word for the app's stage event stream. */
@@ -112,14 +111,14 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   }
 
   /** A press on the desktop's stand-in for the VPN notification. */
-  notificationAction(action: NotificationActionName): boolean {
+  notificationAction(action: VpnNotificationActionName): boolean {
     if (!this.notificationButtons().includes(action)) return false;
-    this.emit('message', { method: NotificationAction[action] });
+    this.emit('message', { method: VpnNotificationAction[action] });
     return true;
   }
 
   /** The buttons the VPN notification shows now: none without a tunnel. */
-  notificationButtons(): NotificationActionName[] {
+  notificationButtons(): VpnNotificationActionName[] {
     if (!this.attempt || this.attempt.hasEnded) return [];
     return this.attempt.isPaused ? ['resume', 'disconnect'] : ['pause', 'disconnect'];
   }

@@ -22,13 +22,14 @@ import path from 'node:path';
 import WebSocket from 'ws';
 import {
   CloseCode,
-  isNotificationActionName,
+  VpnNotificationAction,
+  isVpnNotificationActionName,
   readServerMessage,
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { reapEarlierAttempts } from './AttemptRecord';
 import { DaemonServer } from './DaemonServer';
 import { daemonLog } from './daemonLog';
-import { NotificationAction, VpnDaemonService } from './VpnDaemonService';
+import { VpnDaemonService } from './VpnDaemonService';
 
 export const DEFAULT_PORT = 47815;
 const DEFAULT_ORIGINS = [
@@ -178,8 +179,8 @@ async function runDaemon(): Promise<void> {
 
 /** `action <pause|resume|disconnect>`: a press on the VPN notification, sent to the app. */
 async function sendAction(action: string | undefined): Promise<void> {
-  if (!isNotificationActionName(action)) {
-    throw new Error(`usage: vpn-daemon action <${Object.keys(NotificationAction).join('|')}>`);
+  if (!isVpnNotificationActionName(action)) {
+    throw new Error(`usage: vpn-daemon action <${Object.keys(VpnNotificationAction).join('|')}>`);
   }
   const settings = readSettings();
   const token = (await fs.readFile(settings.tokenFile, 'utf8')).trim();

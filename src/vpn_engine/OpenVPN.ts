@@ -82,6 +82,9 @@ export class OpenVPN {
   ): Promise<void> {
     if (!this.initialized) throw new Error(NOT_INITIALIZED_MESSAGE);
     this.connectTime = new Date();
+    // A new attempt's first report is news even when it repeats the last one: a service that
+    // refuses two profiles in a row reports `denied` twice with nothing in between.
+    this.lastStage = null;
     await this.service.connect({
       config,
       name,

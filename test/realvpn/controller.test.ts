@@ -42,6 +42,35 @@ function server(hostname: string, profile: string, fields: Partial<VpnModelField
 const relayProfile = (): string =>
   profileFor(harness, harness.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] });
 
+// OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
+// line in pieces; either would make the commands after it directives, run as root.
+const SMUGGLING_TRICKS = [
+  {
+    trick: 'a closing tag with text after it',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+  },
+  {
+    trick: 'a closing tag at the end of a long line',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+  },
+  {
+    trick: 'directives in the second piece of long lines',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
+  },
+];
+
+/** The file a smuggled command would create. */
+const MARKER = (): string => `${harness.dir}/smuggled-ran`;
+
+/** The relay profile with its `<ca>` block replaced by one that hides a command. */
+function hostileRow(block: (pem: string, run: string) => string): string {
+  const pem = readFileSync(harness.pki.ca, 'utf8').trim();
+  return relayProfile().replace(/<ca>[\s\S]*?<\/ca>/, block(pem, `up "/bin/touch ${MARKER()}"`));
+}
+
 let service: DaemonVpnService;
 let cubit: ConnectStatusCubit | null = null;
 
@@ -85,6 +114,7 @@ beforeEach(async () => {
     ServerConfig.fromJson({ book_pass: harness.book.password }),
   );
   service = daemonService(context.daemonUrl, context.daemonToken);
+  rmSync(MARKER(), { force: true });
 });
 
 afterEach(async () => {
@@ -149,43 +179,33 @@ suite('the connection controller on the daemon', () => {
     expect(c.triedHosts.has('jp-bad')).toBe(true);
   });
 
-  // OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
-  // line in pieces; either would make the commands after it directives, run as root.
-  it.each([
-    {
-      trick: 'a closing tag with text after it',
-      block: (pem: string, run: string) =>
-        `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
-    },
-    {
-      trick: 'a closing tag at the end of a long line',
-      block: (pem: string, run: string) =>
-        `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
-    },
-    {
-      trick: 'directives in the second piece of long lines',
-      block: (pem: string, run: string) =>
-        `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
-    },
-  ])(
+  it.each(SMUGGLING_TRICKS)(
     'runs nothing of a relay row that hides commands behind $trick, and walks on',
     async ({ block }) => {
-      const marker = `${harness.dir}/smuggled-ran`;
-      rmSync(marker, { force: true });
-      const pem = readFileSync(harness.pki.ca, 'utf8').trim();
-      const hostile = relayProfile().replace(
-        /<ca>[\s\S]*?<\/ca>/,
-        block(pem, `up "/bin/touch ${marker}"`),
-      );
-      const bad = server('jp-smuggle', hostile);
+      const bad = server('jp-smuggle', hostileRow(block));
       const good = server('jp-good', relayProfile());
       const c = await start([bad, good]);
       await c.connect(bad, true).catch(() => undefined);
       await waitConnectedTo(c, 'jp-good', 20_000);
       expect(c.triedHosts.has('jp-smuggle')).toBe(true);
-      expect(existsSync(marker)).toBe(false);
+      expect(existsSync(MARKER())).toBe(false);
     },
   );
+
+  it('walks past two hostile relay rows in a row to a good server, running nothing', async () => {
+    const [first, second] = SMUGGLING_TRICKS;
+    if (first === undefined || second === undefined) throw new Error('two tricks expected');
+    // Both refused rows share a country, the good one is elsewhere: the walk meets them back
+    // to back, whatever order the list is in.
+    const one = server('jp-smuggle-1', hostileRow(first.block));
+    const two = server('jp-smuggle-2', hostileRow(second.block));
+    const good = server('us-good', relayProfile(), { countryShort: 'US', countryLong: 'USA' });
+    const c = await start([good, one, two]);
+    await c.connect(one, true).catch(() => undefined);
+    await waitConnectedTo(c, 'us-good', 20_000);
+    expect([...c.triedHosts].sort()).toEqual(['jp-smuggle-1', 'jp-smuggle-2']);
+    expect(existsSync(MARKER())).toBe(false);
+  });
 
   it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {
     const silent = server(

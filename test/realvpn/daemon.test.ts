@@ -199,7 +199,7 @@ suite('the daemon with real OpenVPN', () => {
     await probe.engine.connect(profile, 'Test', harness.keyPassword);
     await probe.waitForStage('connected');
     probe.stages.length = 0;
-    expect(await probe.service.pause()).toBe(true);
+    expect(await probe.service.pause()).toEqual({ paused: true });
     await probe.waitForStage('userpause');
     probe.engine.resume();
     await probe.waitForStage('connected');

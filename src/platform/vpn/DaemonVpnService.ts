@@ -11,13 +11,14 @@ import {
   type EventData,
   type MethodArgs,
   type MethodResult,
-  type NotificationActionName,
+  type VpnNotificationActionName,
   type ServerMessage,
 } from './protocol/DaemonProtocol';
 import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   StatusChannelCall,
   TextAnswer,
 } from './OpenVpnServicePlugin';
@@ -130,15 +131,15 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   }
 
   /** Takes the tunnel down while keeping the profile ready to resume (the system's pause). */
-  async pause(): Promise<boolean> {
-    return this.call('pause', null);
+  async pause(): Promise<PauseAnswer> {
+    return { paused: await this.call('pause', null) };
   }
 
   /**
    * A press on the VPN notification: the daemon passes it to every app it serves. False when
    * the notification shows no such button now (no tunnel, or resume while not paused).
    */
-  async pressNotificationAction(action: NotificationActionName): Promise<boolean> {
+  async pressNotificationAction(action: VpnNotificationActionName): Promise<boolean> {
     await this.ensureOpen();
     const socket = this.socket;
     if (!socket) throw new Error(DAEMON_UNREACHABLE);

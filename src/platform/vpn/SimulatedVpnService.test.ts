@@ -180,7 +180,8 @@ describe('SimulatedVpnService', () => {
     const { service, words, reports } = await started();
     await service.connect(options(certProfile()));
     await vi.advanceTimersByTimeAsync(6 * DELAY + 2_000);
-    expect(service.pause()).toBe(true);
+    expect(await service.pause()).toEqual({ paused: true });
+    expect(await service.pause()).toEqual({ paused: false });
     expect(words[words.length - 1]).toBe('PAUSE');
     expect(strToStage('PAUSE')).toBe('userpause');
     expect(service.notification?.actions).toEqual(['resume', 'disconnect']);
@@ -243,7 +244,7 @@ describe('SimulatedVpnService', () => {
     });
     await service.connect(options(certProfile()));
     await vi.advanceTimersByTimeAsync(6 * DELAY);
-    service.pause();
+    await service.pause();
     service.pressNotificationAction('resume');
     await handle.remove();
     expect(received).toEqual(['com.tamsa.openvpn.RESUME_VPN']);
@@ -262,7 +263,7 @@ describe('SimulatedVpnService', () => {
       actions: ['pause', 'disconnect'],
     });
     expect(tools?.notificationAction?.('disconnect')).toBe(true);
-    expect(tools?.pauseVpn?.()).toBe(true);
+    expect(await tools?.pauseVpn?.()).toBe(true);
     expect(delivered).toEqual([{ method: 'com.tamsa.openvpn.DISCONNECT_VPN' }]);
     expect(service.currentPhase).toBe('paused');
   });

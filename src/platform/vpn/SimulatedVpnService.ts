@@ -11,6 +11,7 @@ import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   TextAnswer,
 } from './OpenVpnServicePlugin';
 import { checkProfile } from './ProfileCheck';
@@ -230,14 +231,14 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
   }
 
   /** The tunnel is paused by the system or the user (as when the screen is off). */
-  pause(): boolean {
+  async pause(): Promise<PauseAnswer> {
     const session = this.session;
-    if (session === null || this.phase !== 'connected') return false;
+    if (session === null || this.phase !== 'connected') return { paused: false };
     this.stopTraffic(session);
     this.phase = 'paused';
     this.emitStage(SimulatedStageWord.pause);
     this.post({ title: session.name, text: 'Paused', actions: ['resume', 'disconnect'] });
-    return true;
+    return { paused: true };
   }
 
   /**

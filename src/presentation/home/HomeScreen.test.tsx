@@ -17,7 +17,7 @@ import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
 import { VpnStatus } from '../../vpn_engine/VpnStatus';
-import { ACTION_PAUSE } from './HomeActions';
+import { VpnNotificationAction } from '../../platform/app_message_channel/VpnNotificationAction';
 import { HomeScreen } from './HomeScreen';
 
 const tokyo = VpnModel.fromJson({
@@ -163,7 +163,7 @@ describe('HomeScreen', () => {
 
   it('takes notification actions only while mounted', async () => {
     const { controller, notificationActionCubit } = mount('connected');
-    act(() => notificationActionCubit.setAction(ACTION_PAUSE));
+    act(() => notificationActionCubit.setAction(VpnNotificationAction.pause));
     const dialog = await screen.findByRole('dialog', { name: 'Pause' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Pause' }));
     await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));

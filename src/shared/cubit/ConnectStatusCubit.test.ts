@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVpnService } from '../../../test/vpn/FakeVpnService';
+import { FakeVpnService, type FakeRefusal } from '../../../test/vpn/FakeVpnService';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
@@ -679,6 +679,86 @@ describe('ConnectStatusCubit profiles', () => {
   });
 });
 
+describe('ConnectStatusCubit after refusals in a row', () => {
+  const jp3 = server('jp3', 'JP');
+  const jp4 = server('jp4', 'JP');
+  it.each<[FakeRefusal, number]>([
+    ['deniedThenRejected', 2],
+    ['deniedThenRejected', 3],
+    ['rejected', 3],
+    ['denied', 2],
+    ['denied', 3],
+  ])('walks on to a good server after %s profiles (%i in a row)', async (refusal, count) => {
+    const { cubit, service, stage } = await setup([jp1, jp2, jp3, jp4, us1]);
+    // The first `count` profiles handed to the service are refused, whichever servers they are.
+    service.refusal = () => (service.connects.length <= count ? refusal : null);
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    // One refusal is one failed attempt: no untried server is skipped, none is tried twice, and
+    // the walk stays in the country while it has servers there.
+    const hosts = connectedHosts(service);
+    expect(hosts).toHaveLength(count + 1);
+    expect(new Set(hosts).size).toBe(count + 1);
+    expect(hosts.every((host) => host.startsWith('jp'))).toBe(true);
+    const good = hosts[count];
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: good } });
+    expect([...cubit.triedHosts].sort()).toEqual(hosts.slice(0, count).sort());
+    await stage('START_OPENVPN');
+    await stage('CONNECTED');
+    expect(cubit.state).toMatchObject({ state: 'connected', openingVpn: { hostname: good } });
+    await vi.advanceTimersByTimeAsync(ATTEMPT_TIMEOUT_MS * 2);
+    expect(cubit.state.state).toBe('connected');
+    expect(service.connects).toHaveLength(count + 1);
+  });
+});
+
+describe('ConnectStatusCubit when every profile is turned down', () => {
+  it.each<[FakeRefusal, string]>([
+    ['rejected', 'serviceRefused'],
+    ['deniedThenRejected', 'noServerReachable'],
+  ])('%s every time ends the walk with %s', async (refusal, failure) => {
+    const { cubit, service } = await setup();
+    service.refusal = () => refusal;
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    expect(new Set(connectedHosts(service))).toEqual(new Set(['jp1', 'jp2', 'us1']));
+    expect(service.connects).toHaveLength(3);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure });
+  });
+});
+
+describe('ConnectStatusCubit hears the end of an attempt once', () => {
+  it('starts no walk for a refusal that arrives after the user stopped', async () => {
+    const { cubit, service, stage } = await setup();
+    await cubit.connect(jp1, true);
+    cubit.disconnect();
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', openingVpn: { hostname: 'jp1' } });
+    expect(cubit.triedHosts.size).toBe(0);
+  });
+
+  it('takes a refusal repeated while the next profile downloads as the same refusal', async () => {
+    let finish: (text: string | undefined) => void = () => undefined;
+    const download = vi
+      .spyOn(APIs, 'getOpenVpnFiles')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const op = server('op2', 'JP', { openVPNFile: 'op2.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([jp1, op]);
+    service.refusal = () => (service.connects.length === 1 ? 'denied' : null);
+    await cubit.connect(jp1, true);
+    await flush();
+    service.sendStatusCall('stage', 'denied');
+    await flush();
+    finish(profileFor('op2'));
+    await flush();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(connectedHosts(service)).toEqual(['jp1', 'op2']);
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: 'op2' } });
+    expect([...cubit.triedHosts]).toEqual(['jp1']);
+  });
+});
+
 describe('ConnectStatusCubit session clock', () => {
   it('counts four ticks, keeps the length on disconnect and records the server once connected', async () => {
     const { cubit, stage } = await setup();
@@ -753,6 +833,14 @@ describe('ConnectStatusCubit with the simulated VPN service', () => {
     ['an unreachable server', { jp1: 'unreachable' }, 5_000, 'connected', 'jp2', ['jp1']],
     ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', ['jp1']],
     ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', []],
+    [
+      'two refused profiles in a row',
+      { jp1: 'refuse', jp2: 'refuse' },
+      5_000,
+      'connected',
+      'us1',
+      ['jp1', 'jp2'],
+    ],
     [
       'every server failing',
       { jp1: 'deny', jp2: 'deny', us1: 'deny' },

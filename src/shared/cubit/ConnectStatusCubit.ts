@@ -62,6 +62,19 @@ interface Walk {
 }
 
 /**
+ * One try of one server, from its profile lookup on. A service may say an attempt is over more
+ * than once (a refused profile is a `denied` stage and a failed command); the first word ends
+ * it, the rest are about an attempt that is already over.
+ */
+interface Attempt {
+  readonly server: VpnModel;
+  readonly walk: Walk | null;
+  /** The connect command has gone to the service, so its reports are about this attempt. */
+  handedOver: boolean;
+  ended: boolean;
+}
+
+/**
  * The one place connections start and stop. Drives the engine, maps its stages to the four
  * user-visible states, and moves on by itself to another server (same country first) when an
  * attempt fails or stalls. Finding profiles, choosing the next server, counting connected time
@@ -91,8 +104,8 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   private readonly _engine: OpenVPN | undefined;
   private readonly stopWatching: Array<() => void> = [];
   private walk: Walk | null = null;
-  /** The server handed to the latest attempt, whether or not its profile was found. */
-  private attemptServer: VpnModel | null = null;
+  /** The latest attempt, whether or not its profile was found; null until the first. */
+  private current: Attempt | null = null;
   /** The walk stopped while the device was offline; it goes on when the network returns. */
   private waitingForNetwork = false;
   /**
@@ -199,7 +212,8 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     // A new attempt keeps the tried set it starts with, even inside the pause after a walk.
     this.exhaustedReset.cancel();
     this.waitingForNetwork = false;
-    this.attemptServer = server;
+    const attempt: Attempt = { server, walk: this.walk, handedOver: false, ended: false };
+    this.current = attempt;
     this.emit(ConnectStage.connecting(server, this.progress()));
     this.connectWatchdog.start(ATTEMPT_TIMEOUT_MS, () => void this.onConnectWatchdog());
 
@@ -213,6 +227,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
         this.currentCountry = server.countryShort;
         Logger.info(TAG, `connecting to ${server.toString()}`);
         const { keyPassword, username, password } = result.credentials;
+        attempt.handedOver = true;
         try {
           await this.engine.connect(
             result.profile,
@@ -223,9 +238,10 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
           );
         } catch (error) {
           // The service refused this profile: move on. A walk whose every attempt is refused
-          // ends by saying the service, not the servers, is the problem.
-          if (generation === this.generation) {
-            if (this.walk !== null) this.walk.refused++;
+          // ends by saying the service, not the servers, is the problem. A refusal the service
+          // already reported as `denied` ended the attempt there: the server was turned down.
+          if (this.endAttempt(attempt)) {
+            if (attempt.walk !== null) attempt.walk.refused++;
             this.triedHosts.add(server.hostname);
             this.runNext();
           }
@@ -235,6 +251,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       }
       case 'unavailable':
         Logger.info(TAG, `no profile for ${server.toString()} (${result.reason})`);
+        attempt.ended = true;
         this.attemptStart = null;
         this.cancelWatchdogs();
         if (retry) {
@@ -258,13 +275,21 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   private _statusChanged(stage: VPNStage): void {
     switch (stage) {
       case 'need_password':
-      case 'denied':
+      case 'denied': {
+        const attempt = this.current;
+        // An attempt not yet at the service, or already over (also one the user stopped): the
+        // word is about an earlier one and must not mark this server or start a second walk.
+        if (attempt !== null && (!attempt.handedOver || !this.endAttempt(attempt))) {
+          Logger.info(TAG, `${stage} for an attempt that is already over`);
+          return;
+        }
         // This server cannot work with what we have: mark it, or the walk would pick it again.
         this.attemptStart = null;
         this.cancelWatchdogs();
         this.markCurrentTried();
         this.runNext();
         return;
+      }
       case 'start_openvpn':
         this.attemptStart = new Date(this.scheduler.now());
         this.connectWatchdog.cancel();
@@ -289,6 +314,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       this.clock.start((elapsed) => this.onTick(elapsed));
     } else if (stage === 'disconnected' && attemptInProgress) {
       this.watchdog.cancel();
+      if (this.current !== null) this.endAttempt(this.current);
       this.markCurrentTried();
       this.runNext();
     } else if (this.currentState === 'notConnect' && this.clock.isRunning) {
@@ -343,16 +369,18 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   private async onWatchdog(): Promise<void> {
     if (this.attemptStart === null) return;
     this.attemptStart = null;
+    if (this.current !== null) this.endAttempt(this.current);
     await this.giveUpAttempt(this.currentHost);
   }
 
   /** The attempt never reached the engine's start (a hung download or a silent service). */
   private async onConnectWatchdog(): Promise<void> {
     if (this.currentState === 'connected') return;
-    const server = this.attemptServer;
+    const attempt = this.current;
+    if (attempt !== null && !this.endAttempt(attempt)) return;
     // Its profile may never have arrived: look for a replacement in its own country.
-    if (server !== null) this.currentCountry = server.countryShort;
-    await this.giveUpAttempt(server?.hostname ?? null);
+    if (attempt !== null) this.currentCountry = attempt.server.countryShort;
+    await this.giveUpAttempt(attempt?.server.hostname ?? null);
   }
 
   private async giveUpAttempt(host: string | null): Promise<void> {
@@ -385,6 +413,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   /** Everything `disconnect` does but publishing. */
   private halt(): void {
     this.generation++;
+    if (this.current !== null) this.current.ended = true;
     this.attemptStart = null;
     this.cancelWatchdogs();
     this.endWalk();
@@ -431,6 +460,13 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     this.triedHosts.clear();
     this.currentState = toConnectStatus(stage);
     this.emit(copyWith(this.state, { state: this.currentState, openingVpn: this.store.current() }));
+  }
+
+  /** Marks the latest attempt over; false when it already was, or a newer one has started. */
+  private endAttempt(attempt: Attempt): boolean {
+    if (attempt !== this.current || attempt.ended) return false;
+    attempt.ended = true;
+    return true;
   }
 
   private markCurrentTried(): void {

@@ -11,6 +11,18 @@
  * {type:"event", name, data}.
  */
 
+import {
+  VpnNotificationAction,
+  type VpnNotificationActionMethod,
+} from '../../app_message_channel/VpnNotificationAction';
+
+export {
+  VpnNotificationAction,
+  isVpnNotificationActionName,
+  type VpnNotificationActionMethod,
+  type VpnNotificationActionName,
+} from '../../app_message_channel/VpnNotificationAction';
+
 /** An incoming value does not follow the protocol. */
 export class ProtocolError extends Error {}
 
@@ -18,19 +30,6 @@ type Reader<T> = (value: unknown) => T;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The notification actions of the phone's VPN service, as the app's message channel carries them. */
-export const NotificationAction = {
-  pause: 'com.tamsa.openvpn.PAUSE_VPN',
-  resume: 'com.tamsa.openvpn.RESUME_VPN',
-  disconnect: 'com.tamsa.openvpn.DISCONNECT_VPN',
-} as const;
-export type NotificationActionName = keyof typeof NotificationAction;
-export type NotificationActionMethod = (typeof NotificationAction)[NotificationActionName];
-
-export function isNotificationActionName(value: unknown): value is NotificationActionName {
-  return typeof value === 'string' && Object.hasOwn(NotificationAction, value);
 }
 
 /** The "connect" map of the VPN service. */
@@ -148,7 +147,7 @@ export interface StatusChannelData {
 }
 
 export interface MessageEventData {
-  method: NotificationActionMethod;
+  method: VpnNotificationActionMethod;
 }
 
 /** Every event the daemon pushes, with how its payload is read. */
@@ -168,9 +167,9 @@ export const DaemonEvents = {
     return { method: data.method, argument: data.argument };
   },
   message: (data: unknown): MessageEventData => {
-    const known: readonly unknown[] = Object.values(NotificationAction);
+    const known: readonly unknown[] = Object.values(VpnNotificationAction);
     if (!isRecord(data) || !known.includes(data.method)) throw new ProtocolError('bad action');
-    return { method: data.method as NotificationActionMethod };
+    return { method: data.method as VpnNotificationActionMethod };
   },
 } as const satisfies Record<string, Reader<unknown>>;
 
