@@ -232,13 +232,18 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
 
   /** The tunnel is paused by the system or the user (as when the screen is off). */
   async pause(): Promise<PauseAnswer> {
+    return { paused: this.pauseNow() };
+  }
+
+  /** Pauses a connected tunnel at once; false when there is nothing to pause. */
+  private pauseNow(): boolean {
     const session = this.session;
-    if (session === null || this.phase !== 'connected') return { paused: false };
+    if (session === null || this.phase !== 'connected') return false;
     this.stopTraffic(session);
     this.phase = 'paused';
     this.emitStage(SimulatedStageWord.pause);
     this.post({ title: session.name, text: 'Paused', actions: ['resume', 'disconnect'] });
-    return { paused: true };
+    return true;
   }
 
   /**
@@ -265,7 +270,7 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
         this.becomeConnected(session);
         return true;
       case SimulatedStageWord.pause:
-        return this.pause();
+        return this.pauseNow();
       case SimulatedStageWord.disconnected:
       case SimulatedStageWord.denied:
       case SimulatedStageWord.needPassword:
