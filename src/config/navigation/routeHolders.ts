@@ -1,3 +1,4 @@
+import { ConnectionDetailCubit } from '../../presentation/connection_detail/cubit/ConnectionDetailCubit';
 import { ChooseServerCubit } from '../../presentation/change_location/cubit/ChooseServerCubit';
 import { TabCubit } from '../../presentation/change_location/cubit/TabCubit';
 import { ProtocolCubit } from '../../presentation/home/cubit/ProtocolCubit';
@@ -5,7 +6,7 @@ import { Language } from '../../shared/constants/Language';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { getIt } from '../di/Injector';
-import { LanguageRouteArgs } from './routes';
+import { LanguageRouteArgs, LocationDetailRouteArgs } from './routes';
 import type { RouteEntry } from './RouteEntry';
 import type { RouteName } from './RouteName';
 
@@ -38,4 +39,13 @@ export const routeHolders: Partial<Record<RouteName, HolderFactory>> = {
     entry.setHolder(ChooseServerCubit, new ChooseServerCubit());
   },
   OnBoardingRoute: (entry) => entry.setHolder(OnBoardingPageCubit, new OnBoardingPageCubit()),
+  LocationDetailRoute: (entry) => {
+    const cubit = new ConnectionDetailCubit();
+    entry.setHolder(ConnectionDetailCubit, cubit);
+    if (entry.route.args instanceof LocationDetailRouteArgs) {
+      void cubit.loadIpDetail(entry.route.args.ip);
+    }
+  },
+  ConnectionDetailRoute: (entry) =>
+    entry.setHolder(ConnectionDetailCubit, new ConnectionDetailCubit()),
 };

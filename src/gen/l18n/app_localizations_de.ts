@@ -9,10 +9,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Benachrichtigungen erlauben?';
+  readonly back: string = 'Zurück';
   readonly cancel: string = 'Abbrechen';
   readonly cannotConnectSuccess: string = 'Verbindung klappt nicht';
   readonly changLocation: string = 'Standort wechseln';
   readonly city: string = 'Stadt';
+  readonly close: string = 'Schließen';
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
   readonly connectedFor: string = 'Verbunden seit';
@@ -29,6 +31,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done: string = 'Fertig';
   readonly dontUninstallYet: string = 'Noch nicht deinstallieren';
   readonly download: string = 'Download';
+  readonly elapsedTime: string = 'Verstrichene Zeit';
   readonly exit: string = 'Beenden';
   readonly free: string = 'Kostenlos';
   readonly getControlTips: string = 'Erhalte Tipps, Zeitpläne und neue Funktionen.';
@@ -130,6 +133,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loading: string = 'Wird geladen';
   readonly location: string = 'Standort';
   readonly longitude: string = 'Längengrad';
+  readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
   readonly noLocationsConnected: string = 'Noch keine Standorte verbunden.';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
@@ -151,10 +155,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rate: string = 'Bewerten';
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
+  readonly reload: string = 'Neu laden';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
   readonly start: string = "Los geht's";
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
+  readonly stop: string = 'Stopp';
   readonly subTitle1: string =
     'Erlebe blitzschnelle Geschwindigkeiten mit unseren optimierten VPN-Servern.';
   readonly subTitle2: string =

@@ -9,10 +9,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Autoriser les notifications\u00a0?';
+  readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
   readonly changLocation: string = 'Changer de lieu';
   readonly city: string = 'Ville';
+  readonly close: string = 'Fermer';
   readonly connect: string = 'Se connecter';
   readonly connected: string = 'Connecté';
   readonly connectedFor: string = 'Connecté depuis';
@@ -29,6 +31,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done: string = 'Terminé';
   readonly dontUninstallYet: string = 'Ne désinstallez pas encore';
   readonly download: string = 'Téléchargement';
+  readonly elapsedTime: string = 'Temps écoulé';
   readonly exit: string = 'Quitter';
   readonly free: string = 'Gratuit';
   readonly getControlTips: string = 'Recevez des astuces, des horaires et les nouveautés.';
@@ -128,6 +131,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loading: string = 'Chargement';
   readonly location: string = 'Lieu';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
   readonly noLocationsConnected: string = "Aucun lieu connecté pour l'instant.";
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
@@ -149,10 +153,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rate: string = 'Noter';
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
+  readonly reload: string = 'Actualiser';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
   readonly start: string = 'Commencer';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
+  readonly stop: string = 'Arrêter';
   readonly subTitle1: string =
     'Profitez de vitesses fulgurantes grâce à nos serveurs VPN optimisés.';
   readonly subTitle2: string =

@@ -9,10 +9,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Permitir notificações?';
+  readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'Não consigo ligar';
   readonly changLocation: string = 'Mudar localização';
   readonly city: string = 'Cidade';
+  readonly close: string = 'Fechar';
   readonly connect: string = 'Ligar';
   readonly connected: string = 'Ligado';
   readonly connectedFor: string = 'Ligado há';
@@ -29,6 +31,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
   readonly download: string = 'Transferência';
+  readonly elapsedTime: string = 'Tempo decorrido';
   readonly exit: string = 'Sair';
   readonly free: string = 'Grátis';
   readonly getControlTips: string = 'Receba dicas, horários e novidades.';
@@ -125,6 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loading: string = 'A carregar';
   readonly location: string = 'Localização';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
@@ -146,10 +150,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
+  readonly reload: string = 'Recarregar';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
+  readonly stop: string = 'Parar';
   readonly subTitle1: string =
     'Desfrute de velocidades fulgurantes com os nossos servidores VPN otimizados.';
   readonly subTitle2: string =

@@ -10,6 +10,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly cannotConnectSuccess: string = '無法連線成功';
   override readonly changLocation: string = '變更位置';
   override readonly city: string = '城市';
+  override readonly close: string = '關閉';
   override readonly connect: string = '連線';
   override readonly connected: string = '已連線';
   override readonly connectedFor: string = '已連線時長';
@@ -25,6 +26,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly doYouWantToDisconnect: string = '要中斷連線嗎？';
   override readonly dontUninstallYet: string = '先別解除安裝';
   override readonly download: string = '下載';
+  override readonly elapsedTime: string = '已用時間';
   override readonly exit: string = '結束';
   override readonly free: string = '免費';
   override readonly getControlTips: string = '取得使用技巧、時程和新功能。';
@@ -40,6 +42,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly loading: string = '載入中';
   override readonly location: string = '位置';
   override readonly longitude: string = '經度';
+  override readonly menu: string = '選單';
   override readonly next: string = '下一步';
   override readonly noLocationsConnected: string = '尚未連線過任何位置。';
   override readonly notFoundTheFavoriteServers: string = '找不到喜歡的伺服器';
@@ -60,6 +63,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly rate: string = '評分';
   override readonly rateUs: string = '為我們評分！';
   override readonly region: string = '地區';
+  override readonly reload: string = '重新載入';
   override readonly setting: string = '設定';
   override readonly share: string = '分享';
   override readonly start: string = '開始';
