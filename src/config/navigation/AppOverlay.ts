@@ -28,6 +28,9 @@ export class AppOverlay {
     dismissible: boolean,
   ): { id: number; done: Promise<T | undefined> } {
     const id = this.nextId++;
+    // Focus goes back to the control that opened a dialog or the drawer once it closes.
+    const opener =
+      kind !== 'toast' && typeof document !== 'undefined' ? document.activeElement : null;
     let resolve: (value: T | undefined) => void = () => {};
     const done = new Promise<T | undefined>((r) => {
       resolve = r;
@@ -36,6 +39,11 @@ export class AppOverlay {
       if (!this.entries.state.some((e) => e.id === id)) return;
       this.entries.update(this.entries.state.filter((e) => e.id !== id));
       resolve(value as T | undefined);
+      if (opener instanceof HTMLElement && opener.isConnected) {
+        setTimeout(() => {
+          if (opener.isConnected && !this.hasBlockingEntry) opener.focus();
+        }, 0);
+      }
     };
     this.entries.update([...this.entries.state, { id, kind, dismissible, render, close }]);
     return { id, done };

@@ -29,6 +29,7 @@ import { useConnectSelector } from './useConnectSelector';
 import { countryFlag, CountryCard } from './views/CountryCard';
 import { SpeedCard } from './views/SpeedCard';
 import { statusAppearance } from './views/statusAppearance';
+import { powerButtonLabel } from './views/powerButtonLabel';
 import { TapConnectWidget } from './views/TapConnectWidget';
 
 const HOME_BACKGROUND = 'assets/images/home_banner.webp';
@@ -42,9 +43,10 @@ function homeBackground(): string {
 }
 
 function MenuButton() {
+  const t = useAppLocalizations();
   const scaffold = useScaffold();
   return (
-    <button type="button" className={styles.menu} aria-label="Menu" onClick={scaffold.openDrawer}>
+    <button type="button" className={styles.menu} aria-label={t.menu} onClick={scaffold.openDrawer}>
       <img src={assetUrl('assets/icons/menu.svg')} alt="" width={24} height={24} />
     </button>
   );
@@ -78,6 +80,7 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
 }
 
 function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
+  const t = useAppLocalizations();
   const duration = useConnectSelector(cubit, (stage) => stage.status.duration);
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
@@ -86,9 +89,14 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
       className={styles.elapsed}
       style={{ fontSize: `calc(var(--dsp) * ${size.toFixed(2)})` }}
       role="timer"
-      aria-label="Elapsed time"
+      aria-label={t.elapsedTime}
     >
-      {duration}
+      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+      {[...duration].map((char, index) => (
+        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+          {char}
+        </span>
+      ))}
     </p>
   );
 }
@@ -96,7 +104,7 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
-  return <TapConnectWidget state={state} onTap={onTap} label={t.connect} />;
+  return <TapConnectWidget state={state} onTap={onTap} label={powerButtonLabel(state, t)} />;
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
