@@ -41,7 +41,10 @@ export class AppOverlay {
       resolve(value as T | undefined);
       if (opener instanceof HTMLElement && opener.isConnected) {
         setTimeout(() => {
-          if (opener.isConnected && !this.hasBlockingEntry) opener.focus();
+          // Only when focus was lost with the closed layer, not taken by a layer opened since.
+          const active = document.activeElement;
+          const lost = active === null || active === document.body || !active.isConnected;
+          if (opener.isConnected && lost) opener.focus();
         }, 0);
       }
     };

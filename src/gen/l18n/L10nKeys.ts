@@ -6,7 +6,6 @@ export const L10N_KEYS = [
   'cannotConnectSuccess',
   'changLocation',
   'city',
-  'close',
   'connect',
   'connected',
   'connectedFor',

@@ -14,7 +14,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'لا يمكن الاتصال';
   readonly changLocation: string = 'تغيير الموقع';
   readonly city: string = 'المدينة';
-  readonly close: string = 'إغلاق';
   readonly connect: string = 'اتصال';
   readonly connected: string = 'متصل';
   readonly connectedFor: string = 'مدة الاتصال';

@@ -14,7 +14,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Verbindung klappt nicht';
   readonly changLocation: string = 'Standort wechseln';
   readonly city: string = 'Stadt';
-  readonly close: string = 'Schließen';
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
   readonly connectedFor: string = 'Verbunden seit';

@@ -14,7 +14,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cannotConnectSuccess = 'Cannot connect success';
   readonly changLocation = 'Change Location';
   readonly city = 'City';
-  readonly close = 'Close';
   readonly connect = 'Connect';
   readonly connected = 'Connected';
   readonly connectedFor = 'Connected for';

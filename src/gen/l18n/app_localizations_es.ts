@@ -14,7 +14,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'No consigo conectarme';
   readonly changLocation: string = 'Cambiar ubicación';
   readonly city: string = 'Ciudad';
-  readonly close: string = 'Cerrar';
   readonly connect: string = 'Conectar';
   readonly connected: string = 'Conectado';
   readonly connectedFor: string = 'Conectado durante';

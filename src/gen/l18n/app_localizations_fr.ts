@@ -14,7 +14,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
   readonly changLocation: string = 'Changer de lieu';
   readonly city: string = 'Ville';
-  readonly close: string = 'Fermer';
   readonly connect: string = 'Se connecter';
   readonly connected: string = 'Connecté';
   readonly connectedFor: string = 'Connecté depuis';

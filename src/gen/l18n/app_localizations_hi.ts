@@ -14,7 +14,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'कनेक्ट नहीं हो पा रहा';
   readonly changLocation: string = 'लोकेशन बदलें';
   readonly city: string = 'शहर';
-  readonly close: string = 'बंद करें';
   readonly connect: string = 'कनेक्ट करें';
   readonly connected: string = 'कनेक्टेड';
   readonly connectedFor: string = 'कनेक्शन की अवधि';

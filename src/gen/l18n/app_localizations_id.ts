@@ -14,7 +14,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Tidak bisa terhubung';
   readonly changLocation: string = 'Ganti Lokasi';
   readonly city: string = 'Kota';
-  readonly close: string = 'Tutup';
   readonly connect: string = 'Hubungkan';
   readonly connected: string = 'Terhubung';
   readonly connectedFor: string = 'Terhubung selama';

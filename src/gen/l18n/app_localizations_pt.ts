@@ -14,7 +14,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Não consigo ligar';
   readonly changLocation: string = 'Mudar localização';
   readonly city: string = 'Cidade';
-  readonly close: string = 'Fechar';
   readonly connect: string = 'Ligar';
   readonly connected: string = 'Ligado';
   readonly connectedFor: string = 'Ligado há';

@@ -14,7 +14,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Не удаётся подключиться';
   readonly changLocation: string = 'Сменить локацию';
   readonly city: string = 'Город';
-  readonly close: string = 'Закрыть';
   readonly connect: string = 'Подключить';
   readonly connected: string = 'Подключено';
   readonly connectedFor: string = 'Подключено в течение';

@@ -14,7 +14,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Bağlanamıyorum';
   readonly changLocation: string = 'Konumu Değiştir';
   readonly city: string = 'Şehir';
-  readonly close: string = 'Kapat';
   readonly connect: string = 'Bağlan';
   readonly connected: string = 'Bağlandı';
   readonly connectedFor: string = 'Bağlantı süresi';

@@ -14,7 +14,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly cannotConnectSuccess: string = '无法连接成功';
   readonly changLocation: string = '更改位置';
   readonly city: string = '城市';
-  readonly close: string = '关闭';
   readonly connect: string = '连接';
   readonly connected: string = '已连接';
   readonly connectedFor: string = '已连接时长';
