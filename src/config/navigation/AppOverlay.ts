@@ -10,6 +10,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
+  /** CSS colour of the dialog's barrier; the default dim when absent. */
+  readonly barrierColor?: string;
 }
 
 export const TOAST_DURATION_MS = 2000;
@@ -26,6 +28,7 @@ export class AppOverlay {
     kind: OverlayKind,
     render: OverlayEntry['render'],
     dismissible: boolean,
+    barrierColor?: string,
   ): { id: number; done: Promise<T | undefined> } {
     const id = this.nextId++;
     // Focus goes back to the control that opened a dialog or the drawer once it closes.
@@ -48,19 +51,24 @@ export class AppOverlay {
         }, 0);
       }
     };
-    this.entries.update([...this.entries.state, { id, kind, dismissible, render, close }]);
+    const entry: OverlayEntry = { id, kind, dismissible, render, close };
+    this.entries.update([
+      ...this.entries.state,
+      barrierColor === undefined ? entry : { ...entry, barrierColor },
+    ]);
     return { id, done };
   }
 
   /** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
   showDialog<T = unknown>(
     builder: (close: (value?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean; barrierColor?: string } = {},
   ): Promise<T | undefined> {
     return this.open<T>(
       'dialog',
       (close) => builder(close as (value?: T) => void),
       options.barrierDismissible ?? true,
+      options.barrierColor,
     ).done;
   }
 
@@ -110,7 +118,7 @@ export const appOverlay = new AppOverlay();
 
 export const showDialog = <T = unknown>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean },
+  options?: { barrierDismissible?: boolean; barrierColor?: string },
 ): Promise<T | undefined> => appOverlay.showDialog<T>(builder, options);
 export const showToast = (message: string, durationMs?: number): void =>
   appOverlay.showToast(message, durationMs);

@@ -14,6 +14,7 @@ function Blocking({ entry, leaving = false }: { entry: OverlayEntry; leaving?: b
         <div
           className={`${styles.barrier} ${entry.kind === 'drawer' ? styles.drawerBarrier : ''} ${leaving ? styles.leaving : ''}`}
           data-testid={leaving ? 'overlay-leaving' : 'overlay-barrier'}
+          style={entry.barrierColor === undefined ? undefined : { background: entry.barrierColor }}
           inert={leaving || undefined}
           aria-hidden={leaving || undefined}
           onClick={(event) => {

@@ -67,5 +67,6 @@ export function showRatingDialog(deps: RateDependencies): Promise<void> {
   deps.excludeNextResume();
   return showDialog<never>((close) => <RatingDialog deps={deps} onClose={() => close()} />, {
     barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
   }).then(() => undefined);
 }
