@@ -1,4 +1,4 @@
-import { Logger } from '../shared/helpers/Logger';
+import { errorKind, Logger } from '../shared/helpers/Logger';
 import { OpenVpnService } from '../platform/vpn/OpenVpnService';
 import type {
   OpenVpnInitializeOptions,
@@ -173,9 +173,4 @@ export class OpenVPN {
   private onCommandError(command: 'disconnect' | 'resume', error: unknown): void {
     Logger.warn('OpenVPN', `${command} failed (${errorKind(error)})`);
   }
-}
-
-/** Only the error's kind: a service's message might echo what it was given. */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { Datastore } from '../../src/data/local/Datastore';
 import { ServerConfig } from '../../src/data/model/ServerConfig';
@@ -10,6 +11,7 @@ import { RemoteServices } from '../../src/platform/remote_services/RemoteService
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
 import type { DaemonVpnService } from '../../src/platform/vpn/DaemonVpnService';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/ConnectStatusCubit';
+import { stageStatus } from '../../src/shared/cubit/ConnectStage';
 import { daemonService, namespacePids } from './EngineProbe';
 import { profileFor, type HarnessInfo } from './RealVpnBed';
 
@@ -123,7 +125,7 @@ suite('the connection controller on the daemon', () => {
     const c = await start([target]);
     await c.connect(target, true);
     await waitConnectedTo(c, target.hostname, 20_000);
-    await vi.waitFor(() => expect(Number(c.state.status.byteIn)).toBeGreaterThan(0), {
+    await vi.waitFor(() => expect(Number(stageStatus(c.state).byteIn)).toBeGreaterThan(0), {
       timeout: 5000,
     });
   });
@@ -146,6 +148,44 @@ suite('the connection controller on the daemon', () => {
     await waitConnectedTo(c, 'jp-good', 20_000);
     expect(c.triedHosts.has('jp-bad')).toBe(true);
   });
+
+  // OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
+  // line in pieces; either would make the commands after it directives, run as root.
+  it.each([
+    {
+      trick: 'a closing tag with text after it',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+    },
+    {
+      trick: 'a closing tag at the end of a long line',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+    },
+    {
+      trick: 'directives in the second piece of long lines',
+      block: (pem: string, run: string) =>
+        `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
+    },
+  ])(
+    'runs nothing of a relay row that hides commands behind $trick, and walks on',
+    async ({ block }) => {
+      const marker = `${harness.dir}/smuggled-ran`;
+      rmSync(marker, { force: true });
+      const pem = readFileSync(harness.pki.ca, 'utf8').trim();
+      const hostile = relayProfile().replace(
+        /<ca>[\s\S]*?<\/ca>/,
+        block(pem, `up "/bin/touch ${marker}"`),
+      );
+      const bad = server('jp-smuggle', hostile);
+      const good = server('jp-good', relayProfile());
+      const c = await start([bad, good]);
+      await c.connect(bad, true).catch(() => undefined);
+      await waitConnectedTo(c, 'jp-good', 20_000);
+      expect(c.triedHosts.has('jp-smuggle')).toBe(true);
+      expect(existsSync(marker)).toBe(false);
+    },
+  );
 
   it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {
     const silent = server(

@@ -31,7 +31,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dontUninstallYet: string = 'لا تُلغِ التثبيت الآن';
   readonly download: string = 'التنزيل';
   readonly elapsedTime: string = 'الوقت المنقضي';
-  readonly exit: string = 'خروج';
+  readonly exit: string = 'إغلاق';
   readonly free: string = 'مجاني';
   readonly getControlTips: string = 'احصل على نصائح وجداول وميزات جديدة.';
   readonly grantPermissionLater: string = 'منح الإذن لاحقًا';
@@ -123,13 +123,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
+  readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
   readonly others: string = 'أخرى';
   readonly permission: string = 'الإذن';
   readonly permissionHasBeenGranted: string = 'تم منح الإذن';
-  readonly ping: string = 'زمن الاستجابة';
+  readonly ping: string = 'بينغ';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `يُرجى كتابة سبب إلغاء تثبيت ${name}.`;
   }
@@ -138,6 +139,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly postal: string = 'الرمز البريدي';
   readonly preliminaryCheck: string = 'فحص أوّلي';
   readonly premium: string = 'مميّز';
+  readonly premiumServersUnavailable: string = 'تعذّر تحميل الخوادم المميّزة.';
   readonly privacyBrowser: string = 'متصفح خاص';
   readonly rate: string = 'تقييم';
   readonly rateUs: string = 'قيّمنا!';
@@ -155,7 +157,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly thank: string = 'شكرًا لك!';
   readonly thanksForYourFeedback: string = 'شكرًا على ملاحظاتك';
   readonly thisActionCanContainAds: string = 'قد يتضمّن هذا الإجراء إعلانات';
-  readonly timeDelay: string = 'زمن التأخير';
+  readonly timeDelay: string = 'زمن الاستجابة';
   readonly title1: string = 'أسرع خوادم VPN';
   readonly title2: string = 'وصول بلا حدود';
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';
@@ -164,6 +166,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tryAgain: string = 'أعد المحاولة';
   readonly uninstall: string = 'إلغاء التثبيت';
   readonly upload: string = 'الرفع';
+  readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';

@@ -16,7 +16,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly city: string = 'শহর';
   readonly connect: string = 'সংযোগ করুন';
   readonly connected: string = 'সংযুক্ত';
-  readonly connectedFor: string = 'সংযুক্ত আছে';
+  readonly connectedFor: string = 'সংযোগের সময়কাল';
   readonly connecting: string = 'সংযোগ হচ্ছে...';
   readonly connectionDetails: string = 'সংযোগের বিবরণ';
   readonly connectionIssues: string = 'সংযোগের সমস্যা';
@@ -31,7 +31,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
   readonly download: string = 'ডাউনলোড';
   readonly elapsedTime: string = 'অতিবাহিত সময়';
-  readonly exit: string = 'প্রস্থান';
+  readonly exit: string = 'বন্ধ করুন';
   readonly free: string = 'ফ্রি';
   readonly getControlTips: string = 'টিপস, সময়সূচি ও নতুন ফিচারের খবর পান।';
   readonly grantPermissionLater: string = 'পরে অনুমতি দিন';
@@ -128,6 +128,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
+  readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -143,6 +144,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly postal: string = 'পোস্ট কোড';
   readonly preliminaryCheck: string = 'প্রাথমিক পরীক্ষা';
   readonly premium: string = 'প্রিমিয়াম';
+  readonly premiumServersUnavailable: string = 'প্রিমিয়াম সার্ভার লোড করা যায়নি।';
   readonly privacyBrowser: string = 'প্রাইভেট ব্রাউজার';
   readonly rate: string = 'রেটিং দিন';
   readonly rateUs: string = 'আমাদের রেট করুন!';
@@ -170,6 +172,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
   readonly uninstall: string = 'আনইনস্টল';
   readonly upload: string = 'আপলোড';
+  readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';

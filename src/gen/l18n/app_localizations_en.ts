@@ -133,6 +133,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly menu = 'Menu';
   readonly next = 'Next';
   readonly noLocationsConnected = 'No locations have been connected yet.';
+  readonly noServerReachable = 'No server could be reached. Please try again later.';
   readonly notFoundTheFavoriteServers = 'Not found the favorite servers';
   readonly notifications = 'Notifications';
   readonly ohNo = 'Oh, no!';
@@ -148,6 +149,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly postal = 'Postal';
   readonly preliminaryCheck = 'Preliminary check';
   readonly premium = 'Premium';
+  readonly premiumServersUnavailable = 'Premium servers could not be loaded.';
   readonly privacyBrowser = 'Privacy Browser';
   readonly rate = 'Rate';
   readonly rateUs = 'Rate Us!';
@@ -175,6 +177,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly uninstall = 'Uninstall';
   readonly upload = 'Upload';
+  readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
   readonly whatProblemsYouEncounterDuringUse = 'What problems do you encounter during use?';

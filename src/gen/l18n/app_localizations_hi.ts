@@ -31,7 +31,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly dontUninstallYet: string = 'अभी अनइंस्टॉल न करें';
   readonly download: string = 'डाउनलोड';
   readonly elapsedTime: string = 'बीता हुआ समय';
-  readonly exit: string = 'बाहर निकलें';
+  readonly exit: string = 'बंद करें';
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
   readonly grantPermissionLater: string = 'बाद में अनुमति दें';
@@ -123,6 +123,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
+  readonly noServerReachable: string =
+    'किसी भी सर्वर तक नहीं पहुँचा जा सका। कृपया बाद में फिर से कोशिश करें।';
   readonly notFoundTheFavoriteServers: string = 'पसंदीदा सर्वर नहीं मिले';
   readonly notifications: string = 'सूचनाएँ';
   readonly ohNo: string = 'अरे नहीं!';
@@ -138,6 +140,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly postal: string = 'पिन कोड';
   readonly preliminaryCheck: string = 'शुरुआती जाँच';
   readonly premium: string = 'प्रीमियम';
+  readonly premiumServersUnavailable: string = 'प्रीमियम सर्वर लोड नहीं हो सके।';
   readonly privacyBrowser: string = 'प्राइवेट ब्राउज़र';
   readonly rate: string = 'रेटिंग दें';
   readonly rateUs: string = 'हमें रेट करें!';
@@ -165,6 +168,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly upload: string = 'अपलोड';
+  readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';

@@ -16,7 +16,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly city: string = 'Город';
   readonly connect: string = 'Подключить';
   readonly connected: string = 'Подключено';
-  readonly connectedFor: string = 'Подключено в течение';
+  readonly connectedFor: string = 'Время подключения';
   readonly connecting: string = 'Подключение...';
   readonly connectionDetails: string = 'Сведения о подключении';
   readonly connectionIssues: string = 'Проблемы с подключением';
@@ -29,9 +29,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Не удаляйте пока';
-  readonly download: string = 'Загрузка';
+  readonly download: string = 'Скачивание';
   readonly elapsedTime: string = 'Прошедшее время';
-  readonly exit: string = 'Выйти';
+  readonly exit: string = 'Закрыть';
   readonly free: string = 'Бесплатно';
   readonly getControlTips: string = 'Получайте советы, расписания и новости о функциях.';
   readonly grantPermissionLater: string = 'Разрешить позже';
@@ -132,6 +132,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
+  readonly noServerReachable: string =
+    'Не удалось связаться ни с одним сервером. Попробуйте позже.';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -147,6 +149,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly postal: string = 'Индекс';
   readonly preliminaryCheck: string = 'Предварительная проверка';
   readonly premium: string = 'Премиум';
+  readonly premiumServersUnavailable: string = 'Не удалось загрузить премиум-серверы.';
   readonly privacyBrowser: string = 'Приватный браузер';
   readonly rate: string = 'Оценить';
   readonly rateUs: string = 'Оцените нас!';
@@ -173,7 +176,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tooManyAds: string = 'Слишком много рекламы';
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
-  readonly upload: string = 'Отдача';
+  readonly upload: string = 'Отправка';
+  readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';

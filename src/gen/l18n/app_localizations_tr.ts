@@ -31,7 +31,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly dontUninstallYet: string = 'Henüz kaldırmayın';
   readonly download: string = 'İndirme';
   readonly elapsedTime: string = 'Geçen süre';
-  readonly exit: string = 'Çıkış';
+  readonly exit: string = 'Kapat';
   readonly free: string = 'Ücretsiz';
   readonly getControlTips: string = 'İpuçları, planlar ve yeni özellikler alın.';
   readonly grantPermissionLater: string = 'Daha sonra izin ver';
@@ -85,7 +85,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Listeden ihtiyacınız olan sunucuyu seçin';
   readonly issues_value_1_9_1: string = "Orvenna'yı silin";
   readonly issues_value_1_9_2: string = "Uygulamayı Google Play Store'dan yeniden yükleyin";
-  readonly issues_value_1_9_3: string = "Orvenna'yı etkinleştirin";
+  readonly issues_value_1_9_3: string = "Orvenna'yı açın";
   readonly issues_value_1_9_4: string =
     "Ana ekranda Bağlan'a dokunun ve bağlantının kurulmasını bekleyin";
   readonly issues_value_1_9_5: string =
@@ -132,6 +132,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
+  readonly noServerReachable: string =
+    'Hiçbir sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyin.';
   readonly notFoundTheFavoriteServers: string = 'Favori sunucuları bulamadım';
   readonly notifications: string = 'Bildirimler';
   readonly ohNo: string = 'Eyvah!';
@@ -147,6 +149,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly postal: string = 'Posta kodu';
   readonly preliminaryCheck: string = 'Ön kontrol';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Premium sunucular yüklenemedi.';
   readonly privacyBrowser: string = 'Gizli Tarayıcı';
   readonly rate: string = 'Puan ver';
   readonly rateUs: string = 'Bizi Puanlayın!';
@@ -175,6 +178,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tryAgain: string = 'Tekrar dene';
   readonly uninstall: string = 'Kaldır';
   readonly upload: string = 'Yükleme';
+  readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';

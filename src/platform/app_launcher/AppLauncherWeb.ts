@@ -4,14 +4,6 @@ import { Logger } from '../../shared/helpers/Logger';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { standInDelay } from '../simulated_device/standInDelay';
 
-export interface AppLauncherSection {
-  /** Whether some app on the device opens web pages. */
-  hasBrowser: boolean;
-  latencyMs: number;
-}
-
-export const APP_LAUNCHER_DEFAULTS: AppLauncherSection = { hasBrowser: true, latencyMs: 0 };
-
 /** Addresses handed to another app by the stand-in, newest last. */
 export const OpenedPages: string[] = [];
 
@@ -21,18 +13,12 @@ export const OpenedPages: string[] = [];
  */
 export class AppLauncherWeb extends WebPlugin implements AppLauncherPlugin {
   async canOpenUrl(): Promise<CanOpenURLResult> {
-    const device = SimulatedDevice.section<AppLauncherSection>(
-      'appLauncher',
-      APP_LAUNCHER_DEFAULTS,
-    );
+    const device = SimulatedDevice.section('appLauncher');
     return { value: device.hasBrowser };
   }
 
   async openUrl(options: { url: string }): Promise<OpenURLResult> {
-    const device = SimulatedDevice.section<AppLauncherSection>(
-      'appLauncher',
-      APP_LAUNCHER_DEFAULTS,
-    );
+    const device = SimulatedDevice.section('appLauncher');
     await standInDelay(device.latencyMs);
     if (!device.hasBrowser) return { completed: false };
     OpenedPages.push(options.url);

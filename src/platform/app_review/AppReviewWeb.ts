@@ -1,27 +1,9 @@
 import { WebPlugin } from '@capacitor/core';
 import { Logger } from '../../shared/helpers/Logger';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { standInDelay } from '../simulated_device/standInDelay';
 import type { AppReviewDevicePlugin } from './AppReviewPlugin';
-
-export interface AppReviewSection {
-  /** Whether the device offers the in-app review flow. */
-  available: boolean;
-  /** How a review request ends: the sheet closes, the store refuses, or it takes `slowMs`. */
-  request: 'resolves' | 'rejects' | 'slow';
-  slowMs: number;
-  /** Whether the store listing opens. */
-  storePage: 'opens' | 'fails';
-  latencyMs: number;
-}
-
-export const APP_REVIEW_DEFAULTS: AppReviewSection = {
-  available: true,
-  request: 'resolves',
-  slowMs: 3000,
-  storePage: 'opens',
-  latencyMs: 0,
-};
 
 /** What the stand-in was asked, for tests and the developer console. */
 export const AppReviewLog = {
@@ -31,8 +13,8 @@ export const AppReviewLog = {
 
 /** Stand-in for the store's review sheet and listing, steered by the `appReview` section. */
 export class AppReviewWeb extends WebPlugin implements AppReviewDevicePlugin {
-  private section(): AppReviewSection {
-    return SimulatedDevice.section<AppReviewSection>('appReview', APP_REVIEW_DEFAULTS);
+  private section(): DeviceSectionValues<'appReview'> {
+    return SimulatedDevice.section('appReview');
   }
 
   async isAvailable(): Promise<{ available: boolean }> {

@@ -4,24 +4,10 @@ import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { CrashLog } from './CrashLog';
 import type { CrashReport, CrashReporterPlugin } from './CrashReporterPlugin';
 
-interface CrashReporterSection {
-  /** Collection switched off on this device: calls succeed, nothing is kept. */
-  collectionEnabled: boolean;
-  /** The service cannot be reached: every call fails. */
-  unavailable: boolean;
-  latencyMs: number;
-}
-
-const DEFAULTS: CrashReporterSection = {
-  collectionEnabled: true,
-  unavailable: false,
-  latencyMs: 0,
-};
-
 /** Stand-in for the crash reporter: keeps reports in `CrashLog` and echoes them to the console. */
 export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {
   async recordError(report: CrashReport): Promise<void> {
-    const device = SimulatedDevice.section<CrashReporterSection>('crashReporter', DEFAULTS);
+    const device = SimulatedDevice.section('crashReporter');
     if (device.latencyMs > 0) await new Promise((r) => setTimeout(r, device.latencyMs));
     if (device.unavailable) throw new Error('crash reporter: service unavailable');
     if (!device.collectionEnabled) return;

@@ -9,24 +9,13 @@ import { Logger } from '../../shared/helpers/Logger';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { standInDelay } from '../simulated_device/standInDelay';
 
-export interface NativeSettingsSection {
-  /** Whether the settings page opens. */
-  opens: boolean;
-  latencyMs: number;
-}
-
-export const NATIVE_SETTINGS_DEFAULTS: NativeSettingsSection = { opens: true, latencyMs: 0 };
-
 /** Settings pages opened on the stand-in, newest last. */
 export const OpenedSettings: string[] = [];
 
 /** Stand-in for the system settings pages, steered by the `nativeSettings` section. */
 export class NativeSettingsWeb extends WebPlugin implements NativeSettingsPlugin {
   private async openPage(name: string): Promise<{ status: boolean }> {
-    const device = SimulatedDevice.section<NativeSettingsSection>(
-      'nativeSettings',
-      NATIVE_SETTINGS_DEFAULTS,
-    );
+    const device = SimulatedDevice.section('nativeSettings');
     await standInDelay(device.latencyMs);
     if (!device.opens) return { status: false };
     OpenedSettings.push(name);

@@ -4,27 +4,18 @@ import { Logger } from '../../shared/helpers/Logger';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { standInDelay } from '../simulated_device/standInDelay';
 
-export interface ShareSection {
-  /** What the user does with the sheet, or that the sheet cannot open. */
-  outcome: 'shared' | 'cancelled' | 'fails';
-  /** How long the sheet stays open. */
-  latencyMs: number;
-}
-
-export const SHARE_DEFAULTS: ShareSection = { outcome: 'shared', latencyMs: 0 };
-
 /** Sheets opened on the stand-in, newest last. */
 export const ShareLog: ShareOptions[] = [];
 
 /** Stand-in for the share sheet, steered by the `share` section. */
 export class ShareWeb extends WebPlugin implements SharePlugin {
   async canShare(): Promise<CanShareResult> {
-    const device = SimulatedDevice.section<ShareSection>('share', SHARE_DEFAULTS);
+    const device = SimulatedDevice.section('share');
     return { value: device.outcome !== 'fails' };
   }
 
   async share(options: ShareOptions): Promise<ShareResult> {
-    const device = SimulatedDevice.section<ShareSection>('share', SHARE_DEFAULTS);
+    const device = SimulatedDevice.section('share');
     if (device.outcome === 'fails') throw new Error('share sheet: no app can share');
     ShareLog.push({ ...options });
     await standInDelay(device.latencyMs);

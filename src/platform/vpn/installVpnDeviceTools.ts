@@ -10,6 +10,10 @@ declare global {
     pauseVpn(): boolean;
     /** The VPN status notification as it is now, or null. */
     vpnNotification(): SimulatedVpnNotification | null;
+    /** A stage report of the running attempt (OpenVPN's word, e.g. "CONNECTED"). */
+    vpnStage(word: string): boolean;
+    /** A traffic report of the connected tunnel. */
+    vpnTraffic(report: { byteIn: number; byteOut: number }): boolean;
   }
   interface Window {
     orvennaDevice?: Partial<OrvennaDeviceTools>;
@@ -23,5 +27,7 @@ export function installVpnDeviceTools(service: SimulatedVpnService): void {
     notificationAction: (action) => service.pressNotificationAction(action),
     pauseVpn: () => service.pause(),
     vpnNotification: () => service.notification,
+    vpnStage: (word) => service.pushStage(word),
+    vpnTraffic: (report) => service.pushTraffic(report),
   };
 }

@@ -2,6 +2,7 @@ import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navig
 import { useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { stageStatus } from '../../shared/cubit/ConnectStage';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
@@ -12,6 +13,8 @@ import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
 import styles from './ConnectionDetailScreen.module.css';
 import { useEffect, useRef } from 'react';
 
+export { provideRouteHolders } from './provideRouteHolders';
+
 /** The running connection: its clock, its server and its traffic. */
 export function ConnectionDetailScreen() {
   useScreenView('ConnectionDetailScreen');
@@ -20,10 +23,13 @@ export function ConnectionDetailScreen() {
   const cubit = useConnectStatusCubit();
   const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
   const connected = useConnectSelector(cubit, (stage) => stage.state === 'connected');
-  const duration = useConnectSelector(cubit, (stage) => stage.status.duration);
-  const hasConnectedOn = useConnectSelector(cubit, (stage) => stage.status.connectedOn !== null);
-  const byteIn = useConnectSelector(cubit, (stage) => stage.status.byteIn);
-  const byteOut = useConnectSelector(cubit, (stage) => stage.status.byteOut);
+  const duration = useConnectSelector(cubit, (stage) => stageStatus(stage).duration);
+  const hasConnectedOn = useConnectSelector(
+    cubit,
+    (stage) => stageStatus(stage).connectedOn !== null,
+  );
+  const byteIn = useConnectSelector(cubit, (stage) => stageStatus(stage).byteIn);
+  const byteOut = useConnectSelector(cubit, (stage) => stageStatus(stage).byteOut);
   // While connected the card counts this session; after it, the one that just ended.
   const sessionMs = connected ? cubit.elapsed : cubit.lastSessionDuration;
 

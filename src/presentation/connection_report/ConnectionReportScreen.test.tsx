@@ -25,7 +25,7 @@ const paris = VpnModel.fromJson({
 
 async function mount(server: VpnModel | null, lastSessionMs: number) {
   const controller = Object.assign(
-    new ValueCubit(new ConnectStage('notConnect', server), (a, b) => a === b),
+    new ValueCubit(ConnectStage.notConnect(server), (a, b) => a === b),
     { lastSessionDuration: lastSessionMs, elapsed: 0 },
   );
   const holders = {
@@ -59,7 +59,7 @@ describe('ConnectionReportScreen', () => {
   it('reads the duration once; a later stage change only retitles it', async () => {
     const { controller } = await mount(null, 3_725_000);
     controller.lastSessionDuration = 0;
-    act(() => controller.update(new ConnectStage('notConnect', paris)));
+    act(() => controller.update(ConnectStage.notConnect(paris)));
     expect(screen.getByTestId('report-duration').textContent).toBe('01:02:05');
     expect(screen.getByTestId('info-location').textContent).toContain('1h 2min');
   });

@@ -43,15 +43,12 @@ class FakeController extends ValueCubit<ConnectStage> {
   readonly disconnect = vi.fn();
   readonly resume = vi.fn();
   publish(state: ConnectStatusState, server: VpnModel | null = tokyo, status = traffic): void {
-    act(() => this.update(new ConnectStage(state, server, status)));
+    act(() => this.update(ConnectStage.of(state, server, status)));
   }
 }
 
 function mount(state: ConnectStatusState, server: VpnModel | null = tokyo) {
-  const controller = new FakeController(
-    new ConnectStage(state, server, traffic),
-    (a, b) => a === b,
-  );
+  const controller = new FakeController(ConnectStage.of(state, server, traffic), (a, b) => a === b);
   const notificationActionCubit = new NotificationActionCubit();
   const freeServerCubit = new FreeServerCubit();
   vi.spyOn(freeServerCubit, 'loadServers').mockImplementation(() => {});
@@ -94,6 +91,19 @@ describe('HomeScreen', () => {
     const status = within(screen.getByRole('main')).getByRole('status');
     expect(status.textContent).toBe(label);
     expect(status.style.color).toBe(colour);
+  });
+
+  it('says which attempt of a walk runs, and that no server could be reached when it ends', () => {
+    const { controller } = mount('notConnect');
+    const note = () => screen.getByTestId('home-note').textContent;
+    expect(note()).toBe('');
+    act(() => controller.update(ConnectStage.connecting(tokyo, { attempt: 2, total: 5 })));
+    expect(note()).toBe('2 / 5');
+    expect(within(screen.getByRole('main')).getByRole('status').textContent).toBe('Connecting...');
+    act(() => controller.update(ConnectStage.notConnect(tokyo, 'noServerReachable')));
+    expect(note()).toBe('No server could be reached. Please try again later.');
+    act(() => controller.update(ConnectStage.connecting(tokyo)));
+    expect(note()).toBe('');
   });
 
   it('shows traffic only while connected, and the server ping with " Ms"', () => {

@@ -16,12 +16,14 @@ import { useCubit } from '../../shared/state/useCubit';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
-import { ConnectionDetailCubit } from '../connection_detail/cubit/ConnectionDetailCubit';
+import { ConnectionDetailCubit } from '../../shared/cubit/ConnectionDetailCubit';
 import styles from './LocationDetailScreen.module.css';
 import { flagOf } from './views/InfoLocationCard';
 import { InfoWidget } from './views/InfoWidget';
 import { LocationMap } from './views/LocationMap';
 import { cameraOf, isLocated, markerOf } from './views/mapCamera';
+
+export { provideRouteHolders } from './provideRouteHolders';
 
 // A page that slides out after its route ended shows the last value of a blank holder.
 const blank = new ValueCubit<IpDetail>(IpDetail.empty);

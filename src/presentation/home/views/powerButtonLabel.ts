@@ -1,18 +1,18 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
-import type { ConnectStatusState } from '../../../shared/cubit/ConnectStage';
+import type { HomeControl } from './homeViewState';
 
 /** The power button's accessible name: what a tap will do now. */
-export function powerButtonLabel(state: ConnectStatusState, t: AppLocalizations): string {
-  switch (state) {
-    case 'notConnect':
-    case 'userpause':
+export function powerButtonLabel(control: HomeControl, t: AppLocalizations): string {
+  switch (control) {
+    case 'connect':
+    case 'resume':
       return t.connect;
-    case 'connecting':
+    case 'stop':
       return t.stop;
-    case 'connected':
+    case 'disconnect':
       return t.disconnect;
     default: {
-      const never: never = state;
+      const never: never = control;
       return never;
     }
   }

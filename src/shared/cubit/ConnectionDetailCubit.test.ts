@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IpDetail } from '../../../data/model/IpDetail';
+import { IpDetail } from '../../data/model/IpDetail';
 import { ConnectionDetailCubit } from './ConnectionDetailCubit';
 
 const tokyo = IpDetail.fromJson({ country: 'Japan', isp: 'Y', query: '1.2.3.4', lat: 35.7 });

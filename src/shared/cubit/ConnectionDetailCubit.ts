@@ -1,6 +1,6 @@
-import { IpDetail } from '../../../data/model/IpDetail';
-import { APIs } from '../../../data/remote/APIs';
-import { ValueCubit } from '../../../shared/state/ValueCubit';
+import { IpDetail } from '../../data/model/IpDetail';
+import { APIs } from '../../data/remote/APIs';
+import { ValueCubit } from '../state/ValueCubit';
 
 export type IpLookup = (ip: string) => Promise<IpDetail>;
 
