@@ -74,12 +74,13 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
     () =>
       new BackButtonBridge(
         () => handleBackRequest(router, overlay),
-        () => router.navigator.canPop || overlay.hasBlockingEntry,
+        () => router.navigator.canPop || router.navigator.topIsGuarded || overlay.hasBlockingEntry,
       ),
     [router, overlay],
   );
   useEffect(() => bridge.install(), [bridge]);
   useEffect(() => overlay.entries.subscribe(() => bridge.sync()), [overlay, bridge]);
+  useEffect(() => router.navigator.subscribeGuards(() => bridge.sync()), [router, bridge]);
   useEffect(() => router.start(), [router]);
 
   const themeStyle = useMemo(() => themeCssProperties(darkThemeData) as CSSProperties, []);

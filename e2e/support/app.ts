@@ -86,8 +86,9 @@ export const connectionStatus = (page: Page) =>
     .getByRole('main', { includeHidden: true })
     .getByRole('status', { includeHidden: true });
 
+/** The power button; its name says what a tap does (connect, stop, disconnect). */
 export const powerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Connect', exact: true });
+  homePage(page).getByRole('button', { name: /^(Connect|Stop|Disconnect)$/ });
 
 export const elapsedTime = (page: Page) => page.getByRole('timer', { name: 'Elapsed time' });
 

@@ -9,6 +9,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 هل تسمح بالإشعارات؟';
+  readonly back: string = 'رجوع';
   readonly cancel: string = 'إلغاء';
   readonly cannotConnectSuccess: string = 'لا يمكن الاتصال';
   readonly changLocation: string = 'تغيير الموقع';
@@ -29,6 +30,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly done: string = 'تم';
   readonly dontUninstallYet: string = 'لا تُلغِ التثبيت الآن';
   readonly download: string = 'التنزيل';
+  readonly elapsedTime: string = 'الوقت المنقضي';
   readonly exit: string = 'إغلاق';
   readonly free: string = 'مجاني';
   readonly getControlTips: string = 'احصل على نصائح وجداول وميزات جديدة.';
@@ -118,6 +120,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly loading: string = 'جارٍ التحميل';
   readonly location: string = 'الموقع';
   readonly longitude: string = 'خط الطول';
+  readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
   readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
@@ -141,10 +144,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rate: string = 'تقييم';
   readonly rateUs: string = 'قيّمنا!';
   readonly region: string = 'المنطقة';
+  readonly reload: string = 'إعادة التحميل';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
   readonly start: string = 'ابدأ';
   readonly stillWantToUninstall: string = 'هل تريد إلغاء التثبيت رغم ذلك؟';
+  readonly stop: string = 'إيقاف';
   readonly subTitle1: string = 'استمتع بسرعات فائقة مع خوادم VPN المحسّنة لدينا.';
   readonly subTitle2: string = 'اتصل بخوادم في مواقع استراتيجية \nحول العالم.';
   readonly subTitle3: string = 'احمِ معلوماتك الشخصية ونشاطك عبر الإنترنت بتشفير VPN متقدّم.';

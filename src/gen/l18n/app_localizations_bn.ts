@@ -9,6 +9,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 বিজ্ঞপ্তির অনুমতি দেবেন?';
+  readonly back: string = 'ফিরে যান';
   readonly cancel: string = 'বাতিল';
   readonly cannotConnectSuccess: string = 'সংযোগ করা যাচ্ছে না';
   readonly changLocation: string = 'লোকেশন বদলান';
@@ -29,6 +30,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly done: string = 'সম্পন্ন';
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
   readonly download: string = 'ডাউনলোড';
+  readonly elapsedTime: string = 'অতিবাহিত সময়';
   readonly exit: string = 'বন্ধ করুন';
   readonly free: string = 'ফ্রি';
   readonly getControlTips: string = 'টিপস, সময়সূচি ও নতুন ফিচারের খবর পান।';
@@ -123,6 +125,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly loading: string = 'লোড হচ্ছে';
   readonly location: string = 'লোকেশন';
   readonly longitude: string = 'দ্রাঘিমাংশ';
+  readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
   readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
@@ -146,10 +149,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly rate: string = 'রেটিং দিন';
   readonly rateUs: string = 'আমাদের রেট করুন!';
   readonly region: string = 'অঞ্চল';
+  readonly reload: string = 'আবার লোড করুন';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
   readonly start: string = 'শুরু করুন';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
+  readonly stop: string = 'থামান';
   readonly subTitle1: string = 'আমাদের উন্নত VPN সার্ভারে বিদ্যুৎ-গতির অভিজ্ঞতা নিন।';
   readonly subTitle2: string = 'বিশ্বজুড়ে কৌশলগত জায়গায় থাকা \nসার্ভারে সংযোগ করুন।';
   readonly subTitle3: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Benachrichtigungen erlauben?';
+  readonly back: string = 'Zurück';
   readonly cancel: string = 'Abbrechen';
   readonly cannotConnectSuccess: string = 'Verbindung klappt nicht';
   readonly changLocation: string = 'Standort wechseln';
@@ -29,6 +30,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done: string = 'Fertig';
   readonly dontUninstallYet: string = 'Noch nicht deinstallieren';
   readonly download: string = 'Download';
+  readonly elapsedTime: string = 'Verstrichene Zeit';
   readonly exit: string = 'Schließen';
   readonly free: string = 'Kostenlos';
   readonly getControlTips: string = 'Erhalte Tipps, Zeitpläne und neue Funktionen.';
@@ -130,6 +132,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loading: string = 'Wird geladen';
   readonly location: string = 'Standort';
   readonly longitude: string = 'Längengrad';
+  readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
   readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
   readonly noServerReachable: string =
@@ -154,10 +157,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rate: string = 'Bewerten';
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
+  readonly reload: string = 'Neu laden';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
   readonly start: string = "Los geht's";
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
+  readonly stop: string = 'Stopp';
   readonly subTitle1: string =
     'Erlebe blitzschnelle Geschwindigkeiten mit unseren optimierten VPN-Servern.';
   readonly subTitle2: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 ¿Permitir notificaciones?';
+  readonly back: string = 'Atrás';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'No consigo conectarme';
   readonly changLocation: string = 'Cambiar ubicación';
@@ -29,6 +30,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly done: string = 'Listo';
   readonly dontUninstallYet: string = 'No desinstales todavía';
   readonly download: string = 'Descarga';
+  readonly elapsedTime: string = 'Tiempo transcurrido';
   readonly exit: string = 'Cerrar';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Recibe consejos, horarios y novedades.';
@@ -126,6 +128,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loading: string = 'Cargando';
   readonly location: string = 'Ubicación';
   readonly longitude: string = 'Longitud';
+  readonly menu: string = 'Menú';
   readonly next: string = 'Siguiente';
   readonly noLocationsConnected: string = 'Aún no te has conectado a ninguna ubicación.';
   readonly noServerReachable: string =
@@ -150,10 +153,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rate: string = 'Valorar';
   readonly rateUs: string = '¡Valóranos!';
   readonly region: string = 'Región';
+  readonly reload: string = 'Recargar';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
   readonly start: string = 'Empezar';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
+  readonly stop: string = 'Detener';
   readonly subTitle1: string =
     'Disfruta de velocidades ultrarrápidas con nuestros servidores VPN optimizados.';
   readonly subTitle2: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Autoriser les notifications\u00a0?';
+  readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
   readonly changLocation: string = 'Changer de lieu';
@@ -29,6 +30,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done: string = 'Terminé';
   readonly dontUninstallYet: string = 'Ne désinstallez pas encore';
   readonly download: string = 'Téléchargement';
+  readonly elapsedTime: string = 'Temps écoulé';
   readonly exit: string = 'Fermer';
   readonly free: string = 'Gratuit';
   readonly getControlTips: string = 'Recevez des astuces, des horaires et les nouveautés.';
@@ -128,6 +130,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loading: string = 'Chargement';
   readonly location: string = 'Lieu';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
   readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
   readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
@@ -151,10 +154,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rate: string = 'Noter';
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
+  readonly reload: string = 'Actualiser';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
   readonly start: string = 'Commencer';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
+  readonly stop: string = 'Arrêter';
   readonly subTitle1: string =
     'Profitez de vitesses fulgurantes grâce à nos serveurs VPN optimisés.';
   readonly subTitle2: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 सूचनाओं की अनुमति दें?';
+  readonly back: string = 'वापस';
   readonly cancel: string = 'रद्द करें';
   readonly cannotConnectSuccess: string = 'कनेक्ट नहीं हो पा रहा';
   readonly changLocation: string = 'लोकेशन बदलें';
@@ -29,6 +30,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly done: string = 'हो गया';
   readonly dontUninstallYet: string = 'अभी अनइंस्टॉल न करें';
   readonly download: string = 'डाउनलोड';
+  readonly elapsedTime: string = 'बीता हुआ समय';
   readonly exit: string = 'बंद करें';
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
@@ -118,6 +120,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly loading: string = 'लोड हो रहा है';
   readonly location: string = 'लोकेशन';
   readonly longitude: string = 'देशांतर';
+  readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
   readonly noServerReachable: string =
@@ -142,10 +145,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rate: string = 'रेटिंग दें';
   readonly rateUs: string = 'हमें रेट करें!';
   readonly region: string = 'क्षेत्र';
+  readonly reload: string = 'फिर से लोड करें';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
   readonly start: string = 'शुरू करें';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
+  readonly stop: string = 'रोकें';
   readonly subTitle1: string = 'हमारे बेहतरीन VPN सर्वरों के साथ बिजली जैसी तेज़ स्पीड पाएँ।';
   readonly subTitle2: string = 'दुनिया भर में रणनीतिक जगहों पर \nमौजूद सर्वरों से जुड़ें।';
   readonly subTitle3: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Izinkan notifikasi?';
+  readonly back: string = 'Kembali';
   readonly cancel: string = 'Batal';
   readonly cannotConnectSuccess: string = 'Tidak bisa terhubung';
   readonly changLocation: string = 'Ganti Lokasi';
@@ -29,6 +30,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly done: string = 'Selesai';
   readonly dontUninstallYet: string = 'Jangan copot dulu';
   readonly download: string = 'Unduhan';
+  readonly elapsedTime: string = 'Waktu berlalu';
   readonly exit: string = 'Tutup';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Dapatkan tips, jadwal, dan fitur baru.';
@@ -126,6 +128,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly loading: string = 'Memuat';
   readonly location: string = 'Lokasi';
   readonly longitude: string = 'Bujur';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Berikutnya';
   readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
   readonly noServerReachable: string =
@@ -150,10 +153,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rate: string = 'Beri nilai';
   readonly rateUs: string = 'Beri Kami Nilai!';
   readonly region: string = 'Wilayah';
+  readonly reload: string = 'Muat ulang';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
   readonly start: string = 'Mulai';
   readonly stillWantToUninstall: string = 'Tetap copot?';
+  readonly stop: string = 'Hentikan';
   readonly subTitle1: string = 'Rasakan kecepatan kilat dengan server VPN kami yang dioptimalkan.';
   readonly subTitle2: string = 'Terhubung ke server di lokasi strategis \ndi seluruh dunia.';
   readonly subTitle3: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 通知を許可しますか？';
+  readonly back: string = '戻る';
   readonly cancel: string = 'キャンセル';
   readonly cannotConnectSuccess: string = '接続できません';
   readonly changLocation: string = 'ロケーションを変更';
@@ -29,6 +30,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly done: string = '完了';
   readonly dontUninstallYet: string = 'まだアンインストールしないで';
   readonly download: string = 'ダウンロード';
+  readonly elapsedTime: string = '経過時間';
   readonly exit: string = '閉じる';
   readonly free: string = '無料';
   readonly getControlTips: string = '使い方のヒントやスケジュール、新機能をお知らせします。';
@@ -125,6 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly loading: string = '読み込み中';
   readonly location: string = 'ロケーション';
   readonly longitude: string = '経度';
+  readonly menu: string = 'メニュー';
   readonly next: string = '次へ';
   readonly noLocationsConnected: string = 'まだ接続したロケーションはありません。';
   readonly noServerReachable: string =
@@ -149,10 +152,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rate: string = '評価する';
   readonly rateUs: string = '評価してください！';
   readonly region: string = '地域';
+  readonly reload: string = '再読み込み';
   readonly setting: string = '設定';
   readonly share: string = '共有';
   readonly start: string = 'はじめる';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
+  readonly stop: string = '停止';
   readonly subTitle1: string = '最適化されたVPNサーバーで超高速の通信を体験しましょう。';
   readonly subTitle2: string = '世界各地の戦略的な場所にある \nサーバーに接続できます。';
   readonly subTitle3: string = '高度なVPN暗号化で個人情報とオンライン活動を守ります。';

@@ -9,6 +9,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 알림을 허용할까요?';
+  readonly back: string = '뒤로';
   readonly cancel: string = '취소';
   readonly cannotConnectSuccess: string = '연결이 안 돼요';
   readonly changLocation: string = '위치 변경';
@@ -29,6 +30,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done: string = '완료';
   readonly dontUninstallYet: string = '아직 삭제하지 마세요';
   readonly download: string = '다운로드';
+  readonly elapsedTime: string = '경과 시간';
   readonly exit: string = '닫기';
   readonly free: string = '무료';
   readonly getControlTips: string = '사용 팁, 일정, 새로운 기능 소식을 받아보세요.';
@@ -118,6 +120,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly loading: string = '로딩 중';
   readonly location: string = '위치';
   readonly longitude: string = '경도';
+  readonly menu: string = '메뉴';
   readonly next: string = '다음';
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
   readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
@@ -141,10 +144,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rate: string = '평가하기';
   readonly rateUs: string = '평가해 주세요!';
   readonly region: string = '지역';
+  readonly reload: string = '새로고침';
   readonly setting: string = '설정';
   readonly share: string = '공유';
   readonly start: string = '시작하기';
   readonly stillWantToUninstall: string = '그래도 삭제할까요?';
+  readonly stop: string = '중지';
   readonly subTitle1: string = '최적화된 VPN 서버로 번개처럼 빠른 속도를 경험하세요.';
   readonly subTitle2: string = '전 세계 전략적 위치에 있는 \n서버에 연결하세요.';
   readonly subTitle3: string = '강력한 VPN 암호화로 개인정보와 온라인 활동을 보호하세요.';

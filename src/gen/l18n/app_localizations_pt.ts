@@ -9,6 +9,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Permitir notificações?';
+  readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'Não consigo ligar';
   readonly changLocation: string = 'Mudar localização';
@@ -29,6 +30,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
   readonly download: string = 'Transferência';
+  readonly elapsedTime: string = 'Tempo decorrido';
   readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';
   readonly getControlTips: string = 'Receba dicas, horários e novidades.';
@@ -125,6 +127,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loading: string = 'A carregar';
   readonly location: string = 'Localização';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
   readonly noServerReachable: string =
@@ -149,10 +152,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
+  readonly reload: string = 'Recarregar';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
+  readonly stop: string = 'Parar';
   readonly subTitle1: string =
     'Desfrute de velocidades fulgurantes com os nossos servidores VPN otimizados.';
   readonly subTitle2: string =

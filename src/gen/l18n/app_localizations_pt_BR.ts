@@ -9,6 +9,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Permitir notificações?';
+  readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'Não foi possível conectar';
   readonly changLocation: string = 'Mudar local';
@@ -29,6 +30,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale ainda';
   readonly download: string = 'Download';
+  readonly elapsedTime: string = 'Tempo decorrido';
   readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';
   readonly getControlTips: string = 'Receba dicas de uso, agendamentos e novidades.';
@@ -129,6 +131,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly loading: string = 'Carregando';
   readonly location: string = 'Local';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Próximo';
   readonly noLocationsConnected: string = 'Você ainda não se conectou a nenhum local.';
   readonly noServerReachable: string =
@@ -153,10 +156,12 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
+  readonly reload: string = 'Recarregar';
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
+  readonly stop: string = 'Parar';
   readonly subTitle1: string =
     'Tenha velocidades ultrarrápidas com nossos servidores VPN otimizados.';
   readonly subTitle2: string = 'Conecte-se a servidores em pontos estratégicos \nno mundo todo.';

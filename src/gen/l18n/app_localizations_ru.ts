@@ -9,6 +9,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Разрешить уведомления?';
+  readonly back: string = 'Назад';
   readonly cancel: string = 'Отмена';
   readonly cannotConnectSuccess: string = 'Не удаётся подключиться';
   readonly changLocation: string = 'Сменить локацию';
@@ -29,6 +30,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Не удаляйте пока';
   readonly download: string = 'Скачивание';
+  readonly elapsedTime: string = 'Прошедшее время';
   readonly exit: string = 'Закрыть';
   readonly free: string = 'Бесплатно';
   readonly getControlTips: string = 'Получайте советы, расписания и новости о функциях.';
@@ -127,6 +129,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly loading: string = 'Загрузка';
   readonly location: string = 'Локация';
   readonly longitude: string = 'Долгота';
+  readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
   readonly noServerReachable: string =
@@ -151,10 +154,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rate: string = 'Оценить';
   readonly rateUs: string = 'Оцените нас!';
   readonly region: string = 'Регион';
+  readonly reload: string = 'Обновить';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
   readonly start: string = 'Начать';
   readonly stillWantToUninstall: string = 'Всё равно удалить?';
+  readonly stop: string = 'Остановить';
   readonly subTitle1: string = 'Молниеносная скорость на наших оптимизированных VPN-серверах.';
   readonly subTitle2: string = 'Подключайтесь к серверам, расположенным \nпо всему миру.';
   readonly subTitle3: string =

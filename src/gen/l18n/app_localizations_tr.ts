@@ -9,6 +9,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Bildirimlere izin verilsin mi?';
+  readonly back: string = 'Geri';
   readonly cancel: string = 'İptal';
   readonly cannotConnectSuccess: string = 'Bağlanamıyorum';
   readonly changLocation: string = 'Konumu Değiştir';
@@ -29,6 +30,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done: string = 'Tamam';
   readonly dontUninstallYet: string = 'Henüz kaldırmayın';
   readonly download: string = 'İndirme';
+  readonly elapsedTime: string = 'Geçen süre';
   readonly exit: string = 'Kapat';
   readonly free: string = 'Ücretsiz';
   readonly getControlTips: string = 'İpuçları, planlar ve yeni özellikler alın.';
@@ -127,6 +129,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly loading: string = 'Yükleniyor';
   readonly location: string = 'Konum';
   readonly longitude: string = 'Boylam';
+  readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
   readonly noServerReachable: string =
@@ -151,10 +154,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rate: string = 'Puan ver';
   readonly rateUs: string = 'Bizi Puanlayın!';
   readonly region: string = 'Bölge';
+  readonly reload: string = 'Yenile';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
   readonly start: string = 'Başla';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
+  readonly stop: string = 'Durdur';
   readonly subTitle1: string = 'Optimize edilmiş VPN sunucularımızla yıldırım hızını yaşayın.';
   readonly subTitle2: string =
     'Dünyanın dört bir yanındaki stratejik \nkonumlardaki sunuculara bağlanın.';

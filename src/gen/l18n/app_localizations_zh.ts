@@ -9,6 +9,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 允许通知吗？';
+  readonly back: string = '返回';
   readonly cancel: string = '取消';
   readonly cannotConnectSuccess: string = '无法连接成功';
   readonly changLocation: string = '更改位置';
@@ -29,6 +30,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先别卸载';
   readonly download: string = '下载';
+  readonly elapsedTime: string = '已用时间';
   readonly exit: string = '关闭';
   readonly free: string = '免费';
   readonly getControlTips: string = '获取使用技巧、日程和新功能。';
@@ -116,6 +118,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly loading: string = '加载中';
   readonly location: string = '位置';
   readonly longitude: string = '经度';
+  readonly menu: string = '菜单';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
   readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
@@ -139,10 +142,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rate: string = '评分';
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
+  readonly reload: string = '重新加载';
   readonly setting: string = '设置';
   readonly share: string = '分享';
   readonly start: string = '开始';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
+  readonly stop: string = '停止';
   readonly subTitle1: string = '借助我们优化的 VPN 服务器，体验闪电般的速度。';
   readonly subTitle2: string = '连接遍布全球战略位置的 \n服务器。';
   readonly subTitle3: string = '使用先进的 VPN 加密，保护您的个人信息和上网活动。';

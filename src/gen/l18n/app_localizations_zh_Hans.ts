@@ -9,6 +9,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 允許通知嗎？';
+  readonly back: string = '返回';
   readonly cancel: string = '取消';
   readonly cannotConnectSuccess: string = '無法連線成功';
   readonly changLocation: string = '變更位置';
@@ -29,6 +30,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先別解除安裝';
   readonly download: string = '下載';
+  readonly elapsedTime: string = '已用時間';
   readonly exit: string = '關閉';
   readonly free: string = '免費';
   readonly getControlTips: string = '取得使用技巧、排程和新功能。';
@@ -119,6 +121,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly loading: string = '載入中';
   readonly location: string = '位置';
   readonly longitude: string = '經度';
+  readonly menu: string = '選單';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未連線過任何位置。';
   readonly noServerReachable: string = '無法連線到任何伺服器，請稍後再試。';
@@ -142,10 +145,12 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly rate: string = '評分';
   readonly rateUs: string = '為我們評分！';
   readonly region: string = '地區';
+  readonly reload: string = '重新載入';
   readonly setting: string = '設定';
   readonly share: string = '分享';
   readonly start: string = '開始';
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
+  readonly stop: string = '停止';
   readonly subTitle1: string = '透過我們最佳化的 VPN 伺服器，體驗閃電般的速度。';
   readonly subTitle2: string = '連線至遍布全球\n各策略位置的伺服器。';
   readonly subTitle3: string = '使用先進的 VPN 加密，保護您的個人資料和上網活動。';

@@ -38,6 +38,7 @@ const SAME_AS_ENGLISH = new Set([
   'Region',
   'Start',
   'Notifications',
+  'Menu',
 ]);
 
 function text(catalogue: AppLocalizations, key: L10nKey): string {

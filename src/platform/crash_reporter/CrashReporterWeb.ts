@@ -12,8 +12,9 @@ export class CrashReporterWeb extends WebPlugin implements CrashReporterPlugin {
     if (device.unavailable) throw new Error('crash reporter: service unavailable');
     if (!device.collectionEnabled) return;
     CrashLog.append({ ...report, at: Date.now() });
-    const kind = report.fatal ? 'fatal' : 'non-fatal';
     const reason = report.reason === undefined ? '' : ` (${report.reason})`;
-    Logger.error('crash', `${kind}${reason}: ${report.name}: ${report.message}`);
+    // A failure the app survived (no network, say) is a warning on the console, not an error.
+    if (report.fatal) Logger.error('crash', `fatal${reason}: ${report.name}: ${report.message}`);
+    else Logger.warn('crash', `non-fatal${reason}: ${report.name}: ${report.message}`);
   }
 }

@@ -108,6 +108,21 @@ export const DEVICE_SECTIONS = {
     /** Delay before a call completes. */
     latencyMs: F.int('latencyMs', 0),
   }),
+  appLauncher: new DeviceSection({
+    /** Whether some app on the device opens web pages. */
+    hasBrowser: F.bool('hasBrowser', true),
+    latencyMs: F.int('latencyMs', 0),
+  }),
+  appReview: new DeviceSection({
+    /** Whether the device offers the in-app review flow. */
+    available: F.bool('available', true),
+    /** How a review request ends: the sheet closes, the store refuses, or it takes `slowMs`. */
+    request: F.oneOf('request', 'resolves', ['resolves', 'rejects', 'slow']),
+    slowMs: F.int('slowMs', 3000),
+    /** Whether the store listing opens. */
+    storePage: F.oneOf('storePage', 'opens', ['opens', 'fails']),
+    latencyMs: F.int('latencyMs', 0),
+  }),
   attribution: new DeviceSection({
     /** 'fail': the SDK does not start; no verdict comes and every tracking call fails. */
     start: F.oneOf('start', 'ok', ['ok', 'fail']),
@@ -122,6 +137,11 @@ export const DEVICE_SECTIONS = {
   crashReporter: new DeviceSection({
     collectionEnabled: F.bool('collectionEnabled', true),
     unavailable: F.bool('unavailable', false),
+    latencyMs: F.int('latencyMs', 0),
+  }),
+  nativeSettings: new DeviceSection({
+    /** Whether the app's system settings page opens. */
+    opens: F.bool('opens', true),
     latencyMs: F.int('latencyMs', 0),
   }),
   network: new DeviceSection({
@@ -147,6 +167,12 @@ export const DEVICE_SECTIONS = {
     /** 'fail': the platform services are missing (no configuration file in the build). */
     initialize: F.oneOf('initialize', 'ok', ['ok', 'fail']),
     projectId: F.text('projectId', 'orvenna-web'),
+  }),
+  share: new DeviceSection({
+    /** What the user does with the sheet, or that the sheet cannot open. */
+    outcome: F.oneOf('outcome', 'shared', ['shared', 'cancelled', 'fails']),
+    /** How long the sheet stays open. */
+    latencyMs: F.int('latencyMs', 0),
   }),
   systemUi: new DeviceSection({
     /** When true, the bars come back at once after being hidden, as after a user's swipe. */

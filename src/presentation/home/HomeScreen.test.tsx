@@ -127,6 +127,18 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: /Japan/ }).textContent).toContain('Time delay: 42');
   });
 
+  it('names the power button after what a tap does, over its whole 154 x 154 control', () => {
+    const { controller } = mount('notConnect');
+    const button = screen.getByRole('button', { name: 'Connect' });
+    expect(button.querySelector('[class*="pulse"]')).not.toBeNull();
+    controller.publish('connecting');
+    expect(screen.getByRole('button', { name: 'Stop' })).toBe(button);
+    controller.publish('connected');
+    expect(screen.getByRole('button', { name: 'Disconnect' })).toBe(button);
+    expect(screen.getByRole('timer', { name: 'Elapsed time' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
   it('connects to the shown server on a tap while not connected', async () => {
     const { controller } = mount('notConnect');
     await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
@@ -139,14 +151,14 @@ describe('HomeScreen', () => {
   it('while connected asks before disconnecting: cancel keeps it, confirm reports and disconnects', async () => {
     const { controller, pushed } = mount('connected');
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    await user.click(screen.getByRole('button', { name: 'Disconnect' }));
     const dialog = await screen.findByRole('dialog', { name: 'Disconnect' });
     expect(dialog.textContent).toContain('Do you want to disconnect?');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(controller.disconnect).not.toHaveBeenCalled();
 
-    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    await user.click(screen.getByRole('button', { name: 'Disconnect' }));
     const again = await screen.findByRole('dialog');
     await user.click(within(again).getByRole('button', { name: 'Disconnect' }));
     await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));

@@ -27,6 +27,7 @@ import { useConnectSelector } from './useConnectSelector';
 import { CountryCard } from './views/CountryCard';
 import { homeViewState, type HomeViewState } from './views/homeViewState';
 import { SpeedCard } from './views/SpeedCard';
+import { powerButtonLabel } from './views/powerButtonLabel';
 import { TapConnectWidget } from './views/TapConnectWidget';
 
 export { provideRouteHolders } from './provideRouteHolders';
@@ -42,9 +43,10 @@ function homeBackground(): string {
 }
 
 function MenuButton() {
+  const t = useAppLocalizations();
   const scaffold = useScaffold();
   return (
-    <button type="button" className={styles.menu} aria-label="Menu" onClick={scaffold.openDrawer}>
+    <button type="button" className={styles.menu} aria-label={t.menu} onClick={scaffold.openDrawer}>
       <img src={assetUrl('assets/icons/menu.svg')} alt="" width={24} height={24} />
     </button>
   );
@@ -91,6 +93,7 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
 }
 
 function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
+  const t = useAppLocalizations();
   const duration = useHomeView(cubit, (view) => view.duration);
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
@@ -99,9 +102,14 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
       className={styles.elapsed}
       style={{ fontSize: `calc(var(--dsp) * ${size.toFixed(2)})` }}
       role="timer"
-      aria-label="Elapsed time"
+      aria-label={t.elapsedTime}
     >
-      {duration}
+      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+      {[...duration].map((char, index) => (
+        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+          {char}
+        </span>
+      ))}
     </p>
   );
 }
@@ -109,7 +117,8 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
-  return <TapConnectWidget state={state} onTap={onTap} label={t.connect} />;
+  const control = useHomeView(cubit, (view) => view.control);
+  return <TapConnectWidget state={state} onTap={onTap} label={powerButtonLabel(control, t)} />;
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
