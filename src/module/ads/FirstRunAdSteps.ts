@@ -1,13 +1,11 @@
 import { Logger } from '../../shared/helpers/Logger';
+import type { PaidAdEvent } from './adjust/PaidAdEvent';
 
 /** A native ad controller the splash preloads for the language screen (owned by the ad library). */
 export type PreloadedNative = object;
 
-/** An ad event with revenue, as the ad library reports it. */
-export interface PaidAdEvent {
-  valueMicros: number;
-  currencyCode: string;
-}
+/** An ad event with revenue, as the ad library reports it (value in micro-units). */
+export type { PaidAdEvent } from './adjust/PaidAdEvent';
 
 export type IntroSlotName =
   | 'nativeIntro1'

@@ -1,16 +1,13 @@
 import { WebPlugin } from '@capacitor/core';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type { AppShortcutsPlugin, ClickEvent, Shortcut } from './AppShortcutsPlugin';
 
 /** `launch`: the app was opened from this shortcut; its tap arrives `delayMs` after start. */
-export interface AppShortcutsSection {
-  launch: { type: string; delayMs: number } | null;
-}
-
-export const APP_SHORTCUTS_DEFAULTS: AppShortcutsSection = { launch: null };
+export type AppShortcutsSection = DeviceSectionValues<'appShortcuts'>;
 
 export function readAppShortcutsSection(): AppShortcutsSection {
-  return SimulatedDevice.section<AppShortcutsSection>('appShortcuts', APP_SHORTCUTS_DEFAULTS);
+  return SimulatedDevice.section('appShortcuts');
 }
 
 declare global {
@@ -49,7 +46,7 @@ export class AppShortcutsWeb extends WebPlugin implements AppShortcutsPlugin {
 
   private scheduleLaunch(): void {
     const { launch } = readAppShortcutsSection();
-    if (launch === null || typeof launch.type !== 'string') return;
+    if (launch === 'none') return;
     setTimeout(() => this.tap(launch.type), Math.max(0, launch.delayMs));
   }
 

@@ -7,44 +7,25 @@ import type {
   AppUpdateResultCode,
 } from '@capawesome/capacitor-app-update';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
-import { BELOW_MINIMUM_PRIORITY, compareVersions } from './AppUpdatePlugin';
+import { BELOW_MINIMUM_PRIORITY, compareVersions } from './storeVersionRules';
 
 /**
  * The store as the simulated device sees it. `storeVersion` null: the app has no listing.
  * `minimumVersion`: versions below it are no longer supported. On the store page the user
  * comes back after `returnAfterMs`, having updated when `updateOnStorePage` is true.
  */
-export interface AppUpdateSection {
-  installedVersion: string;
-  storeVersion: string | null;
-  minimumVersion: string | null;
-  updateOnStorePage: boolean;
-  returnAfterMs: number;
-  latencyMs: number;
-}
-
-export const APP_UPDATE_DEFAULTS: AppUpdateSection = {
-  installedVersion: '1.0.0',
-  storeVersion: '1.0.0',
-  minimumVersion: null,
-  updateOnStorePage: false,
-  returnAfterMs: 300,
-  latencyMs: 0,
-};
+export type AppUpdateSection = DeviceSectionValues<'appUpdate'>;
 
 export function readAppUpdateSection(): AppUpdateSection {
-  return SimulatedDevice.section<AppUpdateSection>('appUpdate', APP_UPDATE_DEFAULTS);
+  return SimulatedDevice.section('appUpdate');
 }
 
 // The plugin's enum values; importing them would load (and register) the plugin a second time.
 const UPDATE_NOT_AVAILABLE = 1 as AppUpdateAvailability;
 const UPDATE_AVAILABLE = 2 as AppUpdateAvailability;
 const NOT_AVAILABLE = 3 as AppUpdateResultCode;
-
-interface NetworkSection {
-  online: boolean;
-}
 
 /** Stand-in for the store: fails offline, answers after its latency, counts store visits. */
 export class AppUpdateWeb extends WebPlugin implements AppUpdatePlugin {
@@ -53,8 +34,8 @@ export class AppUpdateWeb extends WebPlugin implements AppUpdatePlugin {
   async getAppUpdateInfo(): Promise<AppUpdateInfo> {
     const section = readAppUpdateSection();
     if (section.latencyMs > 0) await new Promise((r) => setTimeout(r, section.latencyMs));
-    const { online } = SimulatedDevice.section<NetworkSection>('network', { online: true });
-    if (!online) throw new Error('The store cannot be reached offline');
+    const { online } = SimulatedDevice.section('network');
+    if (!(online ?? navigator.onLine)) throw new Error('The store cannot be reached offline');
     const store = section.storeVersion;
     const newer = store !== null && compareVersions(store, section.installedVersion) > 0;
     const unsupported =

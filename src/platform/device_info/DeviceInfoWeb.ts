@@ -7,18 +7,14 @@ import type {
   GetLanguageCodeResult,
   LanguageTag,
 } from '@capacitor/device';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 
 /** `locale`: the platform locale name ("pt_BR"); null: the browser's language. */
-export interface DeviceSection {
-  locale: string | null;
-  model: string;
-}
-
-export const DEVICE_DEFAULTS: DeviceSection = { locale: null, model: 'Simulated phone' };
+export type DeviceSection = DeviceSectionValues<'device'>;
 
 export function readDeviceSection(): DeviceSection {
-  return SimulatedDevice.section<DeviceSection>('device', DEVICE_DEFAULTS);
+  return SimulatedDevice.section('device');
 }
 
 function localeTag(): string {

@@ -29,5 +29,4 @@ export const LocalNotifications = registerPlugin<LocalNotificationsPort>('LocalN
   web: () => import('./LocalNotificationsWeb').then((m) => m.LocalNotificationsWeb.shared()),
 });
 
-/** The action id the platform gives a tap on the notification's body. */
-export const BODY_TAP_ACTION = 'tap';
+export { BODY_TAP_ACTION } from './bodyTapAction';

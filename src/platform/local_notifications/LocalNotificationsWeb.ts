@@ -9,26 +9,16 @@ import type {
   ScheduleResult,
   SettingsPermissionStatus,
 } from '@capacitor/local-notifications';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
-import { BODY_TAP_ACTION, type LocalNotificationsPort } from './LocalNotificationsPlugin';
+import { BODY_TAP_ACTION } from './bodyTapAction';
+import type { LocalNotificationsPort } from './LocalNotificationsPlugin';
 
 /** `exactAlarm`: the "Alarms & reminders" special permission of the app. */
-export interface LocalNotificationsSection {
-  exactAlarm: 'granted' | 'denied';
-  /** false: the service is missing (every call fails). */
-  available: boolean;
-}
-
-export const LOCAL_NOTIFICATIONS_DEFAULTS: LocalNotificationsSection = {
-  exactAlarm: 'granted',
-  available: true,
-};
+export type LocalNotificationsSection = DeviceSectionValues<'localNotifications'>;
 
 export function readLocalNotificationsSection(): LocalNotificationsSection {
-  return SimulatedDevice.section<LocalNotificationsSection>(
-    'localNotifications',
-    LOCAL_NOTIFICATIONS_DEFAULTS,
-  );
+  return SimulatedDevice.section('localNotifications');
 }
 
 export const PENDING_STORAGE_KEY = 'orvenna.localNotifications.pending';

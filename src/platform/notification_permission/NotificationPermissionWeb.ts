@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import type { DeviceSectionValues, SimulatedPromptAnswer } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type {
   NotificationPermissionPlugin,
@@ -12,27 +13,12 @@ export const NOTIFICATION_SETTINGS_OPENED_EVENT = 'orvenna:notification-settings
  * The notification permission of the simulated device: its status at start, what the user
  * answers to the system prompt (after `answerDelayMs`), and what they do on the settings page.
  */
-export type PromptAnswer = 'grant' | 'deny' | 'denyPermanently';
+export type PromptAnswer = SimulatedPromptAnswer;
 
-export interface PermissionsSection {
-  notification: NotificationPermissionStatus;
-  /** Answers to the successive prompts; once they run out, `answer`. */
-  answers: PromptAnswer[];
-  answer: PromptAnswer;
-  answerDelayMs: number;
-  inSettings: 'grant' | 'unchanged';
-}
-
-export const PERMISSIONS_DEFAULTS: PermissionsSection = {
-  notification: 'prompt',
-  answers: [],
-  answer: 'grant',
-  answerDelayMs: 0,
-  inSettings: 'grant',
-};
+export type PermissionsSection = DeviceSectionValues<'permissions'>;
 
 export function readPermissionsSection(): PermissionsSection {
-  return SimulatedDevice.section<PermissionsSection>('permissions', PERMISSIONS_DEFAULTS);
+  return SimulatedDevice.section('permissions');
 }
 
 declare global {

@@ -1,18 +1,14 @@
 import { WebPlugin } from '@capacitor/core';
 import type { PermissionStatus } from '@capacitor/push-notifications';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type { PushNotificationsPort } from './PushNotificationsPlugin';
 
 /** `permission`: the push service's answer; `available` false: no push service on the device. */
-export interface PushSection {
-  permission: 'granted' | 'denied';
-  available: boolean;
-}
-
-export const PUSH_DEFAULTS: PushSection = { permission: 'granted', available: true };
+export type PushSection = DeviceSectionValues<'push'>;
 
 export function readPushSection(): PushSection {
-  return SimulatedDevice.section<PushSection>('push', PUSH_DEFAULTS);
+  return SimulatedDevice.section('push');
 }
 
 /** Stand-in for the push service: answers the permission and remembers the registration. */

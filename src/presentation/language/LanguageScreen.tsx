@@ -5,16 +5,16 @@ import {
   OnBoardingRoute,
   PermissionRoute,
 } from '../../config/navigation/routes';
-import { LanguageSelectionCubit } from '../../config/navigation/routeHolders';
+import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
 import { useRouteArgs, useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
-import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
-import { DeviceInfo } from '../../platform/device_info/DeviceInfo';
+import { DeviceState } from '../../services/DeviceState';
+import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import type { Language } from '../../shared/constants/Language';
 import { useCubit } from '../../shared/state/useCubit';
 import { useLanguageCubit } from '../../shared/views/AppHolders';
@@ -25,6 +25,8 @@ import { LottieAsset } from '../../shared/views/LottieAsset';
 import { MainAppbar } from '../../shared/views/MainAppbar';
 import { doneTarget, orderedLanguages, suggestedLanguage } from './languageOrder';
 import styles from './LanguageScreen.module.css';
+
+export { provideRouteHolders } from './provideRouteHolders';
 
 function LanguageItem({
   language,
@@ -71,7 +73,7 @@ export function LanguageScreen() {
 
   useEffect(() => {
     let live = true;
-    void DeviceInfo.languageCode().then((code) => {
+    void DeviceState.languageCode().then((code) => {
       if (live) setSuggested((current) => current ?? suggestedLanguage(code));
     });
     return () => {
@@ -95,12 +97,11 @@ export function LanguageScreen() {
     if (chosen === null) return;
     void AnalyticLogger.instance.logEvent(EventKey.event_done_language);
     languageCubit.update(chosen);
-    const prefs = SharedPreferencesManager.instance;
     const target = doneTarget({
-      homeShownBefore: prefs.isHomeScreenShown,
+      homeShownBefore: FirstRunFlags.isHomeScreenShown,
       isFirst,
       enableIntroScreen: RemoteConfigManager.instance.appConfig.enableIntroScreen,
-      permissionScreenDue: prefs.shouldShowPermissionScreen(),
+      permissionScreenDue: FirstRunFlags.shouldShowPermissionScreen(),
     });
     switch (target) {
       case 'home':

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { Global } from '../../config/app_config/Global';
-import { OnBoardingPageCubit } from '../../config/navigation/routeHolders';
+import { OnBoardingPageCubit } from './cubit/OnBoardingPageCubit';
 import { HomeRoute, PermissionRoute } from '../../config/navigation/routes';
 import { useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { isEnable } from '../../data/model/AdUnitConfig';
@@ -20,6 +20,8 @@ import {
   type IntroSlot,
 } from './introSlots';
 import styles from './OnBoardingScreen.module.css';
+
+export { provideRouteHolders } from './provideRouteHolders';
 
 const SWIPE_THRESHOLD_PX = 40;
 const NEXT_EVENTS = [

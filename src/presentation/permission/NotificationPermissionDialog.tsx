@@ -5,7 +5,6 @@ import { AppConstants } from '../../shared/constants/AppConstants';
 import { Logger } from '../../shared/helpers/Logger';
 import { assetUrl } from '../../shared/views/assetUrl';
 import styles from './NotificationPermissionDialog.module.css';
-import { PermissionUtil } from './PermissionUtil';
 
 function NotificationImage() {
   const t = useAppLocalizations();
@@ -29,7 +28,13 @@ function NotificationImage() {
 }
 
 /** The once-per-run invitation to allow notifications. */
-export function NotificationPermissionCard({ onClose }: { onClose: () => void }) {
+export function NotificationPermissionCard({
+  onClose,
+  onContinue,
+}: {
+  onClose: () => void;
+  onContinue: () => Promise<unknown>;
+}) {
   const t = useAppLocalizations();
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
@@ -53,9 +58,9 @@ export function NotificationPermissionCard({ onClose }: { onClose: () => void })
         className={styles.continue}
         onClick={() => {
           onClose();
-          PermissionUtil.instance
-            .requestPermissionNotificationDefault({ openSetting: true })
-            .catch((error: unknown) => Logger.warn('NotificationPermissionDialog', error));
+          onContinue().catch((error: unknown) =>
+            Logger.warn('NotificationPermissionDialog', error),
+          );
         }}
       >
         {t.continueText}
@@ -69,7 +74,9 @@ export function NotificationPermissionCard({ onClose }: { onClose: () => void })
 
 export const NotificationPermissionDialog = {
   /** Resolves when the dialog has closed (a tap outside closes it). */
-  async show(): Promise<void> {
-    await showDialog((close) => <NotificationPermissionCard onClose={() => close()} />);
+  async show(onContinue: () => Promise<unknown>): Promise<void> {
+    await showDialog((close) => (
+      <NotificationPermissionCard onClose={() => close()} onContinue={onContinue} />
+    ));
   },
 };

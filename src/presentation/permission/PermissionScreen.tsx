@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { showToast } from '../../config/navigation/AppOverlay';
 import { HomeRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
-import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
-import { AppLifecycle } from '../../platform/app_lifecycle/AppLifecycle';
+import { DeviceState } from '../../services/DeviceState';
+import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import { useCubit } from '../../shared/state/useCubit';
 import { useNotificationPermissionCubit } from '../../shared/views/AppHolders';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
@@ -16,7 +16,7 @@ import { MainBtn } from '../../shared/views/MainBtn';
 import { ItemPermission } from './ItemPermission';
 import styles from './PermissionScreen.module.css';
 import { PermissionScreenMixin } from './PermissionScreenMixin';
-import { PermissionUtil } from './PermissionUtil';
+import { PermissionUtil } from '../../services/PermissionUtil';
 
 /** The first-run notification permission screen. */
 export function PermissionScreen() {
@@ -47,7 +47,7 @@ export function PermissionScreen() {
     mounted.current = true;
     void mixin.checkPermission();
     // A permission granted in the system settings shows as soon as the user is back.
-    const stop = AppLifecycle.onResume(() => void mixin.checkPermission());
+    const stop = DeviceState.onResume(() => void mixin.checkPermission());
     return () => {
       mounted.current = false;
       stop();
@@ -57,7 +57,7 @@ export function PermissionScreen() {
   const leave = () => {
     void AnalyticLogger.instance.logEvent(EventKey.event_next_permission);
     void router.replace(HomeRoute);
-    void SharedPreferencesManager.instance.markFirstPermissionAsShown();
+    FirstRunFlags.markFirstPermissionAsShown();
   };
 
   return (

@@ -1,6 +1,6 @@
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { Logger } from '../../shared/helpers/Logger';
-import type { PermissionUtil } from './PermissionUtil';
+import type { PermissionUtil } from '../../services/PermissionUtil';
 
 export interface PermissionScreenDeps {
   util: Pick<

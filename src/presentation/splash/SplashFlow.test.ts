@@ -96,13 +96,11 @@ describe('nextScreen', () => {
 });
 
 describe('forwardPaidEvent', () => {
-  it('turns micro-units into revenue and adds the 80 % event when a token is set', () => {
-    const sink = { trackAdRevenue: vi.fn(), trackAdImpression: vi.fn(), trackEvent: vi.fn() };
-    forwardPaidEvent({ valueMicros: 1_250_000, currencyCode: 'USD' }, 'tok80', sink);
-    expect(sink.trackAdRevenue).toHaveBeenCalledWith('USD', 1.25);
-    expect(sink.trackAdImpression).toHaveBeenCalledWith('USD', 1.25);
-    expect(sink.trackEvent).toHaveBeenCalledWith('tok80', 1, 'USD');
-    forwardPaidEvent({ valueMicros: 1_000_000, currencyCode: 'EUR' }, undefined, sink);
-    expect(sink.trackEvent).toHaveBeenCalledTimes(1);
+  it('hands the micro-units on unconverted, and a failed report stays inside', async () => {
+    const event = { valueMicros: 1_250_000, currencyCode: 'USD' };
+    const sink = { trackPaidEvent: vi.fn(() => Promise.reject(new Error('not started'))) };
+    forwardPaidEvent(event, sink);
+    expect(sink.trackPaidEvent).toHaveBeenCalledWith(event);
+    await Promise.resolve();
   });
 });

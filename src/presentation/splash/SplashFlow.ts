@@ -7,6 +7,7 @@ import {
 } from '../../config/navigation/routes';
 import type { FirstRunAdSteps, PaidAdEvent } from '../../module/ads/FirstRunAdSteps';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import { Logger } from '../../shared/helpers/Logger';
 import { splashWork } from './SplashWork';
 
 /** The progress steps the bar shows, in order. */
@@ -102,21 +103,14 @@ export function nextScreen(
   return HomeRoute;
 }
 
-/** A paid ad event as attribution revenue: micro-units to units, 80 % extra event when set. */
+/** Where paid ad events go: the attribution bridge, which turns micro-units into revenue. */
 export interface RevenueSink {
-  trackAdRevenue(currency: string, value: number): void;
-  trackAdImpression(currency: string, value: number): void;
-  trackEvent(token: string, revenue: number, currency: string): void;
+  trackPaidEvent(event: PaidAdEvent): Promise<void>;
 }
 
-export function forwardPaidEvent(
-  event: PaidAdEvent,
-  event80Token: string | undefined,
-  sink: RevenueSink,
-): void {
-  if (!Number.isFinite(event.valueMicros) || !event.currencyCode) return;
-  const value = event.valueMicros / 1_000_000;
-  sink.trackAdRevenue(event.currencyCode, value);
-  sink.trackAdImpression(event.currencyCode, value);
-  if (event80Token) sink.trackEvent(event80Token, value * 0.8, event.currencyCode);
+/** Hands the event on as the ad library reported it; a failed report never reaches the ads. */
+export function forwardPaidEvent(event: PaidAdEvent, sink: RevenueSink): void {
+  sink.trackPaidEvent(event).catch((error: unknown) => {
+    Logger.warn('SplashScreen', 'ad revenue not reported', error);
+  });
 }

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { AppConstants } from '../../shared/constants/AppConstants';
 import { useCubit } from '../../shared/state/useCubit';
 import { assetUrl } from '../../shared/views/assetUrl';
-import type { UpdateChecker } from './UpdateChecker';
+import type { UpdateChecker } from '../../services/UpdateChecker';
 import styles from './UpdateDialog.module.css';
 
 export interface UpdateDialogProps {

@@ -1,30 +1,26 @@
 import { FullAdsConnections } from '../../config/app_config/FullAdsHandler';
 import { Global } from '../../config/app_config/Global';
+import { GuardedZone } from '../../config/app_config/GuardedZone';
 import { showDialog } from '../../config/navigation/AppOverlay';
 import type { AppRouter } from '../../config/navigation/AppRouter';
+import { AdjustUtil } from '../../module/ads/adjust/AdjustUtil';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
-import { AppLifecycle } from '../../platform/app_lifecycle/AppLifecycle';
-import { DeviceInfo } from '../../platform/device_info/DeviceInfo';
-import { PathProvider } from '../../platform/path_provider/PathProviderPlugin';
+import { DeviceState } from '../../services/DeviceState';
 import { LocalNotificationService } from '../../services/LocalNotificationService';
 import { Logger } from '../../shared/helpers/Logger';
-import { PermissionUtil } from '../permission/PermissionUtil';
-import { ShortcutUtils } from './ShortcutUtils';
+import { PermissionUtil } from '../../services/PermissionUtil';
+import { ShortcutUtils } from '../../services/ShortcutUtils';
 import { forwardPaidEvent, type RevenueSink, type SplashFlowDeps } from './SplashFlow';
-import { UpdateChecker } from './UpdateChecker';
+import { UpdateChecker } from '../../services/UpdateChecker';
 import { UpdateDialog } from './UpdateDialog';
 
 const TAG = 'SplashScreen';
 
-/** Until an attribution bridge with revenue reporting is connected, revenue is only logged. */
-const loggedRevenue: RevenueSink = {
-  trackAdRevenue: (currency, value) => Logger.info(TAG, `ad revenue ${value} ${currency}`),
-  trackAdImpression: (currency, value) => Logger.info(TAG, `ad impression ${value} ${currency}`),
-  trackEvent: (_token, revenue, currency) =>
-    Logger.info(TAG, `extra revenue event ${revenue} ${currency}`),
+const attributionRevenue: RevenueSink = {
+  trackPaidEvent: (event) => AdjustUtil.instance.trackPaidEvent(event),
 };
 
 /**
@@ -45,7 +41,7 @@ export async function runUpdateCheck(mayPostpone: boolean): Promise<void> {
       closeDialog?.();
       resolve();
     };
-    const stopWatching = AppLifecycle.onResume(() => {
+    const stopWatching = DeviceState.onResume(() => {
       checker.onReturn().then(
         (outcome) => {
           if (outcome === 'goOn') finish();
@@ -66,13 +62,6 @@ export async function runUpdateCheck(mayPostpone: boolean): Promise<void> {
   });
 }
 
-async function platformLookups(): Promise<void> {
-  await Promise.all([
-    PathProvider.getApplicationDocumentsDirectory().catch(() => undefined),
-    DeviceInfo.info(),
-  ]);
-}
-
 export function splashDeps(
   router: AppRouter,
   setProgress: (value: number) => void,
@@ -82,20 +71,21 @@ export function splashDeps(
   const ads = FirstRunAds.steps;
   return {
     setProgress,
-    installCrashHooks: () => CrashReporter.installFatalReporter(),
+    installCrashHooks: () =>
+      GuardedZone.setFatalReporter((error) => void CrashReporter.recordFatal(error)),
     updateCheck: () => runUpdateCheck(!config.appConfig.isForceUpdate),
     initNotifications: () => void LocalNotificationService.instance.initNotifications(),
     ads,
     enableAllAds: () => config.enableAllAds,
     isMounted,
-    platformLookups,
+    platformLookups: () => DeviceState.warmLookups(),
     shortcutCheck: () => ShortcutUtils.instance.initialize(),
     requestNotificationPermission: () =>
       PermissionUtil.instance.requestPermissionNotificationDefault().catch((error: unknown) => {
         Logger.warn(TAG, 'notification permission request failed', error);
         return false;
       }),
-    onPaid: (event) => forwardPaidEvent(event, config.adjustConfig.event80Token, loggedRevenue),
+    onPaid: (event) => forwardPaidEvent(event, attributionRevenue),
     handleShortcut: () => ShortcutUtils.instance.handleShortcut(),
     appConfig: () => config.appConfig,
     replaceAll: (route) => router.replaceAll([route]),

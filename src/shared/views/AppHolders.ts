@@ -9,6 +9,7 @@ import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
 import { NotificationPermissionCubit } from '../cubit/NotificationPermissionCubit';
 import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
+import { RateStatusCubit } from '../cubit/RateStatusCubit';
 import { Logger } from '../helpers/Logger';
 
 /**
@@ -24,6 +25,7 @@ export interface AppHolders {
   readonly premiumServerCubit: PremiumServerCubit;
   readonly historyServerCubit: HistoryServerCubit;
   readonly notificationPermissionCubit: NotificationPermissionCubit;
+  readonly rateStatusCubit: RateStatusCubit;
 }
 
 function once<T>(read: () => T): () => T {
@@ -78,6 +80,7 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     return cubit;
   });
   const notificationPermission = once(() => new NotificationPermissionCubit());
+  const rateStatus = once(() => new RateStatusCubit());
   return {
     get connectStatusCubit() {
       return connectStatus();
@@ -100,6 +103,9 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     get notificationPermissionCubit() {
       return notificationPermission();
     },
+    get rateStatusCubit() {
+      return rateStatus();
+    },
   };
 }
 
@@ -120,3 +126,4 @@ export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().p
 export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
 export const useNotificationPermissionCubit = (): NotificationPermissionCubit =>
   useAppHolders().notificationPermissionCubit;
+export const useRateStatusCubit = (): RateStatusCubit => useAppHolders().rateStatusCubit;
