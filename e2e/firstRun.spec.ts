@@ -95,7 +95,9 @@ test('the "uninstall" shortcut opens the uninstall screen and skips the first-ru
     remote: FIRST_RUN,
     device: { appShortcuts: { launch: { type: 'uninstall', delayMs: 100 } } },
   });
-  await expect(route(page, 'UninstallRoute')).toBeVisible();
+  await expect(
+    route(page, 'UninstallRoute').getByText('What problems do you encounter during use?'),
+  ).toBeVisible();
   await expect(route(page, 'LanguageRoute')).toHaveCount(0);
   await expect(route(page, 'SplashRoute')).toHaveCount(0);
 });
