@@ -193,15 +193,15 @@ export const DEVICE_SECTIONS = {
     /** Time a call takes. */
     latencyMs: F.int('latencyMs', 0),
   }),
-  device: new DeviceSection({
-    /** The platform locale name ("pt_BR"); absent: the browser's language. */
-    locale: F.custom<string | null>('locale', null, readLocale),
-    model: F.text('model', 'Simulated phone'),
-  }),
   crashReporter: new DeviceSection({
     collectionEnabled: F.bool('collectionEnabled', true),
     unavailable: F.bool('unavailable', false),
     latencyMs: F.int('latencyMs', 0),
+  }),
+  device: new DeviceSection({
+    /** The platform locale name ("pt_BR"); absent: the browser's language. */
+    locale: F.custom<string | null>('locale', null, readLocale),
+    model: F.text('model', 'Simulated phone'),
   }),
   localNotifications: new DeviceSection({
     /** The "Alarms & reminders" special permission of the app. */
