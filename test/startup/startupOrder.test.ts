@@ -5,7 +5,7 @@ import { getIt } from '../../src/config/di/Injector';
 import { AppRouter } from '../../src/config/navigation/AppRouter';
 import { F, Flavor } from '../../src/flavors';
 import { RemoteConfigManager } from '../../src/module/remote_config/RemoteConfigManager';
-import { RemoteConfigWeb } from '../../src/platform/remote_config/RemoteConfigWeb';
+import type { RemoteConfigWeb } from '../../src/platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../src/platform/remote_services/RemoteServices';
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
 import { NotificationActionCubit } from '../../src/services/NotificationActionCubit';
@@ -16,6 +16,20 @@ import { PremiumServerCubit } from '../../src/shared/cubit/PremiumServerCubit';
 import { Logger } from '../../src/shared/helpers/Logger';
 
 const order = vi.hoisted(() => [] as string[]);
+
+// A fresh remote configuration service for every test, as on a device nothing was activated on.
+const remote = vi.hoisted(() => ({ service: undefined as unknown }));
+vi.mock('../../src/platform/remote_config/RemoteConfigPlugin', async () => ({
+  RemoteConfig: new Proxy(
+    {},
+    {
+      get: (_target, method: string) => {
+        const service = remote.service as Record<string, unknown>;
+        return (service[method] as (...args: unknown[]) => unknown).bind(service);
+      },
+    },
+  ),
+}));
 
 vi.mock('../../src/config/di/configureDependencies', async (importOriginal) => {
   const original =
@@ -54,32 +68,30 @@ vi.mock('../../src/shared/cubit/HistoryServerCubit', () => ({
 type StepName = keyof typeof startupSteps;
 
 /** Records each step as it starts; storage steps stand in for the device's stores. */
-function observeSteps(): void {
+function observeSteps(steps: typeof startupSteps = startupSteps): void {
   const stores: StepName[] = ['buildHydratedStorage', 'initializePreferences'];
-  for (const name of Object.keys(startupSteps) as StepName[]) {
-    const real = startupSteps[name].bind(startupSteps) as () => unknown;
-    vi.spyOn(startupSteps, name).mockImplementation((() => {
+  for (const name of Object.keys(steps) as StepName[]) {
+    const real = steps[name].bind(steps) as () => unknown;
+    vi.spyOn(steps, name).mockImplementation((() => {
       order.push(name);
       return stores.includes(name) ? Promise.resolve() : real();
     }) as never);
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   order.length = 0;
   F.appFlavor = Flavor.dev;
   getIt.reset();
   localStorage.clear();
-  RemoteServices._resetForTests();
-  RemoteConfigManager._resetForTests();
+  const { RemoteConfigWeb } = await import('../../src/platform/remote_config/RemoteConfigWeb');
+  remote.service = new RemoteConfigWeb('') satisfies RemoteConfigWeb;
   Logger.setEnabled(false);
   SimulatedDevice.update({ remoteConfig: { values: { server_config: { uuid: 'fetched' } } } });
 });
 
 afterEach(() => {
   Logger.setEnabled(import.meta.env.DEV);
-  RemoteConfigManager._resetForTests();
-  RemoteServices._resetForTests();
   getIt.reset();
 });
 
@@ -134,9 +146,18 @@ describe('AppConfig.initialize', () => {
 
   it('finishes on built-in configuration when the device is offline', async () => {
     SimulatedDevice.update({ network: { online: false } });
-    // A first run: nothing activated before.
-    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
-    observeSteps();
+    // A first run: a fresh process, nothing activated before. The registry is the fresh
+    // process's own, so it is filled by the real set-up.
+    vi.doUnmock('../../src/config/di/configureDependencies');
+    vi.resetModules();
+    const { Logger } = await import('../../src/shared/helpers/Logger');
+    Logger.setEnabled(false);
+    (await import('../../src/flavors')).F.appFlavor = Flavor.dev;
+    const { startupSteps } = await import('../../src/config/app_config/startupSteps');
+    const { AppConfig } = await import('../../src/config/app_config/AppConfig');
+    const { RemoteConfigManager } =
+      await import('../../src/module/remote_config/RemoteConfigManager');
+    observeSteps(startupSteps);
     await AppConfig.instance.initialize();
     expect(RemoteConfigManager.instance.serverConfig.uuid).toBe('');
     expect(RemoteConfigManager.instance.appConfig.notificationConfig.recent?.title).toBe(

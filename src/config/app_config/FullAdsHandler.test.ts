@@ -4,15 +4,13 @@ import { SharedPreferencesManager } from '../../data/local/SharedPreferencesMana
 import { F, Flavor } from '../../flavors';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { CloudDocumentsWeb } from '../../platform/cloud_documents/CloudDocumentsWeb';
-import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
 import {
   connectAttribution,
-  FullAdsConnections,
-  fullAdsHandler,
+  createFullAdsConnections,
   startAttribution,
   type AttributionStartOptions,
   type ShortcutSeam,
@@ -29,9 +27,10 @@ vi.mock('../../shared/helpers/NativeChannel', () => ({
 }));
 
 const global = () => `global ${Global.instance.isFullAds}`;
+let connections = createFullAdsConnections();
 
 function connectRecorders(shortcuts?: Partial<ShortcutSeam>) {
-  FullAdsConnections.connect({
+  connections.connect({
     shortcuts: {
       isBusy: false,
       setShortcut: async () => {
@@ -50,7 +49,7 @@ let removeSink = () => {};
 beforeEach(() => {
   events.length = 0;
   Global.instance.isFullAds = false;
-  FullAdsConnections._resetForTests();
+  connections = createFullAdsConnections();
   logs = [];
   removeSink = Logger.addSink((r) => logs.push(r));
   Logger.setEnabled(false);
@@ -63,7 +62,7 @@ afterEach(() => {
 describe('fullAdsHandler', () => {
   it('applies a fresh verdict in order: flag, notifications on, shortcuts, count, ad library, notifications', () => {
     connectRecorders();
-    fullAdsHandler(true, 'Google Ads', false, true, false);
+    connections.onFullAd(true, 'Google Ads', false, true, false);
     expect(Global.instance.isFullAds).toBe(true);
     expect(events).toEqual([
       'notifications true',
@@ -76,7 +75,7 @@ describe('fullAdsHandler', () => {
 
   it('does not count a verdict replayed from the stored value again', () => {
     connectRecorders();
-    fullAdsHandler(false, undefined, true, false, false);
+    connections.onFullAd(false, undefined, true, false, false);
     expect(events).toEqual(['notifications true', 'ad library false', 'notifications false']);
     expect(Global.instance.isFullAds).toBe(false);
   });
@@ -86,13 +85,13 @@ describe('fullAdsHandler', () => {
     ['the verdict is not full ads', false, false],
   ])('installs no shortcuts when %s', (_case, isBusy, isFullAds) => {
     connectRecorders({ isBusy });
-    fullAdsHandler(isFullAds, 'x', false, false, true);
+    connections.onFullAd(isFullAds, 'x', false, false, true);
     expect(events.some((e) => e.startsWith('shortcuts'))).toBe(false);
   });
 
   it('logs a failed shortcut installation and goes on', async () => {
     connectRecorders({ setShortcut: () => Promise.reject(new Error('no launcher')) });
-    fullAdsHandler(true, 'x', false, false, false);
+    connections.onFullAd(true, 'x', false, false, false);
     expect(events.at(-1)).toBe('notifications true');
     await vi.waitFor(() =>
       expect(logs.some((r) => r.message.includes('setShortcut failed'))).toBe(true),
@@ -100,14 +99,14 @@ describe('fullAdsHandler', () => {
   });
 
   it('says so when the build has no app shortcuts, and does everything else', () => {
-    fullAdsHandler(true, 'x', false, false, false);
+    connections.onFullAd(true, 'x', false, false, false);
     expect(logs.some((r) => r.message.includes('no app-shortcut utility is connected'))).toBe(true);
     expect(events).toEqual(['notifications true', 'notifications true']);
   });
 
   it('hands a counter and the ad library what arrived before they were connected', () => {
-    fullAdsHandler(true, 'Meta', false, false, false);
-    fullAdsHandler(true, undefined, true, false, false);
+    connections.onFullAd(true, 'Meta', false, false, false);
+    connections.onFullAd(true, undefined, true, false, false);
     connectRecorders();
     expect(events.slice(-2)).toEqual(['network Meta', 'ad library true']);
   });
@@ -117,9 +116,7 @@ describe('startAttribution', () => {
   beforeEach(async () => {
     F.appFlavor = Flavor.prod;
     localStorage.clear();
-    RemoteServices._resetForTests();
     await RemoteServices.initializeApp(new RemoteServicesWeb());
-    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
     SimulatedDevice.update({
       remoteConfig: {
         values: {
@@ -135,26 +132,22 @@ describe('startAttribution', () => {
     });
     await RemoteConfigManager.instance.initConfig();
   });
-  afterEach(() => {
-    RemoteConfigManager._resetForTests();
-    RemoteServices._resetForTests();
-  });
 
   it('starts the bridge with the remote tokens, the flavour environment and the handler', async () => {
     const started: AttributionStartOptions[] = [];
-    FullAdsConnections.connect({
+    connections.connect({
       attribution: {
         initialize: (adOptions, apiToken, appToken, environment, fullAdsOption) =>
           void started.push({ adOptions, apiToken, appToken, environment, fullAdsOption }),
       },
     });
-    await startAttribution();
+    await startAttribution(connections);
     expect(started).toHaveLength(1);
     const options = started[0]!;
     expect(options.apiToken).toBe('API_SECRET');
     expect(options.appToken).toEqual({ appToken: 'APP_SECRET' });
     expect(options.adOptions.impressionEventToken).toBe('EV');
-    expect(options.adOptions.onFullAdCallback).toBe(fullAdsHandler);
+    expect(options.adOptions.onFullAdCallback).toBe(connections.onFullAd);
     expect(options.environment).toBe('production');
     expect(options.fullAdsOption.maxFull).toBe(true);
     expect(options.fullAdsOption.useNull).toBe(false);
@@ -166,8 +159,8 @@ describe('startAttribution', () => {
     SimulatedDevice.update({
       attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } },
     });
-    connectAttribution();
-    await startAttribution();
+    connectAttribution(connections);
+    await startAttribution(connections);
     await vi.waitFor(() => expect(Global.instance.isFullAds).toBe(true));
     expect(SharedPreferencesManager.instance.getBool('isFullAds')).toBe(true);
     const cloud = new CloudDocumentsWeb();
@@ -180,7 +173,7 @@ describe('startAttribution', () => {
   });
 
   it('logs, without the tokens, that no attribution bridge is connected', async () => {
-    await startAttribution();
+    await startAttribution(connections);
     const text = logs.map((r) => r.message).join('\n');
     expect(text).toContain('no attribution bridge is connected');
     expect(text).not.toMatch(/SECRET/);

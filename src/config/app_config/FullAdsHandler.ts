@@ -87,56 +87,64 @@ function initialSeams(): FullAdsSeams {
   };
 }
 
-let seams: FullAdsSeams = initialSeams();
-
 /**
  * Where the subsystems the verdict reaches plug in. Connecting a counter or the ad library
  * hands over what was kept for it meanwhile, so a verdict that came first is not lost.
+ * `onFullAd` applies a verdict to what is connected.
  */
-export const FullAdsConnections = {
-  get current(): Readonly<FullAdsSeams> {
-    return seams;
-  },
-  connect(parts: Partial<FullAdsSeams>): void {
-    const previous = seams;
-    seams = { ...seams, ...parts };
-    if (parts.adNetworkCounter && previous.adNetworkCounter instanceof PendingAdNetworkCounter) {
-      for (const network of previous.adNetworkCounter.networks) {
-        void parts.adNetworkCounter.updateAdsCount(network);
+export function createFullAdsConnections() {
+  let seams: FullAdsSeams = initialSeams();
+
+  /** Called by the attribution bridge with its verdict, at any moment after start-up. */
+  const onFullAd: OnFullAdCallback = (isFullAds, network, fromCache) => {
+    Global.instance.isFullAds = isFullAds;
+    NativeChannel.enableNotification();
+    const shortcuts = seams.shortcuts;
+    if (shortcuts === undefined) {
+      Logger.info(TAG, 'no app-shortcut utility is connected');
+    } else if (!shortcuts.isBusy && isFullAds) {
+      shortcuts
+        .setShortcut()
+        .catch((error: unknown) => Logger.error(TAG, 'setShortcut failed', error));
+    }
+    // A verdict replayed from the stored value was counted when it first arrived.
+    if (!fromCache) {
+      Promise.resolve(seams.adNetworkCounter.updateAdsCount(network)).catch((error: unknown) =>
+        Logger.error(TAG, 'updateAdsCount failed', error),
+      );
+    }
+    seams.adLibrary.setFullAds(isFullAds);
+    NativeChannel.enableNotification(isFullAds);
+  };
+
+  return {
+    get current(): Readonly<FullAdsSeams> {
+      return seams;
+    },
+    connect(parts: Partial<FullAdsSeams>): void {
+      const previous = seams;
+      seams = { ...seams, ...parts };
+      if (parts.adNetworkCounter && previous.adNetworkCounter instanceof PendingAdNetworkCounter) {
+        for (const network of previous.adNetworkCounter.networks) {
+          void parts.adNetworkCounter.updateAdsCount(network);
+        }
       }
-    }
-    if (parts.adLibrary && previous.adLibrary instanceof PendingAdLibraryFlag) {
-      const kept = previous.adLibrary.isFullAds;
-      if (kept !== undefined) parts.adLibrary.setFullAds(kept);
-    }
-  },
-  /** Tests only. */
-  _resetForTests(): void {
-    seams = initialSeams();
-  },
-};
+      if (parts.adLibrary && previous.adLibrary instanceof PendingAdLibraryFlag) {
+        const kept = previous.adLibrary.isFullAds;
+        if (kept !== undefined) parts.adLibrary.setFullAds(kept);
+      }
+    },
+    onFullAd,
+  };
+}
+
+export type FullAdsConnections = ReturnType<typeof createFullAdsConnections>;
+
+/** The process's connections. */
+export const FullAdsConnections: FullAdsConnections = createFullAdsConnections();
 
 /** Called by the attribution bridge with its verdict, at any moment after start-up. */
-export const fullAdsHandler: OnFullAdCallback = (isFullAds, network, fromCache) => {
-  Global.instance.isFullAds = isFullAds;
-  NativeChannel.enableNotification();
-  const shortcuts = seams.shortcuts;
-  if (shortcuts === undefined) {
-    Logger.info(TAG, 'no app-shortcut utility is connected');
-  } else if (!shortcuts.isBusy && isFullAds) {
-    shortcuts
-      .setShortcut()
-      .catch((error: unknown) => Logger.error(TAG, 'setShortcut failed', error));
-  }
-  // A verdict replayed from the stored value was counted when it first arrived.
-  if (!fromCache) {
-    Promise.resolve(seams.adNetworkCounter.updateAdsCount(network)).catch((error: unknown) =>
-      Logger.error(TAG, 'updateAdsCount failed', error),
-    );
-  }
-  seams.adLibrary.setFullAds(isFullAds);
-  NativeChannel.enableNotification(isFullAds);
-};
+export const fullAdsHandler: OnFullAdCallback = FullAdsConnections.onFullAd;
 
 export function attributionEnvironment(flavor: Flavor): AttributionEnvironment {
   switch (flavor) {
@@ -151,9 +159,13 @@ export function attributionEnvironment(flavor: Flavor): AttributionEnvironment {
   }
 }
 
-export function attributionOptions(config: AdjustConfig, flavor: Flavor): AttributionStartOptions {
+export function attributionOptions(
+  config: AdjustConfig,
+  flavor: Flavor,
+  onFullAdCallback: OnFullAdCallback = fullAdsHandler,
+): AttributionStartOptions {
   return {
-    adOptions: { impressionEventToken: config.eventToken, onFullAdCallback: fullAdsHandler },
+    adOptions: { impressionEventToken: config.eventToken, onFullAdCallback },
     apiToken: config.apiToken,
     appToken: new AdjustToken(config.appToken),
     environment: attributionEnvironment(flavor),
@@ -162,20 +174,26 @@ export function attributionOptions(config: AdjustConfig, flavor: Flavor): Attrib
 }
 
 /** Plugs in the attribution bridge and the ad-network counter; before attribution starts. */
-export function connectAttribution(): void {
-  FullAdsConnections.connect({
+export function connectAttribution(connections: FullAdsConnections = FullAdsConnections): void {
+  connections.connect({
     attribution: AdjustUtil.instance,
     adNetworkCounter: AdNetworkLogger.instance,
   });
 }
 
 /** Starts attribution with the remote settings; not awaited by start-up. */
-export async function startAttribution(): Promise<void> {
-  const options = attributionOptions(RemoteConfigManager.instance.adjustConfig, F.appFlavor);
-  Promise.resolve(seams.adNetworkCounter.retryPending?.()).catch((error: unknown) =>
+export async function startAttribution(
+  connections: FullAdsConnections = FullAdsConnections,
+): Promise<void> {
+  const options = attributionOptions(
+    RemoteConfigManager.instance.adjustConfig,
+    F.appFlavor,
+    connections.onFullAd,
+  );
+  const { adNetworkCounter, attribution: bridge } = connections.current;
+  Promise.resolve(adNetworkCounter.retryPending?.()).catch((error: unknown) =>
     Logger.error(TAG, 'retryPending failed', error),
   );
-  const bridge = seams.attribution;
   if (bridge === undefined) {
     Logger.info(
       TAG,

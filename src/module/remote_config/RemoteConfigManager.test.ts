@@ -9,7 +9,7 @@ import { ServerConfig } from '../../data/model/ServerConfig';
 import { F, Flavor } from '../../flavors';
 import type { NativeNotificationHelperWeb } from '../../platform/native_notification_helper/NativeNotificationHelperWeb';
 import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
-import { RemoteServices } from '../../platform/remote_services/RemoteServices';
+import { createRemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
 import {
   SimulatedDevice,
@@ -20,7 +20,7 @@ import { NativeAllUtil } from '../ads/utils/NativeAllUtil';
 import { ReloadAdUtil } from '../ads/utils/ReloadAdUtil';
 import { devDefaults } from './defaults/devDefaults';
 import { MAX_DOCUMENT_LENGTH } from './documentDecoders';
-import { RemoteConfigManager } from './RemoteConfigManager';
+import { createRemoteConfigManager, type RemoteConfigManager } from './RemoteConfigManager';
 
 // A fresh native notification helper for every test, so each sees only its own calls.
 const native = vi.hoisted(() => ({ helper: undefined as unknown }));
@@ -45,13 +45,21 @@ vi.mock('../../platform/native_notification_helper/NativeNotificationHelperPlugi
 const helper = () => native.helper as NativeNotificationHelperWeb;
 let logs: LogRecord[] = [];
 let removeSink: () => void = () => {};
+let services = createRemoteServices();
+let current: RemoteConfigManager | undefined;
+
+/** The manager of this run, created on first use on a service with nothing in memory. */
+function managerUnderTest(): RemoteConfigManager {
+  current ??= createRemoteConfigManager(services, new RemoteConfigWeb(''));
+  return current;
+}
 
 async function startWith(
   remote: Record<string, unknown> | undefined,
   fetch: 'ok' | 'fail' | 'failOnce' | 'hang' = 'ok',
 ) {
   SimulatedDevice.update({ remoteConfig: { fetch, ...(remote ? { values: remote } : {}) } });
-  const manager = RemoteConfigManager.instance;
+  const manager = managerUnderTest();
   await manager.initConfig();
   return manager;
 }
@@ -62,9 +70,9 @@ beforeEach(async () => {
   native.helper = new NativeNotificationHelperWeb();
   F.appFlavor = Flavor.dev;
   localStorage.clear();
-  RemoteServices._resetForTests();
-  await RemoteServices.initializeApp(new RemoteServicesWeb());
-  RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
+  services = createRemoteServices();
+  await services.initializeApp(new RemoteServicesWeb());
+  current = undefined;
   ReloadAdUtil.instance.setConfig(undefined);
   NativeAllUtil.instance.setSwitches(new NativeAllConfig());
   logs = [];
@@ -75,8 +83,6 @@ beforeEach(async () => {
 afterEach(() => {
   removeSink();
   Logger.setEnabled(import.meta.env.DEV);
-  RemoteConfigManager._resetForTests();
-  RemoteServices._resetForTests();
 });
 
 const dev = devDefaults();
@@ -144,7 +150,7 @@ describe('RemoteConfigManager.initConfig', () => {
     ],
   ])('falls back to the built-in documents when %s twice', async (_case, device) => {
     SimulatedDevice.update(device);
-    const manager = RemoteConfigManager.instance;
+    const manager = managerUnderTest();
     await manager.initConfig();
     expect(manager.appConfig).toEqual(devApp);
     expect(manager.adsConfig).toEqual(devAds);
@@ -158,7 +164,7 @@ describe('RemoteConfigManager.initConfig', () => {
     vi.setSystemTime(new Date('2026-01-01T10:00:00Z'));
     await startWith({ server_config: remoteServer });
     vi.setSystemTime(new Date('2026-01-02T10:00:00Z'));
-    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
+    current = undefined;
     const next = await startWith(undefined, 'fail');
     expect(next.serverConfig.uuid).toBe('u-1');
     vi.useRealTimers();
@@ -243,7 +249,7 @@ describe('RemoteConfigManager.initConfig', () => {
     expect(NativeAllUtil.instance.switches).toEqual(new NativeAllConfig());
 
     localStorage.clear();
-    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
+    current = undefined;
     await startWith({
       ad_config: {
         adUnitsConfig: { nativeAll: { extraKeys: { nativeHelpSupport: false, other: true } } },
@@ -308,8 +314,8 @@ describe('RemoteConfigManager.initConfig', () => {
 
 describe('RemoteConfigManager.instance', () => {
   it('cannot be created before the remote services are initialised', () => {
-    RemoteServices._resetForTests();
-    RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
-    expect(() => RemoteConfigManager.instance).toThrow(/not initialised/);
+    expect(() =>
+      createRemoteConfigManager(createRemoteServices(), new RemoteConfigWeb('')),
+    ).toThrow(/not initialised/);
   });
 });

@@ -34,18 +34,10 @@ export type RemoteKey = 'app_config' | 'ad_config' | 'adjust_config' | 'server_c
  */
 export class RemoteConfigManager {
   private static _instance: RemoteConfigManager | undefined;
-  private static _service: RemoteConfigPlugin = RemoteConfig;
 
   /** Created on first access, which must come after the remote services are initialised. */
   static get instance(): RemoteConfigManager {
-    if (!RemoteConfigManager._instance) {
-      const manager = new RemoteConfigManager(
-        RemoteServices.defaultApp,
-        RemoteConfigManager._service,
-      );
-      RemoteConfigManager._instance = manager;
-      AdUnitConfigExtension.bindEnableAllAds(() => manager.enableAllAds);
-    }
+    RemoteConfigManager._instance ??= createRemoteConfigManager();
     return RemoteConfigManager._instance;
   }
 
@@ -54,7 +46,7 @@ export class RemoteConfigManager {
   private _adjustConfig = new AdjustConfig();
   private _serverConfig = new ServerConfig();
 
-  private constructor(
+  constructor(
     readonly app: RemoteApp,
     private readonly service: RemoteConfigPlugin,
   ) {}
@@ -171,11 +163,17 @@ export class RemoteConfigManager {
       Logger.error(TAG, `${name} failed; keeping the current values`, error);
     }
   }
+}
 
-  /** Tests only: forget the instance; the next one uses `service`. */
-  static _resetForTests(service: RemoteConfigPlugin = RemoteConfig): void {
-    RemoteConfigManager._instance = undefined;
-    RemoteConfigManager._service = service;
-    AdUnitConfigExtension.bindEnableAllAds(() => true);
-  }
+/**
+ * A manager on `service` for the default app of `services`, which must be initialised; the ad
+ * units' master switch follows it.
+ */
+export function createRemoteConfigManager(
+  services: Pick<RemoteServices, 'defaultApp'> = RemoteServices,
+  service: RemoteConfigPlugin = RemoteConfig,
+): RemoteConfigManager {
+  const manager = new RemoteConfigManager(services.defaultApp, service);
+  AdUnitConfigExtension.bindEnableAllAds(() => manager.enableAllAds);
+  return manager;
 }

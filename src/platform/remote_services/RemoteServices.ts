@@ -5,43 +5,43 @@ import {
 } from './RemoteServicesPlugin';
 
 /**
- * The process's handle on the default application instance, readable synchronously once
- * `initializeApp` has completed. Services bound to the instance (remote configuration) take it
- * from `defaultApp`, which is a programming error before initialisation.
+ * A handle on the default application instance, readable synchronously once `initializeApp`
+ * has completed. Services bound to the instance (remote configuration) take it from
+ * `defaultApp`, which is a programming error before initialisation.
  */
-export class RemoteServices {
-  private static app: RemoteApp | undefined;
-  private static pending: Promise<RemoteApp> | undefined;
+export function createRemoteServices() {
+  let app: RemoteApp | undefined;
+  let pending: Promise<RemoteApp> | undefined;
+  return {
+    initializeApp(plugin: RemoteServicesPlugin = RemoteServicesNative): Promise<RemoteApp> {
+      if (app) return Promise.resolve(app);
+      pending ??= plugin.initializeApp().then(
+        (created) => {
+          app = created;
+          return created;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
 
-  static initializeApp(plugin: RemoteServicesPlugin = RemoteServicesNative): Promise<RemoteApp> {
-    if (RemoteServices.app) return Promise.resolve(RemoteServices.app);
-    RemoteServices.pending ??= plugin.initializeApp().then(
-      (app) => {
-        RemoteServices.app = app;
-        return app;
-      },
-      (error: unknown) => {
-        RemoteServices.pending = undefined;
-        throw error;
-      },
-    );
-    return RemoteServices.pending;
-  }
+    get isInitialized(): boolean {
+      return app !== undefined;
+    },
 
-  static get isInitialized(): boolean {
-    return RemoteServices.app !== undefined;
-  }
-
-  static get defaultApp(): RemoteApp {
-    if (!RemoteServices.app) {
-      throw new Error('No default app: the remote services are not initialised yet');
-    }
-    return RemoteServices.app;
-  }
-
-  /** Tests start from a process that has not initialised anything. */
-  static _resetForTests(): void {
-    RemoteServices.app = undefined;
-    RemoteServices.pending = undefined;
-  }
+    get defaultApp(): RemoteApp {
+      if (!app) {
+        throw new Error('No default app: the remote services are not initialised yet');
+      }
+      return app;
+    },
+  };
 }
+
+export type RemoteServices = ReturnType<typeof createRemoteServices>;
+
+/** The process's handle. */
+export const RemoteServices: RemoteServices = createRemoteServices();
