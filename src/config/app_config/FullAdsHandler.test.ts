@@ -13,7 +13,7 @@ import {
   createFullAdsConnections,
   startAttribution,
   type AttributionStartOptions,
-  type ShortcutSeam,
+  type ShortcutHandler,
 } from './FullAdsHandler';
 import { Global } from './Global';
 
@@ -29,7 +29,7 @@ vi.mock('../../shared/helpers/NativeChannel', () => ({
 const global = () => `global ${Global.instance.isFullAds}`;
 let connections = createFullAdsConnections();
 
-function connectRecorders(shortcuts?: Partial<ShortcutSeam>) {
+function connectRecorders(shortcuts?: Partial<ShortcutHandler>) {
   connections.connect({
     shortcuts: {
       isBusy: false,

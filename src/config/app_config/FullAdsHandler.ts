@@ -27,25 +27,25 @@ export interface AttributionStartOptions {
 }
 
 /** The app-shortcut utility: busy while the splash screen exists. */
-export interface ShortcutSeam {
+export interface ShortcutHandler {
   readonly isBusy: boolean;
   setShortcut(): Promise<void>;
 }
 
 /** Counts, once per install, which ad network the attribution named. */
-export interface AdNetworkCounterSeam {
+export interface AdNetworkCounter {
   updateAdsCount(network: string | undefined): void | Promise<void>;
   /** A count that an earlier start could not write is written now. */
   retryPending?(): void | Promise<void>;
 }
 
 /** The ad library's own full-ads flag. */
-export interface AdLibraryFlagSeam {
+export interface AdLibraryFlag {
   setFullAds(isFullAds: boolean): void;
 }
 
 /** The attribution bridge's start, argument for argument. */
-export interface AttributionBridgeSeam {
+export interface AttributionBridge {
   initialize(
     adOptions: AttributionStartOptions['adOptions'],
     apiToken: string | undefined,
@@ -55,15 +55,16 @@ export interface AttributionBridgeSeam {
   ): void | Promise<void>;
 }
 
-export interface FullAdsSeams {
-  shortcuts: ShortcutSeam | undefined;
-  adNetworkCounter: AdNetworkCounterSeam;
-  adLibrary: AdLibraryFlagSeam;
-  attribution: AttributionBridgeSeam | undefined;
+/** The subsystems a full-ads verdict reaches. */
+export interface FullAdsCollaborators {
+  shortcuts: ShortcutHandler | undefined;
+  adNetworkCounter: AdNetworkCounter;
+  adLibrary: AdLibraryFlag;
+  attribution: AttributionBridge | undefined;
 }
 
 /** Keeps the networks it is given until a real counter is connected. */
-export class PendingAdNetworkCounter implements AdNetworkCounterSeam {
+export class PendingAdNetworkCounter implements AdNetworkCounter {
   readonly networks: (string | undefined)[] = [];
   updateAdsCount(network: string | undefined): void {
     this.networks.push(network);
@@ -71,14 +72,14 @@ export class PendingAdNetworkCounter implements AdNetworkCounterSeam {
 }
 
 /** Keeps the flag until the ad library is connected. */
-export class PendingAdLibraryFlag implements AdLibraryFlagSeam {
+export class PendingAdLibraryFlag implements AdLibraryFlag {
   isFullAds: boolean | undefined;
   setFullAds(isFullAds: boolean): void {
     this.isFullAds = isFullAds;
   }
 }
 
-function initialSeams(): FullAdsSeams {
+function initialCollaborators(): FullAdsCollaborators {
   return {
     shortcuts: undefined,
     adNetworkCounter: new PendingAdNetworkCounter(),
@@ -93,13 +94,13 @@ function initialSeams(): FullAdsSeams {
  * `onFullAd` applies a verdict to what is connected.
  */
 export function createFullAdsConnections() {
-  let seams: FullAdsSeams = initialSeams();
+  let connected: FullAdsCollaborators = initialCollaborators();
 
   /** Called by the attribution bridge with its verdict, at any moment after start-up. */
   const onFullAd: OnFullAdCallback = (isFullAds, network, fromCache) => {
     Global.instance.isFullAds = isFullAds;
     NativeChannel.enableNotification();
-    const shortcuts = seams.shortcuts;
+    const shortcuts = connected.shortcuts;
     if (shortcuts === undefined) {
       Logger.info(TAG, 'no app-shortcut utility is connected');
     } else if (!shortcuts.isBusy && isFullAds) {
@@ -109,21 +110,21 @@ export function createFullAdsConnections() {
     }
     // A verdict replayed from the stored value was counted when it first arrived.
     if (!fromCache) {
-      Promise.resolve(seams.adNetworkCounter.updateAdsCount(network)).catch((error: unknown) =>
+      Promise.resolve(connected.adNetworkCounter.updateAdsCount(network)).catch((error: unknown) =>
         Logger.error(TAG, 'updateAdsCount failed', error),
       );
     }
-    seams.adLibrary.setFullAds(isFullAds);
+    connected.adLibrary.setFullAds(isFullAds);
     NativeChannel.enableNotification(isFullAds);
   };
 
   return {
-    get current(): Readonly<FullAdsSeams> {
-      return seams;
+    get current(): Readonly<FullAdsCollaborators> {
+      return connected;
     },
-    connect(parts: Partial<FullAdsSeams>): void {
-      const previous = seams;
-      seams = { ...seams, ...parts };
+    connect(parts: Partial<FullAdsCollaborators>): void {
+      const previous = connected;
+      connected = { ...connected, ...parts };
       if (parts.adNetworkCounter && previous.adNetworkCounter instanceof PendingAdNetworkCounter) {
         for (const network of previous.adNetworkCounter.networks) {
           void parts.adNetworkCounter.updateAdsCount(network);

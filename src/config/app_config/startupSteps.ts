@@ -9,7 +9,7 @@ import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { getIt } from '../di/Injector';
 import { LocalNotificationService } from '../../services/LocalNotificationService';
-import { ReminderSeam } from '../../presentation/home/ReminderSeam';
+import { ConnectionReminders } from '../../presentation/home/ConnectionReminders';
 
 /** The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its function here. */
 export const startupSteps = {
@@ -42,7 +42,7 @@ export const startupSteps = {
   /** The device's zone for reminder dates; not awaited. */
   startTimeZoneLoad(): void {
     const reminders = LocalNotificationService.instance;
-    ReminderSeam.install(() => reminders.resetAndScheduleNotification());
+    ConnectionReminders.install(() => reminders.resetAndScheduleNotification());
     reminders.configureLocalTimeZone();
   },
   /** FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */

@@ -25,7 +25,7 @@ import { HomeDrawer } from './HomeDrawer';
 import styles from './HomeScreen.module.css';
 import { PermissionUtil } from '../../services/PermissionUtil';
 import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
-import { ReminderSeam } from './ReminderSeam';
+import { ConnectionReminders } from './ConnectionReminders';
 import { useConnectSelector } from './useConnectSelector';
 import { CountryCard } from './views/CountryCard';
 import { homeViewState, type HomeViewState } from './views/homeViewState';
@@ -235,7 +235,7 @@ export function HomeScreen() {
     () =>
       watchConnectionSuccess(cubit, {
         logEvent: (key, parameters) => void AnalyticLogger.instance.logEvent(key, parameters),
-        rescheduleReminders: () => ReminderSeam.resetAndScheduleNotification(),
+        rescheduleReminders: () => ConnectionReminders.resetAndScheduleNotification(),
       }),
     [cubit],
   );

@@ -2,7 +2,7 @@ import { Logger } from '../../shared/helpers/Logger';
 
 export type ReminderScheduler = () => void | Promise<void>;
 
-const TAG = 'ReminderSeam';
+const TAG = 'ConnectionReminders';
 
 let scheduler: ReminderScheduler | undefined;
 
@@ -11,7 +11,7 @@ let scheduler: ReminderScheduler | undefined;
  * successful connection. The notification service installs its scheduler here; until then the
  * request is only logged.
  */
-export const ReminderSeam = {
+export const ConnectionReminders = {
   resetAndScheduleNotification(): void {
     if (scheduler === undefined) {
       Logger.debug(TAG, 'no reminder scheduler is installed');
