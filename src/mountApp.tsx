@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/theme/theme.css';
 import { CrashReporter } from './module/analytic_logger/CrashReporter';
-import { MyApp } from './MyApp';
+import { MyApp, shellHolders } from './MyApp';
 import { followWindow } from './shared/helpers/DesignScale';
 
 function reportViewError(error: unknown, componentStack: string | undefined): void {
@@ -14,13 +14,15 @@ export function mountApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to mount into');
   followWindow(window);
+  // Made here, outside rendering, so the development double render cannot make them twice.
+  const holders = shellHolders();
   createRoot(container, {
     // View errors are fatal reports, with the component stack that locates them.
     onUncaughtError: (error, info) => reportViewError(error, info.componentStack),
     onCaughtError: (error, info) => reportViewError(error, info.componentStack),
   }).render(
     <StrictMode>
-      <MyApp />
+      <MyApp holders={holders} />
     </StrictMode>,
   );
 }
