@@ -24,6 +24,16 @@ function shuffled<T>(items: T[]): T[] {
   return items;
 }
 
+/** `JSON.stringify(items)` in pieces, one per element, so a long list can be written in steps. */
+function* jsonArrayPieces(items: readonly unknown[]): Generator<string> {
+  yield '[';
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0) yield ',';
+    yield JSON.stringify(items[i]) ?? 'null';
+  }
+  yield ']';
+}
+
 function parseRecordList(text: string, isPremium: boolean): VpnModel[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('expected a JSON array of servers');
@@ -109,7 +119,11 @@ export class Datastore {
   /** Stores the free list; the in-memory copy stays as it is. */
   static set vpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
-    void Datastore._box.putDeferred(KEY_VPN_LIST, () => JSON.stringify(snapshot));
+    void Datastore._box.putDeferred(
+      KEY_VPN_LIST,
+      () => JSON.stringify(snapshot),
+      () => jsonArrayPieces(snapshot),
+    );
   }
 
   /** Forgets the free list copy: the next read loads the box again, in a new order. */
@@ -129,7 +143,11 @@ export class Datastore {
   /** Stores the premium list; the in-memory copy stays as it is. */
   static set premiumVpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
-    void Datastore._box.putDeferred(KEY_PREMIUM_VPN_LIST, () => JSON.stringify(snapshot));
+    void Datastore._box.putDeferred(
+      KEY_PREMIUM_VPN_LIST,
+      () => JSON.stringify(snapshot),
+      () => jsonArrayPieces(snapshot),
+    );
   }
 
   /** Forgets the premium list copy (after a successful premium fetch). */

@@ -134,9 +134,22 @@ export class CsvList {
   }
 }
 
+/** V8 keeps texts this long or longer as a view into the text they were cut from. */
+const SHORTEST_VIEW = 13;
+
+/**
+ * A text of its own: a cell cut from the list would keep the whole answer alive for as long as
+ * its record lives. The JSON round trip is the one copy every engine makes afresh.
+ */
+function ownText(cell: CsvCell): CsvCell {
+  return typeof cell === 'string' && cell.length >= SHORTEST_VIEW
+    ? (JSON.parse(JSON.stringify(cell)) as string)
+    : cell;
+}
+
 /** A record's cell, typed; `undefined` for a column the header does not name. */
 function cellAt(row: readonly string[], column: number): CsvCell | undefined {
-  return column < 0 ? undefined : csvCellValue(row[column] as string);
+  return column < 0 ? undefined : ownText(csvCellValue(row[column] as string));
 }
 
 type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
