@@ -79,6 +79,11 @@ export class Datastore {
   private static _tempVpnList: VpnModel[] | undefined;
   private static _tempPremiumVpnList: VpnModel[] | undefined;
   private static _opening: Promise<void> | undefined;
+  /**
+   * The records of each list written in this run. Records are immutable and read back from
+   * their JSON as equal records, so a reload takes them instead of parsing the text again.
+   */
+  private static readonly _written = new Map<string, readonly VpnModel[]>();
 
   private constructor() {}
 
@@ -119,6 +124,7 @@ export class Datastore {
   /** Stores the free list; the in-memory copy stays as it is. */
   static set vpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
+    Datastore._written.set(KEY_VPN_LIST, snapshot);
     void Datastore._box.putDeferred(
       KEY_VPN_LIST,
       () => JSON.stringify(snapshot),
@@ -143,6 +149,7 @@ export class Datastore {
   /** Stores the premium list; the in-memory copy stays as it is. */
   static set premiumVpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
+    Datastore._written.set(KEY_PREMIUM_VPN_LIST, snapshot);
     void Datastore._box.putDeferred(
       KEY_PREMIUM_VPN_LIST,
       () => JSON.stringify(snapshot),
@@ -241,6 +248,8 @@ export class Datastore {
     isPremium: boolean,
   ): VpnModel[] | undefined {
     if (copy !== undefined && copy.length > 0) return copy;
+    const written = Datastore._written.get(key);
+    if (written !== undefined) return written.length > 0 ? shuffled([...written]) : undefined;
     const text = Datastore._box.get(key) ?? '[]';
     try {
       if (typeof text !== 'string') throw new TypeError('expected the JSON text of a server list');
@@ -276,6 +285,7 @@ export class Datastore {
   private static installBoxes(data: Box, history: Box): void {
     Datastore._box = data;
     Datastore._historyBox = history;
+    Datastore._written.clear();
     Datastore._tempVpnList = undefined;
     Datastore._tempPremiumVpnList = undefined;
     Datastore._cancelHistoryForwarding();
