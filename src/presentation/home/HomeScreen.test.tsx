@@ -126,6 +126,20 @@ describe('HomeScreen', () => {
       .toEqual([{ name: 'Japan', server: '10.1.1.1' }]);
   });
 
+  it('with no server known, the button takes no tap until the first free list has been fetched', async () => {
+    const { controller, freeServerCubit, pushed } = mount('notConnect', null);
+    act(() => freeServerCubit.loading.update(true));
+    const button = screen.getByRole('button', { name: 'Connect' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(button);
+    expect(pushed()).toEqual([]);
+    expect(controller.connect).not.toHaveBeenCalled();
+    // The fetch failed: a tap is taken again (and with nothing to connect to, opens the list).
+    act(() => freeServerCubit.loading.update(false));
+    await userEvent.click(button);
+    expect(pushed()).toEqual(['ChangeLocationRoute']);
+  });
+
   it('while connected asks before disconnecting: cancel keeps it, confirm reports and disconnects', async () => {
     const { controller, pushed } = mount('connected');
     const user = userEvent.setup();

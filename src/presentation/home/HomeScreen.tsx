@@ -10,6 +10,7 @@ import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { Logger } from '../../shared/helpers/Logger';
+import { useCubit } from '../../shared/state/useCubit';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -96,7 +97,19 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
-  return <TapConnectWidget state={state} onTap={onTap} label={t.connect} />;
+  const hasServer = useConnectSelector(cubit, (stage) => stage.openingVpn !== null);
+  // A first start's tap waits for the free list instead of opening the location list empty.
+  const freeServers = useFreeServerCubit();
+  const hasList = useCubit(freeServers).length > 0;
+  const loading = useCubit(freeServers.loading);
+  return (
+    <TapConnectWidget
+      state={state}
+      onTap={onTap}
+      label={t.connect}
+      takesTaps={hasServer || hasList || !loading}
+    />
+  );
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
