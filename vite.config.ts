@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startupPreload } from './scripts/startupPreload';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const proxy = proxies(env.VITE_PROXY_ROUTES);
   return {
-    plugins: [react()],
+    plugins: [react(), startupPreload(mode)],
     server: { host: '127.0.0.1', port: Number(env.VITE_DEV_PORT ?? 5173), proxy },
     preview: { host: '127.0.0.1', port: Number(env.VITE_PREVIEW_PORT ?? 4173), proxy },
     worker: { format: 'es' },

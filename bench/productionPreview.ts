@@ -6,6 +6,8 @@ import process from 'node:process';
 
 export interface ProductionPreview {
   url: string;
+  /** The build being served. */
+  outDir: string;
   /** Stops the server and removes the build. */
   stop(): void;
 }
@@ -27,7 +29,10 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 export async function startProductionPreview(
   port: number,
   name: string,
+  /** Another app's Vite configuration (the benchmarks' yardstick); the app's own by default. */
+  configFile?: string,
 ): Promise<ProductionPreview> {
+  const config = configFile === undefined ? [] : ['--config', configFile];
   const outDir = mkdtempSync(join(tmpdir(), `orvenna-${name}-`));
   let preview: ChildProcess | undefined;
   const stop = () => {
@@ -43,7 +48,7 @@ export async function startProductionPreview(
   try {
     const build = spawnSync(
       'npx',
-      ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
+      ['vite', 'build', ...config, '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
     if (build.status !== 0) throw new Error('production build failed');
@@ -52,6 +57,7 @@ export async function startProductionPreview(
       [
         'vite',
         'preview',
+        ...config,
         '--mode',
         'production',
         '--outDir',
@@ -66,7 +72,7 @@ export async function startProductionPreview(
     );
     const url = `http://127.0.0.1:${port}/`;
     await waitForServer(url, 30_000);
-    return { url, stop };
+    return { url, outDir, stop };
   } catch (error) {
     stop();
     throw error;

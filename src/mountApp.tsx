@@ -2,11 +2,21 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/theme/theme.css';
 import { CrashReporter } from './module/analytic_logger/CrashReporter';
+import { preloadScreen } from './config/navigation/screenRegistry';
 import { MyApp, shellHolders } from './MyApp';
 import { followWindow } from './shared/helpers/DesignScale';
 
 function reportViewError(error: unknown, componentStack: string | undefined): void {
   CrashReporter.recordFrameworkError(error, { componentStack }).catch(() => undefined);
+}
+
+/** Runs `work` once the page has had two idle periods in a row (start-up has settled). */
+function whenSettled(work: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(work, 2000);
+    return;
+  }
+  requestIdleCallback(() => requestIdleCallback(work, { timeout: 3000 }), { timeout: 3000 });
 }
 
 /** Mounts the application shell as the root of the view tree. */
@@ -25,4 +35,6 @@ export function mountApp(): void {
       <MyApp holders={holders} />
     </StrictMode>,
   );
+  // The location list is the next screen most users open: its code is ready before the tap.
+  whenSettled(() => preloadScreen('ChangeLocationRoute'));
 }
