@@ -5,18 +5,27 @@ import { CrashReporter } from './module/analytic_logger/CrashReporter';
 import { preloadScreen } from './config/navigation/screenRegistry';
 import { MyApp, shellHolders } from './MyApp';
 import { followWindow } from './shared/helpers/DesignScale';
+import type { ValueCubit } from './shared/state/ValueCubit';
 
 function reportViewError(error: unknown, componentStack: string | undefined): void {
   CrashReporter.recordFrameworkError(error, { componentStack }).catch(() => undefined);
 }
 
-/** Runs `work` once the page has had two idle periods in a row (start-up has settled). */
-function whenSettled(work: () => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(work, 2000);
+/** Runs `work` in an idle period once `busy` has turned false (start-up has settled). */
+function whenSettled(busy: ValueCubit<boolean>, work: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(work, { timeout: 3000 })
+      : setTimeout(work, 500);
+  if (!busy.state) {
+    idle();
     return;
   }
-  requestIdleCallback(() => requestIdleCallback(work, { timeout: 3000 }), { timeout: 3000 });
+  const stop = busy.subscribe((value) => {
+    if (value) return;
+    stop();
+    idle();
+  });
 }
 
 /** Mounts the application shell as the root of the view tree. */
@@ -36,5 +45,5 @@ export function mountApp(): void {
     </StrictMode>,
   );
   // The location list is the next screen most users open: its code is ready before the tap.
-  whenSettled(() => preloadScreen('ChangeLocationRoute'));
+  whenSettled(holders.freeServerCubit.loading, () => preloadScreen('ChangeLocationRoute'));
 }
