@@ -21,7 +21,7 @@ const BIG_COUNTRY = 100;
 const OPEN_GOAL_MS = 300;
 const RUNS = Number(process.env.LOCATION_LIST_RUNS ?? 3);
 /** Measured at full speed and at a phone-like slowdown; the goal is judged on the latter. */
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = (process.env.LOCATION_LIST_RATES ?? '1,4').split(',').map(Number);
 const GOAL_SLOWDOWN = 4;
 let groupCount = 0;
 const DROPPED_MS = 25;

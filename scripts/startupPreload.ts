@@ -6,14 +6,18 @@ import type { Plugin } from 'vite';
  * the page, so the browser fetches and compiles them in parallel while start-up still runs its
  * steps in order, instead of one after another as each import is reached.
  */
-const STARTUP_MODULES = [
+export const STARTUP_MODULES = [
   /\/src\/platform\//,
   /\/node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
   /\/src\/presentation\/home\/HomeScreen\.tsx$/,
 ];
 
+/** The flavour's entry point, which the entry imports at once. */
+export function flavourEntry(mode: string): RegExp {
+  return mode === 'production' ? /\/src\/main_prod\.ts$/ : /\/src\/main_dev\.ts$/;
+}
+
 export function startupPreload(mode: string): Plugin {
-  const flavourEntry = mode === 'production' ? /\/src\/main_prod\.ts$/ : /\/src\/main_dev\.ts$/;
   let base = '/';
   return {
     name: 'orvenna-startup-preload',
@@ -40,7 +44,7 @@ export function startupPreload(mode: string): Plugin {
         for (const chunk of byFile.values()) {
           const id = chunk.facadeModuleId ?? '';
           if (!chunk.isDynamicEntry) continue;
-          if (flavourEntry.test(id) || STARTUP_MODULES.some((p) => p.test(id))) {
+          if (flavourEntry(mode).test(id) || STARTUP_MODULES.some((p) => p.test(id))) {
             visit(chunk.fileName);
           }
         }
