@@ -10,7 +10,6 @@ import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { Logger } from '../../shared/helpers/Logger';
-import { useCubit } from '../../shared/state/useCubit';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -94,22 +93,42 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
   );
 }
 
+/** How long a tap made while the first free list is on its way waits for it. */
+export const FIRST_LIST_WAIT_MS = 1500;
+
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
-  const hasServer = useConnectSelector(cubit, (stage) => stage.openingVpn !== null);
-  // A first start's tap waits for the free list instead of opening the location list empty.
   const freeServers = useFreeServerCubit();
-  const hasList = useCubit(freeServers).length > 0;
-  const loading = useCubit(freeServers.loading);
-  return (
-    <TapConnectWidget
-      state={state}
-      onTap={onTap}
-      label={t.connect}
-      takesTaps={hasServer || hasList || !loading}
-    />
-  );
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => waiting.current?.(), []);
+  // With no server known, a tap made while the first free list is on its way waits for it (a
+  // moment, as a rule) and then connects, instead of opening the location list empty.
+  const tap = () => {
+    const ready =
+      cubit.state.openingVpn !== null || freeServers.state.length > 0 || !freeServers.loading.state;
+    if (ready) {
+      onTap();
+      return;
+    }
+    if (waiting.current) return;
+    const finish = () => {
+      stop();
+      clearTimeout(timer);
+      waiting.current = null;
+    };
+    const stop = freeServers.loading.subscribe((loading) => {
+      if (loading) return;
+      finish();
+      onTap();
+    });
+    const timer = setTimeout(() => {
+      finish();
+      onTap();
+    }, FIRST_LIST_WAIT_MS);
+    waiting.current = finish;
+  };
+  return <TapConnectWidget state={state} onTap={tap} label={t.connect} />;
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {

@@ -13,8 +13,6 @@ export interface TapConnectWidgetProps {
   onTap: () => void;
   /** Accessible name of the button. */
   label: string;
-  /** False while a tap could not do anything yet (no server to connect to is known). */
-  takesTaps?: boolean;
 }
 
 export const PULSE_MS = 2300;
@@ -40,7 +38,7 @@ function isActive(state: TapConnectState): boolean {
  * the progress ring); once connected both rest at their end; in the other states they are left
  * where they are and the ring is hidden.
  */
-export function TapConnectWidget({ state, onTap, label, takesTaps = true }: TapConnectWidgetProps) {
+export function TapConnectWidget({ state, onTap, label }: TapConnectWidgetProps) {
   const [_ctrl] = useState(() => new AnimationController(PULSE_MS));
   const [_controllerProcess] = useState(() => new AnimationController(PROGRESS_MS));
   const pulse = useRef<HTMLDivElement>(null);
@@ -95,9 +93,7 @@ export function TapConnectWidget({ state, onTap, label, takesTaps = true }: TapC
         aria-label={label}
         aria-pressed={active}
         data-state={state}
-        aria-disabled={takesTaps ? undefined : true}
-        aria-busy={takesTaps ? undefined : true}
-        onClick={takesTaps ? onTap : undefined}
+        onClick={onTap}
         style={{
           backgroundImage: cssGradient(active ? Palette.gradientConnect : Palette.gradientGreyV2),
         }}
