@@ -1,7 +1,8 @@
 /**
  * Memory per server: the production build in Chromium at 360 x 800, the free list fetched from
  * the relay (2,500 servers against a yardstick of 10), the list stored, the location screen open.
- * The JavaScript heap is read after a full garbage collection; the growth over the yardstick,
+ * The JavaScript heap (with the backing storage of large texts) is read after a full garbage
+ * collection; the growth over the yardstick,
  * less the profile texts the records must hold, is divided by the added servers. Runs alternate
  * between the two lists. Goal: at most 3 KiB per server beyond its profile text (median).
  */
@@ -68,9 +69,11 @@ async function heapWith(browser: Browser, url: string, size: 'large' | 'small'):
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  // Large texts from the network live outside the heap proper, as backing storage: a record
+  // that keeps a cut of the relay answer keeps all of it there.
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as Record<string, number>;
   await context.close();
-  return usedSize;
+  return (usage.usedSize ?? 0) + (usage.backingStorageSize ?? 0);
 }
 
 let preview: ProductionPreview | undefined;

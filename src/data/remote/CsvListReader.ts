@@ -139,12 +139,11 @@ const SHORTEST_VIEW = 13;
 
 /**
  * A text of its own: a cell cut from the list would keep the whole answer alive for as long as
- * its record lives. The JSON round trip is the one copy every engine makes afresh.
+ * its record lives. Joining makes a pair that the cut then copies out flat, so what the record
+ * keeps is one character longer than the cell and nothing of the answer.
  */
 function ownText(cell: CsvCell): CsvCell {
-  return typeof cell === 'string' && cell.length >= SHORTEST_VIEW
-    ? (JSON.parse(JSON.stringify(cell)) as string)
-    : cell;
+  return typeof cell === 'string' && cell.length >= SHORTEST_VIEW ? ` ${cell}`.slice(1) : cell;
 }
 
 /** A record's cell, typed; `undefined` for a column the header does not name. */
