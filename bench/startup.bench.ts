@@ -32,7 +32,7 @@ const RATIO_GOAL = 1.5;
 const LONG_TASK_MS = 50;
 const JS_GOAL_KB = 200;
 const AFTER_MS = 3000;
-const APP_PORT = Number(process.env.STARTUP_PORT ?? 4327);
+const APP_PORT = Number(process.env.STARTUP_PORT ?? 4347);
 const YARDSTICK_PORT = APP_PORT + 10;
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 const BUTTON = '[data-route="HomeRoute"] button[aria-label="Connect"]';
