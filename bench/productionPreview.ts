@@ -12,9 +12,11 @@ export interface ProductionPreview {
   stop(): void;
 }
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+async function waitForServer(url: string, timeoutMs: number, exited: () => boolean): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
+    // Whatever answers after our server has gone is someone else's (the port was taken).
+    if (exited()) throw new Error(`preview server did not start at ${url}`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -70,8 +72,12 @@ export async function startProductionPreview(
       ],
       { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
     );
+    let exited = false;
+    preview.once('exit', () => {
+      exited = true;
+    });
     const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url, 30_000);
+    await waitForServer(url, 30_000, () => exited);
     return { url, outDir, stop };
   } catch (error) {
     stop();
