@@ -1,6 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import process from 'node:process';
 
@@ -27,6 +28,15 @@ async function waitForServer(url: string, timeoutMs: number, exited: () => boole
   throw new Error(`preview server did not answer at ${url}`);
 }
 
+/** Fails when something already listens on the port (a preview left over by another run). */
+function assertPortFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 /** A production build in a temporary folder, served by `vite preview` on `port`. */
 export async function startProductionPreview(
   port: number,
@@ -34,6 +44,7 @@ export async function startProductionPreview(
   /** Another app's Vite configuration (the benchmarks' yardstick); the app's own by default. */
   configFile?: string,
 ): Promise<ProductionPreview> {
+  await assertPortFree(port);
   const config = configFile === undefined ? [] : ['--config', configFile];
   const outDir = mkdtempSync(join(tmpdir(), `orvenna-${name}-`));
   let preview: ChildProcess | undefined;
