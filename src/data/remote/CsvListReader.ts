@@ -134,21 +134,9 @@ export class CsvList {
   }
 }
 
-/** V8 keeps texts this long or longer as a view into the text they were cut from. */
-const SHORTEST_VIEW = 13;
-
-/**
- * A text of its own: a cell cut from the list would keep the whole answer alive for as long as
- * its record lives. Joining makes a pair that the cut then copies out flat, so what the record
- * keeps is one character longer than the cell and nothing of the answer.
- */
-function ownText(cell: CsvCell): CsvCell {
-  return typeof cell === 'string' && cell.length >= SHORTEST_VIEW ? ` ${cell}`.slice(1) : cell;
-}
-
 /** A record's cell, typed; `undefined` for a column the header does not name. */
 function cellAt(row: readonly string[], column: number): CsvCell | undefined {
-  return column < 0 ? undefined : ownText(csvCellValue(row[column] as string));
+  return column < 0 ? undefined : csvCellValue(row[column] as string);
 }
 
 type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
