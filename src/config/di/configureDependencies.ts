@@ -5,6 +5,7 @@ import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { AppHolders, createAppHolders } from '../../shared/views/AppHolders';
 import { AppRouter } from '../navigation/AppRouter';
+import { installRouteDeviceTools } from '../navigation/installRouteDeviceTools';
 import { hasScreen } from '../navigation/screenRegistry';
 import { getIt } from './Injector';
 
@@ -18,4 +19,5 @@ export function configureDependencies(): void {
   getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   // The shell's holders: made once, not by a render that development mode may run twice.
   getIt.registerLazySingleton(AppHolders, () => createAppHolders());
+  if (import.meta.env.VITE_DEVICE_TOOLS === 'true') installRouteDeviceTools(getIt.get(AppRouter));
 }

@@ -1,4 +1,6 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ProvideRouteHolders } from './ProvideRouteHolders';
+import { useRouteEntry } from './routerHooks';
 import type { RouteName } from './RouteName';
 
 type ScreenModule = Record<string, unknown>;
@@ -42,7 +44,7 @@ function screenExport(name: RouteName, module: ScreenModule): ComponentType {
   const exportName = SCREEN_FILES[name].split('/').pop() ?? '';
   const screen = module['default'] ?? module[exportName];
   if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
-  return screen as ComponentType;
+  return withRouteHolders(screen as ComponentType, module['provideRouteHolders']);
 }
 
 /** The screen's module, fetched once however often it is asked for. */
@@ -75,6 +77,16 @@ export function preloadScreen(name: RouteName): void {
   if (load) loadOnce(name, load).catch(() => undefined);
 }
 
+/** The screen with the route-scoped holders its module declares (`provideRouteHolders`). */
+export function withRouteHolders(Screen: ComponentType, provide: unknown): ComponentType {
+  if (typeof provide !== 'function') return Screen;
+  const holders = provide as ProvideRouteHolders;
+  return function ScreenWithHolders() {
+    useRouteEntry()?.provideHolders(holders);
+    return createElement(Screen);
+  };
+}
+
 /** The screen of a route, loaded on first show; its default export or the export named after it. */
 export function screenOf(name: RouteName): ComponentType | undefined {
   const ready = loaded.get(name);
@@ -83,9 +95,10 @@ export function screenOf(name: RouteName): ComponentType | undefined {
   if (cached) return cached;
   const load = loaderOf(name);
   if (!load) return undefined;
-  const component = lazy(async () => ({
-    default: screenExport(name, await loadOnce(name, load)),
-  }));
+  const component = lazy(async () => {
+    const module = await loadOnce(name, load);
+    return { default: loaded.get(name) ?? screenExport(name, module) };
+  });
   components.set(name, component);
   return component;
 }

@@ -1,7 +1,7 @@
 import { Logger } from '../../../shared/helpers/Logger';
 
 /** The interstitial placements the screens go through before moving on. */
-export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome';
+export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome' | 'interUninstall';
 
 export interface InterstitialOptions {
   /** Show the loading overlay while the ad is fetched. */

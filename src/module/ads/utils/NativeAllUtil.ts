@@ -21,9 +21,4 @@ export class NativeAllUtil {
   setSwitches(switches: NativeAllConfig): void {
     this._switches = switches;
   }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    NativeAllUtil._instance = undefined;
-  }
 }

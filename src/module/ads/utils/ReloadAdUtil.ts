@@ -22,9 +22,4 @@ export class ReloadAdUtil {
   setConfig(config: AdUnitConfig | undefined): void {
     this._config = config;
   }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    ReloadAdUtil._instance = undefined;
-  }
 }
