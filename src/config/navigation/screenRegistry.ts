@@ -71,10 +71,15 @@ function loadOnce(name: RouteName, load: () => Promise<ScreenModule>): Promise<S
   return module;
 }
 
+/** Fetches a screen's code; once it has arrived the screen is shown without a suspended render. */
+export async function loadScreen(name: RouteName): Promise<void> {
+  const load = loaderOf(name);
+  if (load) await loadOnce(name, load);
+}
+
 /** Starts fetching a screen's code now, so it is ready when the screen is first shown. */
 export function preloadScreen(name: RouteName): void {
-  const load = loaderOf(name);
-  if (load) loadOnce(name, load).catch(() => undefined);
+  loadScreen(name).catch(() => undefined);
 }
 
 /** The screen with the route-scoped holders its module declares (`provideRouteHolders`). */
