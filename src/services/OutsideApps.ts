@@ -6,9 +6,11 @@ import { ShareSheet, type ShareOutcome } from '../platform/share/ShareSheet';
 
 export type { ShareOutcome };
 
-/** The store page of this app that a share hands out: a deployment setting. */
+/**
+ * The store page of this app that a share hands out: a deployment setting, read by its own
+ * name so that the build puts only this value here, not every setting of the env file.
+ */
 export function storePageUrl(): string {
-  // Read by its own name: handing over the whole env object would put every setting in this chunk.
   return import.meta.env.VITE_STORE_PAGE_URL ?? '';
 }
 
