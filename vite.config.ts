@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourcemapArtifact } from './scripts/sourcemapArtifact.ts';
-import { startupPreload } from './scripts/startupPreload';
+import { startupPreload } from './scripts/startupPreload.ts';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches

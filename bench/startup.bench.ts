@@ -142,6 +142,20 @@ async function measure(page: Page, url: string): Promise<Run> {
   })()`)) as Run;
 }
 
+/** Both users go straight to home: the first-run language and intro screens are turned off. */
+const DEVICE = {
+  remoteConfig: {
+    values: { app_config: { enable_first_language_screen: false, enable_intro_screen: false } },
+  },
+};
+
+async function appContext(context: BrowserContext, body: string): Promise<void> {
+  await context.addInitScript((profile) => {
+    (window as { __ORVENNA_DEVICE__?: unknown }).__ORVENNA_DEVICE__ = profile;
+  }, DEVICE);
+  await routeRelay(context, body);
+}
+
 async function routeRelay(context: BrowserContext, body: string): Promise<void> {
   await context.route(`${RELAY_LIST}**`, (route) =>
     route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
@@ -151,7 +165,7 @@ async function routeRelay(context: BrowserContext, body: string): Promise<void> 
 /** A profile whose store holds the 2,500-server list, written by a run of the app. */
 async function returningState(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  await routeRelay(context, returningRelay);
+  await appContext(context, returningRelay);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
@@ -198,7 +212,7 @@ try {
           ...(kind === 'returning' ? { storageState: stored } : {}),
         });
         if (kind !== 'yardstick') {
-          await routeRelay(context, kind === 'fresh' ? freshRelay : returningRelay);
+          await appContext(context, kind === 'fresh' ? freshRelay : returningRelay);
         }
         const page = await throttledPage(context);
         const run = await measure(page, kind === 'yardstick' ? yardstick.url : app.url);
