@@ -35,7 +35,8 @@ const AFTER_MS = 3000;
 const APP_PORT = Number(process.env.STARTUP_PORT ?? 4347);
 const YARDSTICK_PORT = APP_PORT + 10;
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
-const BUTTON = '[data-route="HomeRoute"] button[aria-label="Connect"]';
+// The power button whatever its name says (it names what a tap does: Connect, Stop, Disconnect).
+const BUTTON = '[data-route="HomeRoute"] button[data-state]';
 
 function relayServers(count: number): RelayServer[] {
   return Array.from({ length: count }, (_, i) => {
