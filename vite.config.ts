@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourcemapArtifact } from './scripts/sourcemapArtifact.ts';
+import { startupPreload } from './scripts/startupPreload.ts';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches
@@ -27,7 +28,9 @@ export default defineConfig(({ mode }) => {
   const proxy = proxies(env.VITE_PROXY_ROUTES);
   const production = mode === 'production';
   return {
-    plugins: production ? [react(), sourcemapArtifact()] : [react()],
+    plugins: production
+      ? [react(), startupPreload(mode), sourcemapArtifact()]
+      : [react(), startupPreload(mode)],
     server: { host: '127.0.0.1', port: Number(env.VITE_DEV_PORT ?? 5173), proxy },
     preview: { host: '127.0.0.1', port: Number(env.VITE_PREVIEW_PORT ?? 4173), proxy },
     worker: { format: 'es' },

@@ -1,16 +1,19 @@
 /**
  * Initial JavaScript of the production build, gzip-compressed: the entry chunk with every chunk
- * it imports statically, plus what start-up cannot do without although it is split off — the
- * flavour's entry point, which the entry imports at once, and the first screen (home) with their
- * static imports. Everything else (other screens, other languages, maps, animations) is listed
- * as loaded later. Goal: initial JavaScript under 200 kB gzip.
+ * it imports statically, plus everything start-up fetches although it is split off — the
+ * flavour's entry point, the platform services' web implementations and the first screen (the
+ * chunks the page preloads) with their static imports, and the configuration workers.
+ * Everything else (other screens, other languages, maps, animations) is listed as loaded later.
+ * The start-up benchmark cross-checks the count with the files a browser really fetched before
+ * interactive. Goal: initial JavaScript under 200 kB gzip.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import process from 'node:process';
 import { gzipSync } from 'node:zlib';
+import { flavourEntry, STARTUP_MODULES } from '../scripts/startupPreload';
 
 const GOAL_KB = 200;
 
@@ -57,12 +60,19 @@ try {
       console.error(`${key} is not in the build`);
       process.exit(1);
     }
-    visit(key);
+  }
+  for (const key of Object.keys(manifest)) {
+    const id = `/${key}`;
+    if (flavourEntry('production').test(id) || STARTUP_MODULES.some((p) => p.test(id))) visit(key);
   }
 
   const jsOf = (keys: Iterable<string>) =>
     [...keys].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
-  const initialFiles = jsOf(initial);
+  // Workers are built on their own, outside the manifest; start-up starts all of them.
+  const workers = readdirSync(join(outDir, 'assets'))
+    .filter((f) => /\.worker-[\w-]+\.js$/.test(f))
+    .map((f) => `assets/${f}`);
+  const initialFiles = [...jsOf(initial), ...workers];
   const lazyFiles = jsOf(Object.keys(manifest).filter((k) => !initial.has(k)));
 
   const total = initialFiles.reduce((sum, f) => sum + gzipKb(f), 0);

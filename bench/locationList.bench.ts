@@ -1,26 +1,33 @@
 /**
- * The change-location list under load: 250 free servers in 60 countries, production build,
- * Chromium at 360 x 800, at full speed and with the CPU slowed down 4 times. Scrolls the free
- * list from top to bottom and back, then opens and closes 12 countries, recording every
- * animation frame. A frame counts as dropped when it comes more than 1.5 frame budgets (25 ms)
- * after the one before. Goal, at the 4x slowdown: no dropped frame while scrolling or opening
- * and closing, 95th percentile frame time within the 16.7 ms budget.
+ * The change-location list under load: 250 free servers in 60 countries plus one country of 100
+ * servers, production build, Chromium at 360 x 800, at full speed and with the CPU slowed down 4
+ * times (applied before navigation and kept). Taps the home screen's location card and times
+ * the list's first opening (tap to the first frame with the groups on screen); scrolls the free
+ * list from top to bottom and back, opens and closes 12 countries, then the 100-server country,
+ * recording every animation frame. A frame counts as dropped when it comes more than 1.5 frame
+ * budgets (25 ms) after the one before. Goals, at the 4x slowdown: first opening within 300 ms
+ * (median), no dropped frame while scrolling or opening and closing, 95th percentile frame time
+ * within the 16.7 ms budget.
  */
 import { chromium } from '@playwright/test';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
 
 const SERVERS = 250;
 const COUNTRIES = 60;
+const BIG_COUNTRY = 100;
+const OPEN_GOAL_MS = 300;
+const RUNS = Number(process.env.LOCATION_LIST_RUNS ?? 3);
 /** Measured at full speed and at a phone-like slowdown; the goal is judged on the latter. */
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = (process.env.LOCATION_LIST_RATES ?? '1,4').split(',').map(Number);
 const GOAL_SLOWDOWN = 4;
 let groupCount = 0;
 const DROPPED_MS = 25;
 const BUDGET_MS = 1000 / 60;
 const PORT = Number(process.env.LOCATION_LIST_PORT ?? 4328);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 /** Where the production build looks for the relay directory's list. */
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 
@@ -36,6 +43,17 @@ const servers: RelayServer[] = Array.from({ length: SERVERS }, (_, i) => {
     profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: i + 1 })),
   };
 });
+for (let i = 0; i < BIG_COUNTRY; i++) {
+  const ip = `10.99.${Math.floor(i / 200)}.${(i % 200) + 1}`;
+  servers.push({
+    hostName: `bench-big-${i}`,
+    ip,
+    ping: 5 + ((i * 53) % 220),
+    countryLong: 'Country 99',
+    countryShort: 'CZ',
+    profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: 1000 + i })),
+  });
+}
 const body = relayBody(servers);
 
 /** In the page: records frame times while an action runs. Text, so no compiler helpers leak in. */
@@ -46,7 +64,26 @@ const TOGGLE_SCRIPT = `__frames.toggle(
     .slice(0, 12),
 )`;
 
+const BIG_TOGGLE_SCRIPT = `__frames.toggle(
+  [...document.querySelectorAll('[role=tabpanel]:not([aria-hidden]) button[aria-expanded]')]
+    .filter((b) => b.textContent.includes('Country 99')),
+)`;
+
 const PAGE_TOOLS = `
+(() => {
+  // The first opening: the tap on the location card, and the first frame with groups shown.
+  window.__opening = {};
+  // The benchmark's first tap is the one on the location card.
+  addEventListener('click', () => {
+    window.__opening.tapAt ??= performance.now();
+  }, true);
+  new MutationObserver((_, observer) => {
+    if (window.__opening.tapAt === undefined) return;
+    if (!document.querySelector('[role=tabpanel] button[aria-expanded]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__opening.shownAt = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+})();
 window.__frames = {
   start() {
     const times = [];
@@ -113,35 +150,61 @@ try {
   const url = preview.url;
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run'] });
-  const results: { rate: number; scroll: FrameStats; toggle: FrameStats; idle: FrameStats }[] = [];
+  const results: {
+    rate: number;
+    openings: number[];
+    scroll: FrameStats;
+    toggle: FrameStats;
+    big: FrameStats;
+    idle: FrameStats;
+  }[] = [];
   try {
     for (const rate of SLOWDOWNS) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      const page = await context.newPage();
-      await page.route(`${RELAY_LIST}**`, (route) =>
-        route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
-      );
-      await page.addInitScript(PAGE_TOOLS);
-      await page.goto(url);
-      await page.getByRole('button', { name: /Change Location/ }).click();
-      const headers = page
-        .getByRole('tabpanel')
-        .getByRole('button', { name: /^Country \d\d \(\d+\)/ });
-      await headers.first().waitFor();
-      groupCount = await headers.count();
-
-      // Park the pointer on the app bar: a pointer over the list would get hover events on
-      // every scrolled frame, which a finger on a phone does not cause.
-      await page.mouse.move(180, 20);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.waitForTimeout(500);
-
-      const idle = stats((await page.evaluate('__frames.idle(1000)')) as number[]);
-      const scroll = stats((await page.evaluate(SCROLL_SCRIPT)) as number[]);
-      const toggle = stats((await page.evaluate(TOGGLE_SCRIPT)) as number[]);
-      results.push({ rate, idle, scroll, toggle });
-      await context.close();
+      const openings: number[] = [];
+      let last: Omit<(typeof results)[number], 'rate' | 'openings'> | undefined;
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+        const page = await context.newPage();
+        await page.route(`${RELAY_LIST}**`, (route) =>
+          route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
+        );
+        await page.addInitScript(PAGE_TOOLS);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.goto(url);
+        // Home has settled: the list has arrived and the next screen's code has had its chance.
+        await page
+          .locator('[data-route="HomeRoute"] button[aria-label="Connect"]:not([aria-disabled])')
+          .waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(3000);
+        await page.getByRole('button', { name: /Change Location/ }).click();
+        await page.waitForFunction('window.__opening.shownAt !== undefined', undefined, {
+          timeout: 30_000,
+        });
+        openings.push(
+          (await page.evaluate('window.__opening.shownAt - window.__opening.tapAt')) as number,
+        );
+        if (run < RUNS - 1) {
+          await context.close();
+          continue;
+        }
+        const headers = page
+          .getByRole('tabpanel')
+          .getByRole('button', { name: /^Country \d\d \(\d+\)/ });
+        await headers.first().waitFor();
+        groupCount = await headers.count();
+        // Park the pointer on the app bar: a pointer over the list would get hover events on
+        // every scrolled frame, which a finger on a phone does not cause.
+        await page.mouse.move(180, 20);
+        await page.waitForTimeout(500);
+        const idle = stats((await page.evaluate('__frames.idle(1000)')) as number[]);
+        const scroll = stats((await page.evaluate(SCROLL_SCRIPT)) as number[]);
+        const toggle = stats((await page.evaluate(TOGGLE_SCRIPT)) as number[]);
+        const big = stats((await page.evaluate(BIG_TOGGLE_SCRIPT)) as number[]);
+        last = { idle, scroll, toggle, big };
+        await context.close();
+      }
+      if (last) results.push({ rate, openings, ...last });
     }
   } finally {
     await browser.close();
@@ -149,19 +212,28 @@ try {
 
   const line = (name: string, s: FrameStats) =>
     `  ${name}: ${s.frames} frames, ${s.dropped} dropped (> ${DROPPED_MS} ms), p95 ${s.p95.toFixed(1)} ms, worst ${s.worst.toFixed(1)} ms`;
-  console.log(`${SERVERS} servers in ${groupCount} countries, 360 x 800`);
-  for (const { rate, idle, scroll, toggle } of results) {
+  console.log(`${servers.length} servers in ${groupCount} countries, 360 x 800`);
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  };
+  for (const { rate, openings, idle, scroll, toggle, big } of results) {
     console.log(`CPU ${rate}x slower:`);
+    console.log(
+      `  first opening, tap to list shown: median ${median(openings).toFixed(0)} ms, range ${Math.min(...openings).toFixed(0)}-${Math.max(...openings).toFixed(0)} (${openings.length} runs)`,
+    );
     console.log(line('idle page (for reference)', idle));
     console.log(line('scroll down and up', scroll));
     console.log(line('open and close 12 countries', toggle));
+    console.log(line(`open and close the ${BIG_COUNTRY}-server country`, big));
   }
   const judged = results.find((r) => r.rate === GOAL_SLOWDOWN);
   const missed =
     judged === undefined ||
-    [judged.scroll, judged.toggle].some((s) => s.dropped > 0 || s.p95 > BUDGET_MS + 1);
+    !(median(judged.openings) <= OPEN_GOAL_MS) ||
+    [judged.scroll, judged.toggle, judged.big].some((s) => s.dropped > 0 || s.p95 > BUDGET_MS + 1);
   console.log(
-    `goal: no dropped frame, p95 within ${BUDGET_MS.toFixed(1)} ms, at ${GOAL_SLOWDOWN}x`,
+    `goal: first opening within ${OPEN_GOAL_MS} ms; no dropped frame, p95 within ${BUDGET_MS.toFixed(1)} ms, at ${GOAL_SLOWDOWN}x`,
   );
   console.log(missed ? 'GOAL MISSED' : 'goals met');
   process.exitCode = missed ? 2 : 0;

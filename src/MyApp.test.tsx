@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ import { ConnectStatusCubit } from './shared/cubit/ConnectStatusCubit';
 import { FreeServerCubit } from './shared/cubit/FreeServerCubit';
 import { LanguageCubit } from './shared/cubit/LanguageCubit';
 import { HydratedBloc, MemoryHydratedStorage } from './shared/state/HydratedStorage';
-import { createAppHolders } from './shared/views/AppHolders';
+import { AppHolders, createAppHolders } from './shared/views/AppHolders';
 import { showDialogConfirm } from './shared/views/DialogConfirm';
 
 /** A free list holder that counts loads instead of going to the network. */
@@ -75,6 +76,25 @@ describe('MyApp', () => {
     mount();
     expect(getIt.isCreated(FreeServerCubit)).toBe(true);
     expect(free.state.map((g) => [g.countryLong, g.servers.length])).toEqual([['Japan', 2]]);
+    expect(free.loads).toBe(1);
+  });
+
+  it('under StrictMode makes one controller and loads the free list once, as production does', () => {
+    let controllers = 0;
+    getIt.registerLazySingleton(AppHolders, () =>
+      createAppHolders({
+        connectStatusCubit: () => {
+          controllers++;
+          return new ConnectStatusCubit(null, { service: new FakeVpnService() });
+        },
+      }),
+    );
+    render(
+      <StrictMode>
+        <MyApp channel={silentChannel} />
+      </StrictMode>,
+    );
+    expect(controllers).toBe(1);
     expect(free.loads).toBe(1);
   });
 

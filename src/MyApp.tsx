@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BodyApp } from './BodyApp';
 import { Global } from './config/app_config/Global';
+import { getIt } from './config/di/Injector';
 import { AppMessageChannel } from './platform/app_message_channel/AppMessageChannelPlugin';
 import { Logger } from './shared/helpers/Logger';
 import type { NotificationActionCubit } from './services/NotificationActionCubit';
-import { AppHoldersContext, createAppHolders, type AppHolders } from './shared/views/AppHolders';
+import { AppHolders, AppHoldersContext } from './shared/views/AppHolders';
 import { assetUrl } from './shared/views/assetUrl';
 
 export const BACKGROUND_PICTURE = 'assets/images/background.webp';
@@ -56,22 +57,31 @@ export async function prepareBackgrounds(): Promise<void> {
   );
 }
 
+/**
+ * The registry's app-wide holders, with the controller and the free list (which starts its
+ * load) made on the first call. Repeated calls, as a development render makes, change nothing.
+ */
+export function shellHolders(given?: AppHolders): AppHolders {
+  const holders = given ?? getIt.get(AppHolders);
+  void holders.connectStatusCubit;
+  void holders.freeServerCubit;
+  return holders;
+}
+
 export interface MyAppProps {
   /** The message channel; the built-in one by default. */
   channel?: MessageChannelSource;
+  /** The app-wide holders; the registry's by default. */
   holders?: AppHolders;
 }
 
 /** The root view: app-wide holders, the message channel handler and the application view. */
 export function MyApp({ channel, holders: given }: MyAppProps) {
-  const [holders] = useState(() => {
+  const [holders] = useState(() => shellHolders(given));
+
+  useEffect(() => {
     void prepareBackgrounds();
-    const created = given ?? createAppHolders();
-    // The first build creates the controller and the free list (which starts its load).
-    void created.connectStatusCubit;
-    void created.freeServerCubit;
-    return created;
-  });
+  }, []);
 
   useEffect(() => {
     return installMessageChannelHandler(

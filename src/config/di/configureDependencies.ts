@@ -3,6 +3,7 @@ import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
+import { AppHolders, createAppHolders } from '../../shared/views/AppHolders';
 import { AppRouter } from '../navigation/AppRouter';
 import { installRouteDeviceTools } from '../navigation/installRouteDeviceTools';
 import { hasScreen } from '../navigation/screenRegistry';
@@ -16,5 +17,7 @@ export function configureDependencies(): void {
   getIt.registerLazySingleton(HistoryServerCubit, () => new HistoryServerCubit());
   getIt.registerLazySingleton(PremiumServerCubit, () => new PremiumServerCubit());
   getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
+  // The shell's holders: made once, not by a render that development mode may run twice.
+  getIt.registerLazySingleton(AppHolders, () => createAppHolders());
   if (import.meta.env.VITE_DEVICE_TOOLS === 'true') installRouteDeviceTools(getIt.get(AppRouter));
 }

@@ -24,7 +24,9 @@ function Page({
   leaving: boolean;
   screens: ScreenLookup;
 }) {
-  const Screen = screens(entry.route.routeName);
+  // Kept for the page's life: a screen first shown while its code loaded keeps that component
+  // when the loaded one becomes available, instead of mounting again.
+  const [Screen] = useState(() => screens(entry.route.routeName));
   const page = useRef<HTMLDivElement>(null);
   // Only the first showing slides in; a page shown again after a pop just reappears.
   const [fresh, setFresh] = useState(entry.animateIn);

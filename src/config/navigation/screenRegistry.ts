@@ -37,25 +37,49 @@ export function hasScreen(name: RouteName): boolean {
 
 const components = new Map<RouteName, LazyExoticComponent<ComponentType>>();
 const modules = new Map<RouteName, Promise<ScreenModule>>();
+/** Screens whose code has arrived: shown at once, without a suspended first render. */
+const loaded = new Map<RouteName, ComponentType>();
+
+function screenExport(name: RouteName, module: ScreenModule): ComponentType {
+  const exportName = SCREEN_FILES[name].split('/').pop() ?? '';
+  const screen = module['default'] ?? module[exportName];
+  if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
+  return withRouteHolders(screen as ComponentType, module['provideRouteHolders']);
+}
 
 /** The screen's module, fetched once however often it is asked for. */
 function loadOnce(name: RouteName, load: () => Promise<ScreenModule>): Promise<ScreenModule> {
   let module = modules.get(name);
   if (!module) {
     // A failed fetch is forgotten, so the next showing tries again.
-    module = load().catch((error: unknown) => {
-      modules.delete(name);
-      throw error;
-    });
+    module = load().then(
+      (arrived) => {
+        try {
+          loaded.set(name, screenExport(name, arrived));
+        } catch {
+          // Reported when the screen is shown.
+        }
+        return arrived;
+      },
+      (error: unknown) => {
+        modules.delete(name);
+        throw error;
+      },
+    );
     modules.set(name, module);
   }
   return module;
 }
 
+/** Fetches a screen's code; once it has arrived the screen is shown without a suspended render. */
+export async function loadScreen(name: RouteName): Promise<void> {
+  const load = loaderOf(name);
+  if (load) await loadOnce(name, load);
+}
+
 /** Starts fetching a screen's code now, so it is ready when the screen is first shown. */
 export function preloadScreen(name: RouteName): void {
-  const load = loaderOf(name);
-  if (load) loadOnce(name, load).catch(() => undefined);
+  loadScreen(name).catch(() => undefined);
 }
 
 /** The screen with the route-scoped holders its module declares (`provideRouteHolders`). */
@@ -69,17 +93,16 @@ export function withRouteHolders(Screen: ComponentType, provide: unknown): Compo
 }
 
 /** The screen of a route, loaded on first show; its default export or the export named after it. */
-export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | undefined {
+export function screenOf(name: RouteName): ComponentType | undefined {
+  const ready = loaded.get(name);
+  if (ready) return ready;
   const cached = components.get(name);
   if (cached) return cached;
   const load = loaderOf(name);
   if (!load) return undefined;
-  const exportName = SCREEN_FILES[name].split('/').pop() ?? '';
   const component = lazy(async () => {
     const module = await loadOnce(name, load);
-    const screen = module['default'] ?? module[exportName];
-    if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
-    return { default: withRouteHolders(screen as ComponentType, module['provideRouteHolders']) };
+    return { default: loaded.get(name) ?? screenExport(name, module) };
   });
   components.set(name, component);
   return component;

@@ -40,6 +40,16 @@ function shuffled<T>(items: T[]): T[] {
   return items;
 }
 
+/** `JSON.stringify(items)` in pieces, one per element, so a long list can be written in steps. */
+function* jsonArrayPieces(items: readonly unknown[]): Generator<string> {
+  yield '[';
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0) yield ',';
+    yield JSON.stringify(items[i]) ?? 'null';
+  }
+  yield ']';
+}
+
 function parseRecordList(text: string, isPremium: boolean): VpnModel[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('expected a JSON array of servers');
@@ -85,6 +95,11 @@ export class Datastore {
   private static _tempVpnList: VpnModel[] | undefined;
   private static _tempPremiumVpnList: VpnModel[] | undefined;
   private static _opening: Promise<void> | undefined;
+  /**
+   * The records of each list written in this run. Records are immutable and read back from
+   * their JSON as equal records, so a reload takes them instead of parsing the text again.
+   */
+  private static readonly _written = new Map<string, readonly VpnModel[]>();
 
   private constructor() {}
 
@@ -125,7 +140,12 @@ export class Datastore {
   /** Stores the free list; the in-memory copy stays as it is. */
   static set vpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
-    void Datastore._box.putDeferred(KEY_VPN_LIST, () => JSON.stringify(snapshot));
+    Datastore._written.set(KEY_VPN_LIST, snapshot);
+    void Datastore._box.putDeferred(
+      KEY_VPN_LIST,
+      () => JSON.stringify(snapshot),
+      () => jsonArrayPieces(snapshot),
+    );
   }
 
   /** Forgets the free list copy: the next read loads the box again, in a new order. */
@@ -145,7 +165,12 @@ export class Datastore {
   /** Stores the premium list; the in-memory copy stays as it is. */
   static set premiumVpnList(list: readonly VpnModel[]) {
     const snapshot = [...list];
-    void Datastore._box.putDeferred(KEY_PREMIUM_VPN_LIST, () => JSON.stringify(snapshot));
+    Datastore._written.set(KEY_PREMIUM_VPN_LIST, snapshot);
+    void Datastore._box.putDeferred(
+      KEY_PREMIUM_VPN_LIST,
+      () => JSON.stringify(snapshot),
+      () => jsonArrayPieces(snapshot),
+    );
   }
 
   /** Forgets the premium list copy (after a successful premium fetch). */
@@ -249,6 +274,8 @@ export class Datastore {
     isPremium: boolean,
   ): VpnModel[] | undefined {
     if (copy !== undefined && copy.length > 0) return copy;
+    const written = Datastore._written.get(key);
+    if (written !== undefined) return written.length > 0 ? shuffled([...written]) : undefined;
     const text = Datastore._box.get(key) ?? '[]';
     try {
       if (typeof text !== 'string') throw new TypeError('expected the JSON text of a server list');
@@ -284,6 +311,7 @@ export class Datastore {
   private static installBoxes(data: Box, history: Box): void {
     Datastore._box = data;
     Datastore._historyBox = history;
+    Datastore._written.clear();
     Datastore._tempVpnList = undefined;
     Datastore._tempPremiumVpnList = undefined;
     Datastore._cancelHistoryForwarding();

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../config/navigation/AppRouter';
 import { RouterView } from '../../config/navigation/RouterView';
 import { ChangeLocationRoute, HomeRoute } from '../../config/navigation/routes';
+import { loadScreen } from '../../config/navigation/screenRegistry';
 import { ServerModel } from '../../data/model/ServerModel';
 import { VpnModel } from '../../data/model/VpnModel';
 import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
@@ -64,6 +65,9 @@ async function mount() {
   return { free, premium, history, controller, router, content };
 }
 
+// The screens' code arrives before the first mount: its first import (and transform) can take
+// longer than a query waits on a busy machine.
+beforeAll(() => Promise.all([loadScreen('HomeRoute'), loadScreen('ChangeLocationRoute')]));
 beforeEach(() => AnalyticsLog.clear());
 afterEach(cleanup);
 

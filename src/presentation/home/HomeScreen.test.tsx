@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { appOverlay } from '../../config/navigation/AppOverlay';
 import { AppRouter } from '../../config/navigation/AppRouter';
 import { OverlayHost } from '../../config/navigation/OverlayHost';
 import { RouterContext } from '../../config/navigation/routerHooks';
+import { Datastore } from '../../data/local/Datastore';
 import { VpnModel } from '../../data/model/VpnModel';
 import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
 import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
@@ -19,7 +20,7 @@ import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
 import { VpnStatus } from '../../vpn_engine/VpnStatus';
 import { VpnNotificationAction } from '../../platform/app_message_channel/VpnNotificationAction';
-import { HomeScreen } from './HomeScreen';
+import { FIRST_LIST_WAIT_MS, HomeScreen } from './HomeScreen';
 
 const tokyo = VpnModel.fromJson({
   HostName: 'tokyo-1',
@@ -151,6 +152,37 @@ describe('HomeScreen', () => {
     await expect
       .poll(() => AnalyticsLog.events('event_tap_connect').map((e) => e.params))
       .toEqual([{ name: 'Japan', server: '10.1.1.1' }]);
+  });
+
+  it('with no server known, a tap during the first list fetch waits for it, then acts', async () => {
+    const { controller, freeServerCubit, pushed } = mount('notConnect', null);
+    act(() => freeServerCubit.loading.update(true));
+    await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    expect(pushed()).toEqual([]);
+    act(() => {
+      Datastore.vpnList = [tokyo];
+      Datastore.clearTempVpnList();
+      freeServerCubit.loading.update(false);
+    });
+    expect(controller.connect).toHaveBeenCalledWith(tokyo, true);
+    expect(pushed()).toEqual([]);
+  });
+
+  it('a tap waiting on a fetch that does not end opens the location list after a while', () => {
+    Datastore.vpnList = [];
+    Datastore.clearTempVpnList();
+    vi.useFakeTimers();
+    try {
+      const { freeServerCubit, pushed } = mount('notConnect', null);
+      act(() => freeServerCubit.loading.update(true));
+      fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
+      act(() => vi.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1));
+      expect(pushed()).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(pushed()).toEqual(['ChangeLocationRoute']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('while connected asks before disconnecting: cancel keeps it, confirm reports and disconnects', async () => {

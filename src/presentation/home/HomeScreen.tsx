@@ -117,11 +117,43 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
   );
 }
 
+/** How long a tap made while the first free list is on its way waits for it. */
+export const FIRST_LIST_WAIT_MS = 1500;
+
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
+  const freeServers = useFreeServerCubit();
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => waiting.current?.(), []);
+  // With no server known, a tap made while the first free list is on its way waits for it (a
+  // moment, as a rule) and then connects, instead of opening the location list empty.
+  const tap = () => {
+    const ready =
+      cubit.state.openingVpn !== null || freeServers.state.length > 0 || !freeServers.loading.state;
+    if (ready) {
+      onTap();
+      return;
+    }
+    if (waiting.current) return;
+    const finish = () => {
+      stop();
+      clearTimeout(timer);
+      waiting.current = null;
+    };
+    const stop = freeServers.loading.subscribe((loading) => {
+      if (loading) return;
+      finish();
+      onTap();
+    });
+    const timer = setTimeout(() => {
+      finish();
+      onTap();
+    }, FIRST_LIST_WAIT_MS);
+    waiting.current = finish;
+  };
   const control = useHomeView(cubit, (view) => view.control);
-  return <TapConnectWidget state={state} onTap={onTap} label={powerButtonLabel(control, t)} />;
+  return <TapConnectWidget state={state} onTap={tap} label={powerButtonLabel(control, t)} />;
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {

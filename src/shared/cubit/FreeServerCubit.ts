@@ -7,16 +7,27 @@ import { ValueCubit } from '../state/ValueCubit';
 
 /** The free servers by country, as the free tab and the home screen show them. */
 export class FreeServerCubit extends ValueCubit<readonly ServerModel[]> {
+  /** Whether a fetch is under way (its list is stored by the time this turns false). */
+  readonly loading = new ValueCubit(false);
+  private _fetches = 0;
+
   constructor() {
     super([]);
   }
 
   /** Starts a fetch and returns at once; its list is published when it arrives. */
   loadServers(): void {
-    APIs.getVPNServers().then(
-      (groups) => this.updateServers(groups),
-      (error: unknown) => Logger.error('FreeServerCubit', 'free list fetch failed', error),
-    );
+    this._fetches++;
+    this.loading.update(true);
+    APIs.getVPNServers()
+      .then(
+        (groups) => this.updateServers(groups),
+        (error: unknown) => Logger.error('FreeServerCubit', 'free list fetch failed', error),
+      )
+      .finally(() => {
+        this._fetches--;
+        if (this._fetches === 0) this.loading.update(false);
+      });
   }
 
   /** The stored free list (flat); empty while the store cannot be read. */

@@ -17,15 +17,15 @@ import { Logger } from '../helpers/Logger';
  * created (or, for registry-owned ones, looked up) on first read; the connection controller and
  * the free list are read by the shell's first build.
  */
-export interface AppHolders {
-  readonly connectStatusCubit: ConnectStatusCubit;
-  readonly languageCubit: LanguageCubit;
-  readonly freeServerCubit: FreeServerCubit;
-  readonly notificationActionCubit: NotificationActionCubit;
-  readonly premiumServerCubit: PremiumServerCubit;
-  readonly historyServerCubit: HistoryServerCubit;
-  readonly notificationPermissionCubit: NotificationPermissionCubit;
-  readonly rateStatusCubit: RateStatusCubit;
+export abstract class AppHolders {
+  abstract readonly connectStatusCubit: ConnectStatusCubit;
+  abstract readonly languageCubit: LanguageCubit;
+  abstract readonly freeServerCubit: FreeServerCubit;
+  abstract readonly notificationActionCubit: NotificationActionCubit;
+  abstract readonly premiumServerCubit: PremiumServerCubit;
+  abstract readonly historyServerCubit: HistoryServerCubit;
+  abstract readonly notificationPermissionCubit: NotificationPermissionCubit;
+  abstract readonly rateStatusCubit: RateStatusCubit;
 }
 
 function once<T>(read: () => T): () => T {

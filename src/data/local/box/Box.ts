@@ -8,22 +8,55 @@ export interface BoxEvent {
 
 type Listener = (event: BoxEvent) => void;
 
-/** A value whose stored form is produced on first need (a read, a watcher, or the disk write). */
+/**
+ * A value whose stored form is produced on need (a read, a watcher, or the disk write). Once on
+ * disk the produced form is let go: a large serialisation is not kept beside the records it was
+ * made from, and a later read produces it again.
+ */
 class Deferred {
   private produced = false;
+  private onDisk = false;
   private result: unknown;
 
-  constructor(private produce: (() => unknown) | undefined) {}
+  constructor(
+    private readonly produce: () => unknown,
+    readonly pieces: (() => Iterable<string>) | undefined,
+  ) {}
 
   get value(): unknown {
+    if (this.onDisk) return this.produce();
     if (!this.produced) {
-      this.result = this.produce?.();
+      this.result = this.produce();
       this.produced = true;
-      this.produce = undefined;
     }
     return this.result;
   }
+
+  /** The form to write: produced in steps, a task each, when it comes in pieces. */
+  async forDisk(): Promise<unknown> {
+    if (this.produced || this.pieces === undefined) return this.value;
+    const parts: string[] = [];
+    let since = performance.now();
+    for (const piece of this.pieces()) {
+      parts.push(piece);
+      if (performance.now() - since > STEP_MS) {
+        await nextTask();
+        since = performance.now();
+      }
+    }
+    return parts.join('');
+  }
+
+  /** On disk now: the produced form is let go, and a later read produces its own. */
+  written(): void {
+    this.onDisk = true;
+    this.produced = false;
+    this.result = undefined;
+  }
 }
+
+/** How long one step of a serialisation in pieces may run before it yields. */
+const STEP_MS = 8;
 
 function resolved(value: unknown): unknown {
   return value instanceof Deferred ? value.value : value;
@@ -131,10 +164,11 @@ export class Box {
   /**
    * Stores the value that `produce` returns, producing it only when first needed: a read, a
    * watcher, or the disk write, which runs in a later task. Large serialisations thus stay off
-   * the caller's path. `produce` must depend only on immutable inputs.
+   * the caller's path. `produce` must depend only on immutable inputs. With `pieces` (texts
+   * whose concatenation is what `produce` returns) the disk write serialises in short steps.
    */
-  putDeferred(key: string, produce: () => unknown): Promise<void> {
-    return this.store(key, new Deferred(produce), true);
+  putDeferred(key: string, produce: () => unknown, pieces?: () => Iterable<string>): Promise<void> {
+    return this.store(key, new Deferred(produce, pieces), true);
   }
 
   private store(key: string, value: unknown, deferToNextTask: boolean): Promise<void> {
@@ -150,7 +184,10 @@ export class Box {
     this._pending = this._pending.then(async () => {
       try {
         if (deferToNextTask) await nextTask();
-        await db.put(STORE, resolved(value), key);
+        const stored = value instanceof Deferred ? await value.forDisk() : value;
+        // A later write of the same key is already visible; it writes its own value next.
+        await db.put(STORE, stored, key);
+        if (value instanceof Deferred) value.written();
       } catch (error) {
         Logger.warn('Box', `write to "${this.name}" failed`, error);
       }

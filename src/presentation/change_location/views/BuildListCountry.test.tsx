@@ -93,6 +93,32 @@ describe('BuildListCountry', () => {
     expect(header(/Japan/).getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('a republished list keeps the rows of its countries mounted, so a waiting tap still counts', async () => {
+    const user = userEvent.setup();
+    const { onServerTap, rerender } = mount(groups());
+    await user.click(header(/Korea/));
+    await user.click(screen.getByRole('button', { name: /^ip-kr1/ }));
+    const isRowMounted = onServerTap.mock.calls[0]?.[2] as () => boolean;
+    rerender(groups());
+    expect(isRowMounted()).toBe(true);
+    // A country the new list no longer has is gone.
+    rerender(ServerModel.group(records.slice(0, 2), { header: 'fetched' }));
+    expect(isRowMounted()).toBe(false);
+  });
+
+  it('shows the down arrow on a closed group and the up arrow on an open one', async () => {
+    const user = userEvent.setup();
+    mount(groups());
+    const shownArrow = () =>
+      [...header(/Japan/).querySelectorAll('img')]
+        .filter((img) => !img.hidden)
+        .map((img) => img.getAttribute('src'))
+        .filter((src) => src?.includes('ic_drop'));
+    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_down.svg']);
+    await user.click(header(/Japan/));
+    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_up.svg']);
+  });
+
   it('marks only the connected server of an open group "Disconnect"', async () => {
     const user = userEvent.setup();
     const list = groups();

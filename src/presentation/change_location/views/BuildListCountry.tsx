@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
@@ -6,19 +6,8 @@ import type { ValueCubit } from '../../../shared/state/ValueCubit';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import styles from './BuildListCountry.module.css';
 import type { ConnectionSource } from './connectionSource';
+import { occurrenceKeys } from './occurrenceKeys';
 import { SeverItem } from './SeverItem';
-
-// Rows are keyed by group identity: a newly published list gets new rows, all collapsed.
-const groupKeys = new WeakMap<ServerModel, number>();
-let nextGroupKey = 1;
-function keyOf(group: ServerModel): number {
-  let key = groupKeys.get(group);
-  if (key === undefined) {
-    key = nextGroupKey++;
-    groupKeys.set(group, key);
-  }
-  return key;
-}
 
 /** The expanded groups of one visit (compared by identity). */
 export interface ExpandedGroups extends ValueCubit<readonly ServerModel[]> {
@@ -70,6 +59,9 @@ export function BuildListCountry({
     [chooseServer],
   );
 
+  // Rows are keyed by country, so a republished list keeps the rows of its countries mounted
+  // (a tap waiting on its interstitial or dialog still counts); open state stays by identity.
+  const keys = useMemo(() => occurrenceKeys(groups.map((g) => g.countryLong)), [groups]);
   if (groups.length === 0) {
     return (
       <div className={styles.empty}>
@@ -80,9 +72,9 @@ export function BuildListCountry({
   }
   return (
     <ul className={styles.list}>
-      {groups.map((group) => (
+      {groups.map((group, index) => (
         <GroupRow
-          key={keyOf(group)}
+          key={keys[index]}
           group={group}
           chooseServer={chooseServer}
           onHeaderTap={toggle}

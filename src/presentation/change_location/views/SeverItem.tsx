@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,15 +15,17 @@ import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagPicture, UNKNOWN_FLAG } from '../../../shared/views/flagPicture';
 import { connectedHost, type ConnectionSource } from './connectionSource';
-import { pingIcon, pingLevel } from './pingIcon';
+import { occurrenceKeys } from './occurrenceKeys';
+import { PingPicture } from './PingPicture';
 import styles from './SeverItem.module.css';
 import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
 const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
-// header's picture is switched off by a style rule, and the arrow turns instead of changing.
-const ARROW = assetUrl('assets/icons/ic_drop_down.svg');
+// header's picture is switched off by a style rule, and both arrows are in place, one shown.
+const ARROW_DOWN = assetUrl('assets/icons/ic_drop_down.svg');
+const ARROW_UP = assetUrl('assets/icons/ic_drop_up.svg');
 const GROUP_STYLE = {
   '--header-picture': `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
 } as CSSProperties;
@@ -72,12 +75,13 @@ function ServerRows({
     (server: VpnModel) => onServerTap(server, isHistory, isRowMounted),
     [onServerTap, isHistory, isRowMounted],
   );
+  const keys = useMemo(() => occurrenceKeys(group.servers.map((s) => s.hostname)), [group]);
   return (
     <>
       <hr className={styles.divider} />
       {group.servers.map((server, index) => (
         <VpnItem
-          key={`${server.hostname}#${index}`}
+          key={keys[index]}
           server={server}
           isConnected={host !== null && server.hostname === host}
           onTap={onTap}
@@ -139,16 +143,26 @@ export const SeverItem = memo(function SeverItem({
           <span className={styles.title}>{`${group.countryLong} (${count})`}</span>
           <span className={styles.details}>
             <span>{`${count} ${t.location}`}</span>
-            <img
-              className={styles.ping}
-              src={assetUrl(pingIcon(group.timeDelay))}
-              data-ping={pingLevel(group.timeDelay)}
-              alt=""
-            />
+            <PingPicture delay={group.timeDelay} />
             <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
           </span>
         </span>
-        <img className={styles.arrow} src={ARROW} alt="" width={22} height={22} />
+        <img
+          className={styles.arrow}
+          src={ARROW_DOWN}
+          alt=""
+          width={22}
+          height={22}
+          hidden={isExpanded}
+        />
+        <img
+          className={styles.arrow}
+          src={ARROW_UP}
+          alt=""
+          width={22}
+          height={22}
+          hidden={!isExpanded}
+        />
       </button>
       <div
         id={bodyId}

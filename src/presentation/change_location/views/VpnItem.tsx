@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { assetUrl } from '../../../shared/views/assetUrl';
-import { pingIcon, pingLevel } from './pingIcon';
+import { PingPicture } from './PingPicture';
 import styles from './VpnItem.module.css';
 
 export interface VpnItemProps {
@@ -24,12 +23,7 @@ export const VpnItem = memo(function VpnItem({ server, isConnected, onTap }: Vpn
       <span className={styles.text}>
         <span className={styles.ip}>{server.ip}</span>
         <span className={styles.delay}>
-          <img
-            className={styles.ping}
-            src={assetUrl(pingIcon(server.timeDelay))}
-            data-ping={pingLevel(server.timeDelay)}
-            alt=""
-          />
+          <PingPicture delay={server.timeDelay} />
           {`${server.timeDelay}ms`}
         </span>
       </span>

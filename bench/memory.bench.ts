@@ -1,0 +1,113 @@
+/**
+ * Memory per server: the production build in Chromium at 360 x 800, the free list fetched from
+ * the relay (2,500 servers against a yardstick of 10), the list stored, the location screen open.
+ * The JavaScript heap (with the backing storage of large texts) is read after a full garbage
+ * collection; the growth over the yardstick,
+ * less the profile texts the records must hold, is divided by the added servers. Runs alternate
+ * between the two lists. Goal: at most 3 KiB per server beyond its profile text (median).
+ */
+import { chromium, type Browser } from '@playwright/test';
+import process from 'node:process';
+import { startProductionPreview, type ProductionPreview } from './productionPreview';
+import { chromiumPath } from '../scripts/chromiumPath';
+import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+
+const RUNS = Number(process.env.MEMORY_RUNS ?? 3);
+const LARGE = 2500;
+const SMALL = 10;
+const GOAL_KIB = 3;
+const PORT = Number(process.env.MEMORY_PORT ?? 4329);
+const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
+
+function servers(count: number): RelayServer[] {
+  return Array.from({ length: count }, (_, i) => {
+    const country = i % 60;
+    const ip = `10.${country}.${Math.floor(i / 60) % 250}.${(i % 200) + 1}`;
+    return {
+      hostName: `bench-vpn-${i}`,
+      ip,
+      ping: 5 + ((i * 37) % 220),
+      countryLong: `Country ${String(country).padStart(2, '0')}`,
+      countryShort: `C${String.fromCharCode(65 + (country % 26))}`,
+      profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: i + 1 })),
+    };
+  });
+}
+
+const lists = { large: servers(LARGE), small: servers(SMALL) };
+const bodies = { large: relayBody(lists.large), small: relayBody(lists.small) };
+const profileBytes = (list: RelayServer[]) =>
+  list.reduce((sum, s) => sum + (s.profileBase64?.length ?? 0), 0);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] ?? NaN)
+    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+/** The heap in bytes with the location screen open on the given list, after it was stored. */
+async function heapWith(browser: Browser, url: string, size: 'large' | 'small'): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await context.route(`${RELAY_LIST}**`, (route) =>
+    route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await page
+    .locator('[data-route="HomeRoute"] button[aria-label="Connect"]:not([aria-disabled])')
+    .waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: /Change Location/ }).click();
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /^Country \d\d \(\d+\)/ })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  // The stored list's write runs in the background; let it finish.
+  await page.waitForTimeout(4000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  // Large texts from the network live outside the heap proper, as backing storage: a record
+  // that keeps a cut of the relay answer keeps all of it there.
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as Record<string, number>;
+  await context.close();
+  return (usage.usedSize ?? 0) + (usage.backingStorageSize ?? 0);
+}
+
+let preview: ProductionPreview | undefined;
+try {
+  preview = await startProductionPreview(PORT, 'memory');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-first-run'],
+  });
+  const perServer: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const small = await heapWith(browser, preview.url, 'small');
+      const large = await heapWith(browser, preview.url, 'large');
+      const profiles = profileBytes(lists.large) - profileBytes(lists.small);
+      const kib = (large - small - profiles) / (LARGE - SMALL) / 1024;
+      perServer.push(kib);
+      console.log(
+        `run ${run + 1}: heap ${(small / 2 ** 20).toFixed(1)} MiB with ${SMALL} servers, ${(large / 2 ** 20).toFixed(1)} MiB with ${LARGE}; profile texts ${(profiles / 2 ** 20).toFixed(1)} MiB; ${kib.toFixed(2)} KiB per server beyond its profile`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  const m = median(perServer);
+  console.log(
+    `per server beyond its profile text: median ${m.toFixed(2)} KiB, range ${Math.min(...perServer).toFixed(2)}-${Math.max(...perServer).toFixed(2)} (goal <= ${GOAL_KIB} KiB)`,
+  );
+  const missed = !(m <= GOAL_KIB);
+  console.log(missed ? 'GOAL MISSED' : 'goals met');
+  process.exitCode = missed ? 2 : 0;
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  preview?.stop();
+}

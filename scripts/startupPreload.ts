@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Start-up code that the entry reaches only through dynamic imports (the flavour's entry point,
+ * the platform services' web implementations, the first screen). Listed as module preloads in
+ * the page, so the browser fetches and compiles them in parallel while start-up still runs its
+ * steps in order, instead of one after another as each import is reached.
+ */
+export const STARTUP_MODULES = [
+  /\/src\/platform\//,
+  /\/node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
+  /\/src\/presentation\/home\/HomeScreen\.tsx$/,
+];
+
+/** The flavour's entry point, which the entry imports at once. */
+export function flavourEntry(mode: string): RegExp {
+  return mode === 'production' ? /\/src\/main_prod\.ts$/ : /\/src\/main_dev\.ts$/;
+}
+
+export function startupPreload(mode: string): Plugin {
+  let base = '/';
+  return {
+    name: 'orvenna-startup-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (bundle === undefined) return;
+        const byFile = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])),
+        );
+        const wanted = new Set<string>();
+        const visit = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          const chunk = byFile.get(fileName);
+          if (chunk === undefined) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of byFile.values()) {
+          const id = chunk.facadeModuleId ?? '';
+          if (!chunk.isDynamicEntry) continue;
+          if (flavourEntry(mode).test(id) || STARTUP_MODULES.some((p) => p.test(id))) {
+            visit(chunk.fileName);
+          }
+        }
+        // The entry and what it imports statically are in the page already. Largest first: they
+        // take longest to arrive and to compile.
+        const size = (fileName: string) => byFile.get(fileName)?.code.length ?? 0;
+        const links = [...wanted]
+          .filter((fileName) => !html.includes(`${base}${fileName}`))
+          .sort((a, b) => size(b) - size(a));
+        return links.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
