@@ -1,0 +1,72 @@
+import { MyAds } from '../../ads/MyAds';
+import { FullAdsConnections } from '../../config/app_config/FullAdsHandler';
+import { getIt } from '../../config/di/Injector';
+import { appOverlay } from '../../config/navigation/AppOverlay';
+import { AppRouter } from '../../config/navigation/AppRouter';
+import { isEnable, type AdUnitConfig } from '../../data/model/AdUnitConfig';
+import { ConsentUtil } from '../../shared/helpers/ConsentUtil';
+import { Logger } from '../../shared/helpers/Logger';
+import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
+import { appAdNavigatorKey } from './AppAdNavigatorKey';
+import { installInterstitialShower } from './placement/installInterstitialShower';
+
+const TAG = 'AdsStartup';
+let started: Promise<void> | undefined;
+
+const id2Of = (unit: AdUnitConfig) => (unit.id2 ? { id2: unit.id2 } : {});
+
+async function run(): Promise<void> {
+  // The verdict may come before or after this: the connection hands over a kept one.
+  FullAdsConnections.connect({
+    adLibrary: {
+      setFullAds: (isFullAds) => {
+        MyAds.instance.isFullAds = isFullAds;
+      },
+    },
+  });
+  await ConsentUtil.instance.checkAndShowConsent();
+  const config = RemoteConfigManager.instance.adsConfig;
+  if (!config.showAllAds) {
+    Logger.info(TAG, 'ads are switched off by the configuration');
+    return;
+  }
+  await MyAds.instance.initialize(
+    { testDeviceIds: testDeviceIds() },
+    config.id2RequestTimeout,
+    config.interInterval,
+    appAdNavigatorKey(appOverlay, getIt.get(AppRouter)),
+  );
+  const units = config.adUnitsConfig;
+  if (isEnable(units.openResume)) {
+    await MyAds.instance.initAppOpenAd({
+      id: units.openResume.id,
+      ...id2Of(units.openResume),
+      id2RequestPercentage: units.openResume.id2RequestPercentage,
+      nativeId: units.nativeFullResume.id,
+      ...(units.nativeFullResume.id2 ? { nativeId2: units.nativeFullResume.id2 } : {}),
+      nativeId2RequestPercentage: units.nativeFullResume.id2RequestPercentage,
+    });
+  }
+  installInterstitialShower();
+}
+
+function testDeviceIds(): string[] {
+  const id = import.meta.env.VITE_ADS_TEST_DEVICE_ID ?? '';
+  return id ? [id] : [];
+}
+
+/**
+ * Consent, then the ad library, once per process. Whoever reaches the ads first (the home
+ * screen today) starts it; later calls wait for the same start.
+ */
+export function startAds(): Promise<void> {
+  started ??= run().catch((error: unknown) => Logger.error(TAG, 'ads did not start', error));
+  return started;
+}
+
+/** Resume ads may be offered from now on (the home screen was reached). */
+export async function enableResumeAds(): Promise<void> {
+  await startAds();
+  const reactor = MyAds.instance.appLifecycleReactor;
+  if (reactor) reactor.isEnabled = true;
+}
