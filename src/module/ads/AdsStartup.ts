@@ -26,7 +26,7 @@ async function run(): Promise<void> {
   });
   await ConsentUtil.instance.checkAndShowConsent();
   const config = RemoteConfigManager.instance.adsConfig;
-  if (!config.showAllAds) {
+  if (!RemoteConfigManager.instance.enableAllAds) {
     Logger.info(TAG, 'ads are switched off by the configuration');
     return;
   }

@@ -6,6 +6,7 @@ import { argb, Palette } from '../../config/theme/Palette';
 import { Datastore } from '../../data/local/Datastore';
 import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
@@ -193,6 +194,9 @@ export function HomeScreen() {
   useEffect(() => {
     void SharedPreferencesManager.instance.markAsEnteredHomeScreen();
   }, []);
+
+  // Resume ads start once this screen exists; the ad code loads after it is drawn.
+  useEffect(() => startAdsAfterHomeIsUp(), []);
 
   // The notification's actions count only while this screen is up.
   useEffect(
