@@ -88,7 +88,11 @@ describe('the two-identifier load', () => {
   ])('$name', async ({ id2, percent, units, requests, statuses, loaded, failure }) => {
     bed.units(units);
     const sent = vi.spyOn(bed.network, 'loadAd');
-    const controller = new InterstitialAdController({ id: 'A', id2, id2RequestPercentage: percent });
+    const controller = new InterstitialAdController({
+      id: 'A',
+      id2,
+      id2RequestPercentage: percent,
+    });
     const seen = watch(controller);
     await bed.settle(controller.load());
     expect(sent.mock.calls.map(([o]) => o.unitId)).toEqual(requests);
