@@ -63,14 +63,14 @@ export interface AdsTestBed {
 export async function adsTestBed(): Promise<AdsTestBed> {
   vi.useFakeTimers();
   const network = new MobileAdsWeb();
-  await AdsSdk.use(network);
+  await AdsSdk.replacePlugin(network);
   MyAds._resetForTests();
   resetAdsState();
   const navigator = new FakeNavigatorKey();
   adsState.navigatorKey = navigator;
   adsState.reloadNativeOnClick = true;
   const lifecycle = new FakeLifecycle();
-  AppForeground.useSource(lifecycle);
+  AppForeground.setSource(lifecycle);
   return {
     network,
     navigator,
@@ -78,7 +78,9 @@ export async function adsTestBed(): Promise<AdsTestBed> {
     units(units, defaults = {}) {
       SimulatedDevice.update({ ads: { units, defaults } });
     },
-    advance: (ms) => vi.advanceTimersByTimeAsync(ms),
+    async advance(ms) {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
     async settle(work, ms = 2000) {
       await vi.advanceTimersByTimeAsync(ms);
       return work;
@@ -87,7 +89,7 @@ export async function adsTestBed(): Promise<AdsTestBed> {
 }
 
 export function closeAdsTestBed(): void {
-  AppForeground.useSource(undefined);
+  AppForeground.setSource(undefined);
   for (const layer of document.querySelectorAll('[data-stand-in]')) layer.remove();
   vi.useRealTimers();
 }

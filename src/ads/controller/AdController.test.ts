@@ -34,7 +34,16 @@ function watch(controller: InterstitialAdController | NativeAdController) {
 }
 
 describe('the two-identifier load', () => {
-  it.each([
+  it.each<{
+    name: string;
+    id2: string;
+    percent: number;
+    units: Record<string, Partial<AdUnitBehaviour>>;
+    requests: string[];
+    statuses: AdStatus[];
+    loaded: string[];
+    failure: string | undefined;
+  }>([
     {
       name: 'id2 chosen and filled',
       id2: 'B',

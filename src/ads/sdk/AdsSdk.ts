@@ -66,7 +66,7 @@ export const AdsSdk = {
   },
 
   /** Another plugin (tests give the stand-in itself). */
-  async use(next: MobileAdsPlugin): Promise<void> {
+  async replacePlugin(next: MobileAdsPlugin): Promise<void> {
     const previous = subscription;
     subscription = undefined;
     listeners.clear();

@@ -32,7 +32,7 @@ export const AppForeground = {
     return source.listen(listener);
   },
   /** Tests drive the lifecycle themselves. */
-  useSource(next: AppStateSource | undefined): void {
+  setSource(next: AppStateSource | undefined): void {
     source = next ?? capacitorSource;
   },
 };
