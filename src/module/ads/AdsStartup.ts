@@ -10,7 +10,15 @@ import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { appAdNavigatorKey } from './AppAdNavigatorKey';
 import { installInterstitialShower } from './placement/installInterstitialShower';
 
+declare global {
+  interface OrvennaDeviceTools {
+    /** The consent step and the ad library's start are over. */
+    adsStarted: boolean;
+  }
+}
+
 const TAG = 'AdsStartup';
+const deviceTools = import.meta.env.DEV || import.meta.env.VITE_DEVICE_TOOLS === 'true';
 let started: Promise<void> | undefined;
 
 const id2Of = (unit: AdUnitConfig) => (unit.id2 ? { id2: unit.id2 } : {});
@@ -60,7 +68,13 @@ function testDeviceIds(): string[] {
  * screen today) starts it; later calls wait for the same start.
  */
 export function startAds(): Promise<void> {
-  started ??= run().catch((error: unknown) => Logger.error(TAG, 'ads did not start', error));
+  started ??= run()
+    .catch((error: unknown) => Logger.error(TAG, 'ads did not start', error))
+    .finally(() => {
+      if (deviceTools && typeof window !== 'undefined') {
+        window.orvennaDevice = { ...window.orvennaDevice, adsStarted: true };
+      }
+    });
   return started;
 }
 
