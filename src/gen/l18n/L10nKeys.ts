@@ -5,6 +5,7 @@ export const L10N_KEYS = [
   'cannotConnectSuccess',
   'changLocation',
   'city',
+  'closeAd',
   'connect',
   'connected',
   'connectedFor',

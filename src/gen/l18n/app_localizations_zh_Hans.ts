@@ -10,6 +10,7 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override readonly cannotConnectSuccess: string = '無法連線成功';
   override readonly changLocation: string = '變更位置';
   override readonly city: string = '城市';
+  override readonly closeAd: string = '關閉廣告';
   override readonly connect: string = '連線';
   override readonly connected: string = '已連線';
   override readonly connectedFor: string = '已連線時長';

@@ -8,7 +8,12 @@ import { ConsentUtil } from '../../shared/helpers/ConsentUtil';
 import { Logger } from '../../shared/helpers/Logger';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { appAdNavigatorKey } from './AppAdNavigatorKey';
-import { installInterstitialShower } from './placement/installInterstitialShower';
+import { NativeAdController } from '../../ads/controller/NativeAdController';
+import { adsReady } from './AdsReady';
+import { HOME_NATIVE_AD } from './utils/AdFactory';
+import { NativeAdPool } from './utils/NativeAdPool';
+import { NativeAllUtil } from './utils/NativeAllUtil';
+import { ReloadAdUtil } from './utils/ReloadAdUtil';
 
 declare global {
   interface OrvennaDeviceTools {
@@ -55,7 +60,35 @@ async function run(): Promise<void> {
       nativeId2RequestPercentage: units.nativeFullResume.id2RequestPercentage,
     });
   }
-  installInterstitialShower();
+  attachPools();
+  adsReady.update(true);
+}
+
+/** The pools whose holders live in the first screens' code get their controllers now. */
+function attachPools(): void {
+  const nativeAll = () => RemoteConfigManager.instance.adsConfig.adUnitsConfig.nativeAll;
+  NativeAllUtil.instance.attachPool(
+    new NativeAdPool(
+      () =>
+        new NativeAdController({
+          id: nativeAll().id,
+          id2: nativeAll().id2,
+          id2RequestPercentage: nativeAll().id2RequestPercentage,
+          factoryId: HOME_NATIVE_AD,
+        }),
+      () => isEnable(nativeAll()),
+    ),
+  );
+  ReloadAdUtil.instance.setControllerFactory(
+    (config, factoryId, adKey) =>
+      new NativeAdController({
+        id: config.id,
+        id2: config.id2,
+        id2RequestPercentage: config.id2RequestPercentage,
+        factoryId,
+        adKey,
+      }),
+  );
 }
 
 function testDeviceIds(): string[] {

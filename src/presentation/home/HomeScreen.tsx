@@ -6,6 +6,7 @@ import { argb, Palette } from '../../config/theme/Palette';
 import { Datastore } from '../../data/local/Datastore';
 import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { HomeNativeAdSlot } from '../../module/ads/AdSlots';
 import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
@@ -229,6 +230,7 @@ export function HomeScreen() {
           <SpeedCards cubit={cubit} />
         </div>
       }
+      bottomBar={<HomeNativeAdSlot />}
     />
   );
 }

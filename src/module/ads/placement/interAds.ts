@@ -1,0 +1,27 @@
+import { Logger } from '../../../shared/helpers/Logger';
+import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+
+/** The interstitial placements the screens go through before moving on. */
+export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome';
+
+export interface InterstitialOptions {
+  /** Show the loading overlay while the ad is fetched. */
+  showLoading?: boolean;
+}
+
+/**
+ * The screens' way to `InterAdUtil.showInterAd`: the ad code loads on first use, and the promise
+ * always resolves (closed, refused, failed, offline, or the ad code failing), so a screen that
+ * awaits it always goes on.
+ */
+export const interAds = {
+  async show(placement: InterstitialPlacement, options: InterstitialOptions = {}): Promise<void> {
+    try {
+      const { InterAdUtil } = await import('../utils/InterAdUtil');
+      const unit = RemoteConfigManager.instance.adsConfig.adUnitsConfig[placement];
+      await InterAdUtil.instance.showInterAd(unit, false, options.showLoading ?? false);
+    } catch (error) {
+      Logger.warn('interAds', `${placement} failed; moving on`, error);
+    }
+  },
+};

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { MyAds } from '../../../ads/MyAds';
+import { FullScreenAdLoading } from '../../../ads/views/FullScreenAdLoading';
+import { LoadingContent } from '../../../ads/views/LoadingContent';
+import { NativeAdBody } from '../../../ads/views/MyNativeAd';
+import { useControllerStatus, useDisposeOnUnmount } from '../../../ads/views/useControllerStatus';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
+import { CloseButtonWidget } from './CloseButtonWidget';
+import styles from './FullNativeAd.module.css';
+
+/**
+ * Without an impression by then the countdown ends anyway: the page takes the back request,
+ * so a missing impression must not keep the user behind it.
+ */
+export const APP_FULL_NATIVE_CLOSE_BOUND_MS = 5000;
+
+function setResumeAds(enabled: boolean): void {
+  const reactor = MyAds.instance.appLifecycleReactor;
+  if (reactor) reactor.isEnabled = enabled;
+}
+
+/** The app's full-screen native from a pool; closable once its countdown is over. */
+export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onClose: () => void }) {
+  const t = useAppLocalizations();
+  const [controller] = useState(() => util.getController());
+  const status = useControllerStatus(controller);
+  const [countdown, setCountdown] = useState(1);
+  const [animation] = useState(() => FullScreenAdLoading.instance.pickAnimation());
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+
+  useEffect(() => {
+    setResumeAds(false);
+    if (!controller || controller.status === 'loadFailed') {
+      closeRef.current();
+      return;
+    }
+    controller.onAdFailedToLoad = () => closeRef.current();
+    controller.onAdImpression = () => {
+      if (timer.current !== undefined) return;
+      timer.current = setInterval(() => {
+        setCountdown((value) => {
+          if (value - 1 < 1 && timer.current !== undefined) {
+            clearInterval(timer.current);
+            timer.current = undefined;
+          }
+          return Math.max(value - 1, 0);
+        });
+      }, 1000);
+    };
+    const bound = setTimeout(() => setCountdown(0), APP_FULL_NATIVE_CLOSE_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [controller]);
+
+  useDisposeOnUnmount(() => {
+    if (controller) util.disposeController(controller);
+    setResumeAds(true);
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  });
+
+  if (!controller) return null;
+  return (
+    <div className={styles.page} data-testid="app-full-native-ad">
+      <NativeAdBody
+        controller={controller}
+        status={status}
+        height="fill"
+        loadingWidget={
+          <div className={styles.loading}>
+            <LoadingContent animation={animation} />
+          </div>
+        }
+      />
+      <span className={styles.closeSpot}>
+        <CloseButtonWidget count={countdown} label={t.closeAd} onTap={() => closeRef.current()} />
+      </span>
+    </div>
+  );
+}
