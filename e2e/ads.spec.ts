@@ -11,6 +11,7 @@ import {
 
 const INTER = 'e2e-inter-unit';
 const OPEN = 'e2e-open-unit';
+const NATIVE = 'e2e-native-unit';
 
 /** Opens the app with ads on: the two change-location interstitials and the resume ad. */
 async function openWithAds(page: Page, device: DeviceProfile = {}): Promise<void> {
@@ -34,6 +35,8 @@ async function openWithAds(page: Page, device: DeviceProfile = {}): Promise<void
             interChangeLocation: unit(INTER),
             interBackHome: unit(INTER),
             openResume: unit(OPEN),
+            nativeHome: unit(NATIVE),
+            nativeAll: unit(NATIVE),
           },
         };
         await route.fulfill({ response, json: doc });
@@ -123,4 +126,43 @@ test('a device that needs consent asks once; the answer is remembered across a r
   await expect(homeTitle(page)).toBeVisible();
   await adsStarted(page);
   await expect(form).toHaveCount(0);
+});
+
+test('home shows its bottom native once it is up; change location shows its own, and its list stays reachable', async ({
+  page,
+}, info) => {
+  await openWithAds(page);
+  const homeAd = page.getByTestId('common-native-ad').getByRole('complementary');
+  await expect(homeAd).toBeVisible();
+  await expect(homeAd).toHaveAccessibleName(/^Ad: /);
+  await snapshot(page, info, 'home-native');
+
+  await openChangeLocation(page);
+  const listAd = page.getByTestId('native-all-ad').getByRole('complementary');
+  await expect(listAd).toBeVisible();
+  await snapshot(page, info, 'change-location-native');
+  const rows = currentTab(page).getByRole('button', { name: /\(\d+\)/ });
+  const last = rows.last();
+  await last.scrollIntoViewIfNeeded();
+  const [rowBox, adBox] = await Promise.all([last.boundingBox(), listAd.boundingBox()]);
+  expect(rowBox && adBox && rowBox.y + rowBox.height <= adBox.y).toBe(true);
+});
+
+test('with every ad switched off on the device, nothing ad-related is drawn or waited for', async ({
+  page,
+}) => {
+  await openWithAds(page, { ads: { enabled: false } });
+  await adsStarted(page);
+  await openChangeLocation(page);
+  await currentTab(page)
+    .getByRole('button', { name: /^Japan \(2\)/ })
+    .click();
+  await currentTab(page)
+    .getByRole('button', { name: /^192\.0\.2\.13/ })
+    .click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(connectionStatus(page)).toHaveText('Connected');
+  await expect(page.getByRole('complementary')).toHaveCount(0);
+  await expect(page.getByTestId('medium-ad-loading')).toHaveCount(0);
+  await expect(interstitial(page)).toHaveCount(0);
 });
