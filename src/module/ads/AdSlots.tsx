@@ -6,8 +6,10 @@ import { adsReady } from './AdsReady';
 import { NativeAllUtil } from './utils/NativeAllUtil';
 
 // The ad views and the library behind them are their own chunk, fetched once ads have started.
-const CommonNativeAd = lazy(() => import('./views/CommonNativeAd'));
-const NativeAllAd = lazy(() => import('./views/NativeAllAd'));
+const CommonNativeAd = lazy(() =>
+  import('./adsChunk').then((m) => ({ default: m.CommonNativeAd })),
+);
+const NativeAllAd = lazy(() => import('./adsChunk').then((m) => ({ default: m.NativeAllAd })));
 
 /** The home screen's bottom native (`nativeHome`, 180 high). Nothing until ads have started. */
 export function HomeNativeAdSlot() {

@@ -6,7 +6,7 @@ import { Logger } from '../../shared/helpers/Logger';
  */
 export function startAdsAfterHomeIsUp(): void {
   const later = () =>
-    void import('./AdsStartup')
+    void import('./adsChunk')
       .then((m) => m.enableResumeAds())
       .catch((error: unknown) => Logger.error('AdsBoot', 'ads did not load', error));
   if (typeof requestAnimationFrame === 'undefined') {

@@ -69,7 +69,7 @@ describe('ChangeLocationScreen', () => {
     const freePanel = screen.getByRole('tabpanel', { name: 'Free' });
     expect(within(freePanel).getByRole('progressbar')).toBeTruthy();
     act(() => free.update(ServerModel.group([paris], { header: 'fetched' })));
-    const group = within(freePanel).getByRole('button', { name: /France \(1\)/ });
+    const group = await within(freePanel).findByRole('button', { name: /France \(1\)/ });
     expect(group.getAttribute('aria-expanded')).toBe('false');
   });
 

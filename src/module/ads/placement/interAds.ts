@@ -17,7 +17,7 @@ export interface InterstitialOptions {
 export const interAds = {
   async show(placement: InterstitialPlacement, options: InterstitialOptions = {}): Promise<void> {
     try {
-      const { InterAdUtil } = await import('../utils/InterAdUtil');
+      const { InterAdUtil } = await import('../adsChunk');
       const unit = RemoteConfigManager.instance.adsConfig.adUnitsConfig[placement];
       await InterAdUtil.instance.showInterAd(unit, false, options.showLoading ?? false);
     } catch (error) {

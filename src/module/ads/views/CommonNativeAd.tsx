@@ -65,5 +65,3 @@ export function CommonNativeAd({
     </div>
   );
 }
-
-export default CommonNativeAd;

@@ -51,5 +51,3 @@ export function NativeAllAd({ visible: wanted }: { visible: boolean }) {
     </div>
   );
 }
-
-export default NativeAllAd;
