@@ -3,7 +3,8 @@ import { MyAds } from '../../../ads/MyAds';
 import { FullScreenAdLoading } from '../../../ads/views/FullScreenAdLoading';
 import { LoadingContent } from '../../../ads/views/LoadingContent';
 import { NativeAdBody } from '../../../ads/views/MyNativeAd';
-import { useControllerStatus, useDisposeOnUnmount } from '../../../ads/views/useControllerStatus';
+import type { NativeAdController } from '../../../ads/controller/NativeAdController';
+import { useControllerStatus } from '../../../ads/views/useControllerStatus';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { CloseButtonWidget } from './CloseButtonWidget';
@@ -23,7 +24,7 @@ function setResumeAds(enabled: boolean): void {
 /** The app's full-screen native from a pool; closable once its countdown is over. */
 export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onClose: () => void }) {
   const t = useAppLocalizations();
-  const [controller] = useState(() => util.getController());
+  const [controller, setController] = useState<NativeAdController | undefined>(undefined);
   const status = useControllerStatus(controller);
   const [countdown, setCountdown] = useState(1);
   const [animation] = useState(() => FullScreenAdLoading.instance.pickAnimation());
@@ -33,9 +34,21 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
     closeRef.current = onClose;
   });
 
+  // Taken in an effect and given back in its clean-up (a development double mount borrows it twice).
   useEffect(() => {
     setResumeAds(false);
-    if (!controller || controller.status === 'loadFailed') {
+    const taken = util.getController();
+    setController(taken);
+    if (!taken) closeRef.current();
+    return () => {
+      if (taken) util.disposeController(taken);
+      setResumeAds(true);
+    };
+  }, [util]);
+
+  useEffect(() => {
+    if (!controller) return;
+    if (controller.status === 'loadFailed') {
       closeRef.current();
       return;
     }
@@ -56,12 +69,13 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
     return () => clearTimeout(bound);
   }, [controller]);
 
-  useDisposeOnUnmount(() => {
-    if (controller) util.disposeController(controller);
-    setResumeAds(true);
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  });
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
 
   if (!controller) return null;
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
 import { MyNativeAd } from '../../../ads/views/MyNativeAd';
-import { useDisposeOnUnmount } from '../../../ads/views/useControllerStatus';
 import { Global } from '../../../config/app_config/Global';
 import { useOptionalRouter, useRouteEntry } from '../../../config/navigation/routerHooks';
 import { HOME_NATIVE_AD } from '../utils/AdFactory';
@@ -14,9 +13,17 @@ const HEIGHT = 210;
 
 /** The shared bottom native of the secondary screens, from the `nativeAll` pool. */
 export function NativeAllAd({ visible: wanted }: { visible: boolean }) {
-  const [controller] = useState<NativeAdController | undefined>(() =>
-    wanted ? NativeAllUtil.instance.getController() : undefined,
-  );
+  const [controller, setController] = useState<NativeAdController | undefined>(undefined);
+  // Taken in an effect and given back in its clean-up, so a development double mount borrows
+  // the same controller twice instead of keeping two.
+  useEffect(() => {
+    if (!wanted) return;
+    const taken = NativeAllUtil.instance.getController();
+    setController(taken);
+    return () => {
+      if (taken) NativeAllUtil.instance.disposeController(taken);
+    };
+  }, [wanted]);
   const router = useOptionalRouter();
   const route = useRouteEntry();
 
@@ -25,10 +32,6 @@ export function NativeAllAd({ visible: wanted }: { visible: boolean }) {
     if (!controller || !route || !router) return;
     return router.observer.subscribe({ didPopNext: () => void controller.load() }, route);
   }, [controller, router, route]);
-
-  useDisposeOnUnmount(() => {
-    if (controller) NativeAllUtil.instance.disposeController(controller);
-  });
 
   if (!controller) return <div style={{ height: 0 }} />;
   const fullAds = Global.instance.isFullAds;

@@ -9,6 +9,10 @@ import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { CommonNativeAd } from './CommonNativeAd';
 import { APP_FULL_NATIVE_CLOSE_BOUND_MS, FullNativeAd } from './FullNativeAd';
 import { FullNativeIntroAd } from './FullNativeIntroAd';
+import { NativeAllAd } from './NativeAllAd';
+import { NativeAdPool } from '../utils/NativeAdPool';
+import { NativeAllUtil } from '../utils/NativeAllUtil';
+import { StrictMode } from 'react';
 
 let bed: AdsTestBed;
 beforeEach(async () => {
@@ -44,6 +48,32 @@ describe("the app's ad views", () => {
     await act(() => bed.advance(APP_FULL_NATIVE_CLOSE_BOUND_MS));
     screen.getByRole('button', { name: 'Close ad' }).click();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the shared bottom slot borrows one controller and gives it back, even mounted twice in development', async () => {
+    NativeAllUtil._resetForTests();
+    const create = vi.fn(() => new NativeAdController({ id: 'all', factoryId: 'homeNativeAd' }));
+    const pool = new NativeAdPool(create, () => true);
+    NativeAllUtil.instance.attachPool(pool);
+    const view = render(
+      <StrictMode>
+        <NativeAllAd visible />
+      </StrictMode>,
+    );
+    await act(() => bed.advance(500));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(pool.inUse).toHaveLength(1);
+    view.unmount();
+    expect(pool.inUse).toEqual([]);
+    expect(pool.available).toHaveLength(1);
+  });
+
+  it('with its screen switch off the shared slot asks for nothing', () => {
+    NativeAllUtil._resetForTests();
+    const create = vi.fn(() => new NativeAdController({ id: 'all', factoryId: 'homeNativeAd' }));
+    NativeAllUtil.instance.attachPool(new NativeAdPool(create, () => true));
+    render(<NativeAllAd visible={false} />);
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('an onboarding page whose controller already failed moves on before it is first drawn', async () => {
