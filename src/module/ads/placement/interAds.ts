@@ -1,5 +1,6 @@
 import { Logger } from '../../../shared/helpers/Logger';
 import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+import { adsReady } from '../AdsReady';
 
 /** The interstitial placements the screens go through before moving on. */
 export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome';
@@ -16,6 +17,8 @@ export interface InterstitialOptions {
  */
 export const interAds = {
   async show(placement: InterstitialPlacement, options: InterstitialOptions = {}): Promise<void> {
+    // Before the ads have started (or with ads off) there is nothing to show.
+    if (!adsReady.state) return;
     try {
       const { InterAdUtil } = await import('../adsChunk');
       const unit = RemoteConfigManager.instance.adsConfig.adUnitsConfig[placement];
