@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourcemapArtifact } from './scripts/sourcemapArtifact.ts';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches
@@ -24,11 +25,12 @@ function proxies(declared: string | undefined): Record<string, ProxyOptions> {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const proxy = proxies(env.VITE_PROXY_ROUTES);
+  const production = mode === 'production';
   return {
-    plugins: [react()],
+    plugins: production ? [react(), sourcemapArtifact()] : [react()],
     server: { host: '127.0.0.1', port: Number(env.VITE_DEV_PORT ?? 5173), proxy },
     preview: { host: '127.0.0.1', port: Number(env.VITE_PREVIEW_PORT ?? 4173), proxy },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: true },
+    build: { target: 'es2022', sourcemap: production ? 'hidden' : true },
   };
 });

@@ -4,7 +4,7 @@
  * list and the location groups, against a floor measured on the same text in the same run.
  */
 import { AppConfig } from '../src/config/app_config/AppConfig';
-import { VPNHttpOverrides } from '../src/config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides } from '../src/data/remote/VPNHttpOverrides';
 import { Datastore } from '../src/data/local/Datastore';
 import { ServerConfig } from '../src/data/model/ServerConfig';
 import { APIs } from '../src/data/remote/APIs';

@@ -7,6 +7,7 @@ import {
   locationCard,
   openApp,
   openChangeLocation,
+  pushVpnStages,
   snapshot,
 } from './support/app';
 
@@ -92,7 +93,7 @@ test('change location: tabs, open a country, connect to a chosen server, back ho
 test('a failing server makes the app move on to another server of the country', async ({
   page,
 }, info) => {
-  await openApp(page, { device: { vpn: { servers: { '192.0.2.11': 'deny' } } } });
+  await openApp(page, { device: { vpn: { servers: { '192.0.2.11': 'manual' } } } });
   await openChangeLocation(page);
   await currentTab(page)
     .getByRole('button', { name: /^Japan \(2\)/ })
@@ -100,7 +101,9 @@ test('a failing server makes the app move on to another server of the country', 
   await currentTab(page)
     .getByRole('button', { name: /^192\.0\.2\.11/ })
     .click();
-  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 15_000 });
+  // The first server refuses the login; the other server of the country connects by itself.
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'WAIT', 'AUTH', 'DENIED');
+  await expect(connectionStatus(page)).toHaveText('Connected');
   await expect(locationCard(page)).toContainText('Japan');
 
   await openChangeLocation(page);
@@ -114,4 +117,21 @@ test('a failing server makes the app move on to another server of the country', 
     'Connect',
   );
   await snapshot(page, info, 'moved-on');
+});
+
+test('the premium tab offline says so and offers a retry, which loads the list once online', async ({
+  page,
+}, info) => {
+  await openApp(page, { offline: true });
+  await openChangeLocation(page);
+  await page.getByRole('tab', { name: 'Premium' }).click();
+  await expect(currentTab(page).getByRole('alert')).toContainText(
+    'Premium servers could not be loaded.',
+  );
+  await expect(currentTab(page).getByRole('progressbar')).toHaveCount(0);
+  await snapshot(page, info, 'premium-offline');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await currentTab(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(currentTab(page).getByRole('button', { name: /^Singapore \(2\)/ })).toBeVisible();
 });

@@ -8,6 +8,8 @@ import {
   locationCard,
   openApp,
   powerButton,
+  pushVpnStages,
+  pushVpnTraffic,
   snapshot,
   speedValue,
 } from './support/app';
@@ -15,8 +17,8 @@ import {
 test('connect from home: connecting, then connected with the clock running and traffic shown', async ({
   page,
 }, info) => {
-  // Slower stages so "Connecting..." stays up long enough to be seen.
-  await openApp(page, { device: { vpn: { stageDelayMs: 300 } } });
+  // The test drives the VPN service: each stage shows when it is pushed.
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
   await expect(connectionStatus(page)).toHaveText('Disconnect');
   await expect(speedValue(page, 'Download')).toHaveText('... Mb/s');
   await snapshot(page, info, 'home-disconnected');
@@ -24,9 +26,14 @@ test('connect from home: connecting, then connected with the clock running and t
   await freeListSettled(page);
   await powerButton(page).click();
   await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'WAIT', 'AUTH', 'GET_CONFIG');
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
   await snapshot(page, info, 'home-connecting');
 
-  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 10_000 });
+  await pushVpnStages(page, 'ASSIGN_IP', 'CONNECTED');
+  await expect(connectionStatus(page)).toHaveText('Connected');
+  await pushVpnTraffic(page, 250_000, 50_000);
+  // The app's own session clock ticks each second.
   await expect(elapsedTime(page)).not.toHaveText('00:00:00', { timeout: 3_000 });
   const first = await elapsedTime(page).textContent();
   await expect(elapsedTime(page)).not.toHaveText(first ?? '', { timeout: 3_000 });
@@ -61,11 +68,28 @@ test('disconnect asks first: cancel keeps the connection, confirm ends it', asyn
 });
 
 test('tapping the button while connecting stops the attempt', async ({ page }) => {
-  await openApp(page, { device: { vpn: { stageDelayMs: 1_000 } } });
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
   await freeListSettled(page);
   await powerButton(page).click();
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'WAIT');
   await expect(connectionStatus(page)).toHaveText('Connecting...');
   await powerButton(page).click();
   await expect(connectionStatus(page)).toHaveText('Disconnect');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('when every server fails the walk ends and says that no server could be reached', async ({
+  page,
+}, info) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'deny' } } });
+  await freeListSettled(page);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await expect(homePage(page).getByTestId('home-note')).toHaveText(/^\d+ \/ \d+$/);
+  await expect(homePage(page).getByTestId('home-note')).toHaveText(
+    'No server could be reached. Please try again later.',
+    { timeout: 30_000 },
+  );
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await snapshot(page, info, 'no-server-reached');
 });

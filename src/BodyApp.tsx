@@ -8,13 +8,13 @@ import { OverlayHost } from './config/navigation/OverlayHost';
 import { RouterView } from './config/navigation/RouterView';
 import { darkThemeData, themeCssProperties } from './config/theme/darkThemeData';
 import type { AppLocalizations } from './gen/l18n/AppLocalizations';
-import { localeTag, resolveLocale, textDirectionOf } from './gen/l18n/AppLocale';
+import { resolveLocale, textDirectionOf } from './gen/l18n/AppLocale';
 import {
   englishCatalogue,
   loadAppLocalizations,
   loadedCatalogue,
 } from './gen/l18n/loadAppLocalizations';
-import { lookupAppLocalizations } from './gen/l18n/lookupAppLocalizations';
+import { documentLanguageTag, lookupAppLocalizations } from './gen/l18n/lookupAppLocalizations';
 import { AppLocalizationsContext } from './gen/l18n/useAppLocalizations';
 import { localeOfLanguage } from './shared/cubit/LanguageCubit';
 import { useCubit } from './shared/state/useCubit';
@@ -63,7 +63,7 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
   const locale = resolveLocale(localeOfLanguage(language));
   const catalogue = useCatalogue(lookupAppLocalizations(locale));
   const dir = textDirectionOf(locale);
-  const lang = localeTag(locale);
+  const lang = documentLanguageTag(locale);
 
   useEffect(() => {
     document.documentElement.lang = lang;
@@ -74,12 +74,13 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
     () =>
       new BackButtonBridge(
         () => handleBackRequest(router, overlay),
-        () => router.navigator.canPop || overlay.hasBlockingEntry,
+        () => router.navigator.canPop || router.navigator.topIsGuarded || overlay.hasBlockingEntry,
       ),
     [router, overlay],
   );
   useEffect(() => bridge.install(), [bridge]);
   useEffect(() => overlay.entries.subscribe(() => bridge.sync()), [overlay, bridge]);
+  useEffect(() => router.navigator.subscribeGuards(() => bridge.sync()), [router, bridge]);
   useEffect(() => router.start(), [router]);
 
   const themeStyle = useMemo(() => themeCssProperties(darkThemeData) as CSSProperties, []);

@@ -93,6 +93,8 @@ describe('MyApp', () => {
     expect(document.documentElement.dir).toBe('rtl');
     act(() => holders.languageCubit.update(Language.portugueseBr));
     expect(document.documentElement.lang).toBe('pt-BR');
+    act(() => holders.languageCubit.update(Language.chineseTraditional));
+    expect(document.documentElement.lang).toBe('zh-Hant');
   });
 
   it('shows a confirmation dialog with an accessible name; Cancel gives nothing, confirm gives true', async () => {

@@ -1,6 +1,6 @@
 import { AppConfig } from './config/app_config/AppConfig';
 import { GuardedZone } from './config/app_config/GuardedZone';
-import { VPNHttpOverrides } from './config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides } from './data/remote/VPNHttpOverrides';
 import { startupSteps } from './config/app_config/startupSteps';
 import { firstRoute } from './config/navigation/AppRouter';
 import { hasScreen, preloadScreen } from './config/navigation/screenRegistry';
@@ -8,9 +8,11 @@ import { mountApp } from './mountApp';
 
 /** The common start routine of both flavours. */
 export async function main(): Promise<void> {
-  VPNHttpOverrides.install();
-  // The first screen's code loads while the stores open, not after the shell has mounted.
-  preloadScreen(firstRoute(hasScreen).routeName);
+  GuardedZone.runOutside(() => {
+    VPNHttpOverrides.install();
+    // The first screen's code loads while the stores open, not after the shell has mounted.
+    preloadScreen(firstRoute(hasScreen).routeName);
+  });
   GuardedZone.run(async () => {
     await startupSteps.initializeStore();
     await AppConfig.instance.initialize();

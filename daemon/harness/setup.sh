@@ -4,8 +4,9 @@
 #
 #   daemon/harness/setup.sh [DIR]     (default DIR: $ORVENNA_HARNESS_DIR or /tmp/orvenna-harness)
 #
-# Everything created is recorded in DIR/state ("pid N" and "netns NAME" lines) so that
-# teardown.sh removes exactly that. DIR/harness.json tells tests where the servers are.
+# Everything created is recorded in DIR/state with what identifies it ("pid N START CMDHASH",
+# "netns NAME INODE", "link NAME NETNS") so that teardown.sh removes exactly that, even after
+# pids or names were reused. DIR/harness.json tells tests where the servers are.
 # Needs root. Traffic never leaves the two namespaces: the client namespace's only route
 # leads to the server namespace.
 set -euo pipefail
@@ -19,6 +20,15 @@ SRV_IF="orvs$ID"
 CLI_IF="orvc$ID"
 SRV_IP=10.88.0.1
 CLI_IP=10.88.0.2
+
+# shellcheck source=identity.sh
+. "$HERE/identity.sh"
+
+record_pid() {
+  local identity
+  identity=$(process_identity "$1") || fail "process $1 vanished before it was recorded"
+  echo "pid $1 $identity" >>"$STATE"
+}
 
 fail() {
   echo "harness: $*" >&2
@@ -46,8 +56,8 @@ fi
 # Beds of earlier runs that died before their teardown (same directory prefix, owner gone).
 for stale in "${DIR%-*}"-*/state; do
   [ -f "$stale" ] || continue
-  owner=$(awk '$1 == "owner" { print $2 }' "$stale")
-  if [ -n "$owner" ] && ! kill -0 "$owner" 2>/dev/null; then
+  read -r owner owner_identity < <(awk '$1 == "owner" { print $2, $3, $4 }' "$stale")
+  if [ -n "${owner:-}" ] && [ "$(process_identity "$owner" 2>/dev/null)" != "${owner_identity:-}" ]; then
     "$HERE/teardown.sh" "$(dirname "$stale")" || true
   fi
 done
@@ -56,19 +66,22 @@ chmod 700 "$DIR"
 STATE="$DIR/state"
 : >"$STATE"
 # The process whose run this bed serves; a later set-up sweeps the bed once it is gone.
-echo "owner ${ORVENNA_HARNESS_OWNER:-$PPID}" >>"$STATE"
+OWNER=${ORVENNA_HARNESS_OWNER:-$PPID}
+echo "owner $OWNER $(process_identity "$OWNER")" >>"$STATE"
 
 # A failure half-way removes what was already made.
 trap 'status=$?; if [ $status -ne 0 ]; then "$HERE/teardown.sh" "$DIR" >/dev/null 2>&1 || true; fi' EXIT
 
 # --- namespaces --------------------------------------------------------------------------------
 ip netns add "$SRV_NS" || fail "ip netns add failed"
-echo "netns $SRV_NS" >>"$STATE"
+echo "netns $SRV_NS $(netns_identity "$SRV_NS")" >>"$STATE"
 ip netns add "$CLI_NS"
-echo "netns $CLI_NS" >>"$STATE"
+echo "netns $CLI_NS $(netns_identity "$CLI_NS")" >>"$STATE"
 ip link add "$SRV_IF" type veth peer name "$CLI_IF"
 ip link set "$SRV_IF" netns "$SRV_NS"
+echo "link $SRV_IF $SRV_NS" >>"$STATE"
 ip link set "$CLI_IF" netns "$CLI_NS"
+echo "link $CLI_IF $CLI_NS" >>"$STATE"
 ip -n "$SRV_NS" addr add "$SRV_IP/24" dev "$SRV_IF"
 ip -n "$CLI_NS" addr add "$CLI_IP/24" dev "$CLI_IF"
 for ns in "$SRV_NS" "$CLI_NS"; do ip -n "$ns" link set lo up; done
@@ -147,7 +160,7 @@ server() { # name proto port subnet extra...
     sleep 0.05
   done
   [ -s "$DIR/$name.pid" ] || fail "server $name did not start"
-  echo "pid $(cat "$DIR/$name.pid")" >>"$STATE"
+  record_pid "$(cat "$DIR/$name.pid")"
 }
 
 # Relay style: user name and password checked on the server, client certificate optional,
@@ -178,7 +191,13 @@ ip netns exec "$SRV_NS" node -e "
   s.on('message', () => {});
   s.bind(1199, '$SRV_IP');
 " </dev/null >/dev/null 2>&1 &
-echo "pid $!" >>"$STATE"
+swallower=$!
+# Recorded once it runs node, not the shell that forked it.
+for i in $(seq 1 100); do
+  tr '\0' ' ' <"/proc/$swallower/cmdline" 2>/dev/null | grep -q '^node ' && break
+  sleep 0.02
+done
+record_pid "$swallower"
 
 # Wait until every server has finished its start-up.
 for name in relay book operator; do

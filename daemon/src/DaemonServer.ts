@@ -2,13 +2,22 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { daemonLog } from './daemonLog';
 import {
-  NotificationAction,
-  type ConnectRequest,
-  type NotificationActionName,
-  type VpnDaemonService,
-} from './VpnDaemonService';
+  CloseCode,
+  DaemonEvents,
+  eventMessage,
+  isDaemonMethod,
+  isVpnNotificationActionName,
+  readClientMessage,
+  readConnectArgs,
+  runHandler,
+  type DaemonEvent,
+  type DaemonHandlers,
+  type EventData,
+  type ServerMessage,
+} from '../../src/platform/vpn/protocol/DaemonProtocol';
+import { daemonLog } from './daemonLog';
+import type { VpnDaemonService } from './VpnDaemonService';
 
 export interface DaemonServerOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
@@ -20,16 +29,11 @@ export interface DaemonServerOptions {
   helloTimeoutMs?: number;
 }
 
-/** Close codes the app can tell apart. */
-export const CloseCode = { unauthorized: 4401, badRequest: 4400 } as const;
+export { CloseCode };
+/** Reads the "connect" map strictly: a wrong type is an error, never a guess. */
+export const readConnectRequest = readConnectArgs;
 
 const MAX_MESSAGE_BYTES = 1024 * 1024;
-
-type Call = { id: number; type: 'call'; method: string; args?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameToken(given: unknown, token: string): boolean {
   if (typeof given !== 'string') return false;
@@ -38,47 +42,17 @@ function sameToken(given: unknown, token: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Reads the "connect" map strictly: a wrong type is an error, never a guess. */
-export function readConnectRequest(args: unknown): ConnectRequest {
-  if (!isRecord(args)) throw new Error('connect needs a map');
-  const text = (key: string): string => {
-    const value = args[key];
-    if (typeof value !== 'string') throw new Error(`"${key}" must be a text`);
-    return value;
-  };
-  const optional = (key: string): string | null => {
-    const value = args[key];
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'string') throw new Error(`"${key}" must be a text or null`);
-    return value;
-  };
-  const bypass = args.bypass_packages ?? [];
-  if (!Array.isArray(bypass) || bypass.some((p) => typeof p !== 'string')) {
-    throw new Error('"bypass_packages" must be a list of texts');
-  }
-  return {
-    config: text('config'),
-    name: text('name'),
-    username: optional('username'),
-    password: optional('password'),
-    key_password: optional('key_password') ?? '',
-    bypass_packages: bypass as string[],
-  };
-}
-
 /**
  * The daemon's WebSocket endpoint on loopback. A client is let in only when its Host is the
  * loopback address it dialled, its Origin (if it is a browser) is on the allowlist, and its
- * first message carries the token; until then every other message closes it.
- *
- * Messages are JSON: {type:"hello", token} -> {type:"ready"}; {id, type:"call", method, args}
- * -> {id, type:"result", value} or {id, type:"error", message}; {type:"action", action} (the
- * desktop notification's buttons) -> {type:"action", action, shown}; the daemon pushes {type:"event", name, data}.
+ * first message carries the token; until then every other message closes it. What it says
+ * and hears is defined once, in the daemon protocol; its handlers are a table typed from it.
  */
 export class DaemonServer {
   private readonly wss: WebSocketServer;
   private readonly clients = new Set<WebSocket>();
   private readonly detach: Array<() => void> = [];
+  private readonly handlers: DaemonHandlers;
 
   private constructor(
     wss: WebSocketServer,
@@ -87,15 +61,51 @@ export class DaemonServer {
   ) {
     this.wss = wss;
     wss.on('connection', (socket) => this.onConnection(socket));
-    const forward =
-      (name: 'vpnStage' | 'statusChannel' | 'message') =>
-      (data: unknown): void =>
-        this.broadcast({ type: 'event', name, data: name === 'vpnStage' ? { stage: data } : data });
-    for (const name of ['vpnStage', 'statusChannel', 'message'] as const) {
-      const listener = forward(name);
-      service.on(name, listener);
-      this.detach.push(() => service.off(name, listener));
+    this.handlers = {
+      initialize: () => {
+        service.initialize();
+        return null;
+      },
+      stage: () => service.stage(),
+      status: () => service.status(),
+      connect: async (request) => {
+        await service.connect(request);
+        return null;
+      },
+      disconnect: () => {
+        // Answered at once; the stage stream reports when OpenVPN has stopped.
+        void service.disconnect();
+        return null;
+      },
+      pause: () => service.pause(),
+      resume: () => service.resume(),
+    };
+    const onStage = (stage: string): void => this.publish('vpnStage', { stage });
+    const onStatus = (call: EventData<'statusChannel'>): void =>
+      this.publish('statusChannel', call);
+    const onMessage = (message: { method: string }): void => this.publish('message', message);
+    service.on('vpnStage', onStage);
+    service.on('statusChannel', onStatus);
+    service.on('message', onMessage);
+    this.detach.push(
+      () => service.off('vpnStage', onStage),
+      () => service.off('statusChannel', onStatus),
+      () => service.off('message', onMessage),
+    );
+  }
+
+  /** Passes one service event on to every app, checked against the protocol on the way out. */
+  private publish<E extends DaemonEvent>(name: E, data: unknown): void {
+    let checked: EventData<E>;
+    try {
+      checked = DaemonEvents[name](data) as EventData<E>;
+    } catch (error) {
+      daemonLog.error(
+        `not sent: a ${name} event outside the protocol (${(error as Error).message})`,
+      );
+      return;
     }
+    this.broadcast(eventMessage(name, checked));
   }
 
   static listen(service: VpnDaemonService, options: DaemonServerOptions): Promise<DaemonServer> {
@@ -151,14 +161,9 @@ export class DaemonServer {
     });
     socket.on('error', () => socket.terminate());
     socket.on('message', (raw, isBinary) => {
-      let message: unknown;
-      try {
-        message = isBinary ? undefined : JSON.parse(raw.toString());
-      } catch {
-        message = undefined;
-      }
-      if (!isRecord(message)) {
-        socket.close(CloseCode.badRequest, 'not a JSON object');
+      const message = isBinary ? null : readClientMessage(raw.toString());
+      if (!message) {
+        socket.close(CloseCode.badRequest, 'not a protocol message');
         return;
       }
       if (!authorized) {
@@ -173,63 +178,49 @@ export class DaemonServer {
         }
         return;
       }
-      if (
-        message.type === 'call' &&
-        typeof message.id === 'number' &&
-        typeof message.method === 'string'
-      ) {
-        void this.onCall(socket, message as Call);
-      } else if (message.type === 'action' && typeof message.action === 'string') {
-        const action = message.action;
-        const shown =
-          Object.hasOwn(NotificationAction, action) &&
-          this.service.notificationAction(action as NotificationActionName);
-        this.send(socket, { type: 'action', action, shown });
-      } else {
-        socket.close(CloseCode.badRequest, 'unknown message');
+      switch (message.type) {
+        case 'call':
+          void this.onCall(socket, message.id, message.method, message.args);
+          return;
+        case 'action': {
+          const { action } = message;
+          const shown =
+            isVpnNotificationActionName(action) && this.service.notificationAction(action);
+          this.send(socket, { type: 'action', action, shown });
+          return;
+        }
+        case 'hello':
+          socket.close(CloseCode.badRequest, 'unknown message');
+          return;
+        default: {
+          const _never: never = message;
+          return _never;
+        }
       }
     });
   }
 
-  private async onCall(socket: WebSocket, call: Call): Promise<void> {
+  private async onCall(
+    socket: WebSocket,
+    id: number,
+    method: string,
+    args: unknown,
+  ): Promise<void> {
     try {
-      const value = await this.dispatch(call);
-      this.send(socket, { id: call.id, type: 'result', value: value ?? null });
+      if (!isDaemonMethod(method)) throw new Error(`unknown method "${method}"`);
+      const value = await runHandler(this.handlers, method, args);
+      this.send(socket, { id, type: 'result', value: value ?? null });
     } catch (error) {
-      this.send(socket, { id: call.id, type: 'error', message: (error as Error).message });
+      this.send(socket, { id, type: 'error', message: (error as Error).message });
     }
   }
 
-  private async dispatch(call: Call): Promise<unknown> {
-    switch (call.method) {
-      case 'initialize':
-        this.service.initialize();
-        return null;
-      case 'stage':
-        return this.service.stage();
-      case 'status':
-        return this.service.status();
-      case 'connect':
-        await this.service.connect(readConnectRequest(call.args));
-        return null;
-      case 'disconnect':
-        this.service.disconnect();
-        return null;
-      case 'pause':
-        return this.service.pause();
-      case 'resume':
-        return this.service.resume();
-      default:
-        throw new Error(`unknown method "${call.method}"`);
-    }
-  }
-
-  private broadcast(message: unknown): void {
+  private broadcast(message: ServerMessage): void {
     const text = JSON.stringify(message);
     for (const client of this.clients) client.send(text);
   }
 
-  private send(socket: WebSocket, message: unknown): void {
+  private send(socket: WebSocket, message: ServerMessage): void {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
   }
 }

@@ -3,6 +3,13 @@ import { EventEmitter } from 'node:events';
 import { promises as fs, watch, type FSWatcher } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {
+  ATTEMPT_DIR_PREFIX,
+  processStartTime,
+  writeAttemptRecord,
+  type AttemptRecord,
+} from './AttemptRecord';
+import { removeRoutes, routeChange } from './HostRoutes';
 import { ManagementClient, quoteArgument, type ManagementNotice } from './ManagementClient';
 import { StageWord, stageWordForState } from './StageWord';
 
@@ -19,7 +26,8 @@ export interface AttemptOptions {
   /** Run OpenVPN inside this network namespace (`ip netns exec`); none: the daemon's own. */
   netns?: string | undefined;
   openvpnPath?: string | undefined;
-  /** Where the attempt's private directory is made (default: the system's temp directory). */
+  /** Where the attempt's private directory is made (default: the system's temp directory); the
+   * daemon's start-up looks there for attempts an earlier run left behind. */
   tempRoot?: string | undefined;
   /** How long OpenVPN may take to open its management socket. */
   startTimeoutMs?: number | undefined;
@@ -44,8 +52,10 @@ type Phase = 'starting' | 'running' | 'pausing' | 'paused' | 'stopping' | 'ended
 /**
  * One run of the OpenVPN client for one profile: spawns it, drives it only through its
  * management socket (credentials go there and nowhere else), turns its notifications into
- * stage words and byte counts, and ends exactly once with a final stage word. The profile and
- * the socket live in a fresh 0700 directory that is removed when the attempt ends.
+ * stage words and byte counts, and ends exactly once with a final stage word. The profile, the
+ * socket and the process's record live in a fresh 0700 directory that is removed when the
+ * attempt ends. OpenVPN runs in its own process group, with options after the profile that the
+ * profile cannot override.
  */
 export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private phase: Phase = 'starting';
@@ -59,6 +69,8 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private readonly output: string[] = [];
   /** Password realms asked for since the tunnel was last up. */
   private readonly asked = new Set<string>();
+  private record: AttemptRecord | null = null;
+  private recordWrite: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: AttemptOptions) {
     super();
@@ -70,7 +82,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
    * starting anything when the attempt was stopped meanwhile.
    */
   async start(): Promise<void> {
-    this.dir = await fs.mkdtemp(path.join(this.options.tempRoot ?? os.tmpdir(), 'orvenna-vpn-'));
+    this.dir = await fs.mkdtemp(
+      path.join(this.options.tempRoot ?? os.tmpdir(), ATTEMPT_DIR_PREFIX),
+    );
     if (this.endResult) return this.discardDir();
     await fs.chmod(this.dir, 0o700);
     const profilePath = path.join(this.dir, 'profile.ovpn');
@@ -91,6 +105,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       '--auth-retry',
       'none',
       '--suppress-timestamps',
+      // After the profile, so it wins over anything the profile says: no scripts, ever.
+      '--script-security',
+      '1',
       // Higher levels dump control-channel plaintext, which carries the login.
       '--verb',
       '3',
@@ -99,7 +116,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       ? ['ip', ['netns', 'exec', this.options.netns, openvpn, ...args]]
       : [openvpn, args];
 
-    const child = spawn(command, argv, { stdio: ['ignore', 'pipe', 'pipe'] });
+    // Its own process group: a signal meant for the daemon's terminal never reaches it, and
+    // stopping it stops anything it started.
+    const child = spawn(command, argv, { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     this.child = child;
     child.stdout?.setEncoding('utf8');
     child.stderr?.setEncoding('utf8');
@@ -120,8 +139,41 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
         reject(error);
       });
     });
+    await this.writeRecord(child, args);
     this.emit('stage', StageWord.start);
     void this.attachManagement(socketPath);
+  }
+
+  private async writeRecord(child: ChildProcess, args: string[]): Promise<void> {
+    const pid = child.pid;
+    const startTime = pid === undefined ? null : await processStartTime(pid);
+    if (pid === undefined || startTime === null) return;
+    this.record = { pid, startTime, args, netns: this.options.netns ?? null, routes: [] };
+    this.saveRecord();
+  }
+
+  private saveRecord(): void {
+    const dir = this.dir;
+    const record = this.record;
+    if (!dir || !record) return;
+    this.recordWrite = this.recordWrite
+      .then(() => writeAttemptRecord(dir, record))
+      .catch(() => undefined);
+  }
+
+  /** Signals OpenVPN's whole process group (falls back to the process alone). */
+  private signal(sig: NodeJS.Signals): void {
+    const child = this.child;
+    if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, sig);
+    } catch {
+      child.kill(sig);
+    }
+  }
+
+  get hasEnded(): boolean {
+    return this.endResult !== null;
   }
 
   get pid(): number | undefined {
@@ -147,14 +199,11 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     this.phase = 'stopping';
     const management = this.management;
     if (management && !management.isClosed) {
-      management.command('signal SIGTERM').catch(() => this.child?.kill('SIGTERM'));
+      management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
     } else {
-      this.child?.kill('SIGTERM');
+      this.signal('SIGTERM');
     }
-    this.killTimer = setTimeout(
-      () => this.child?.kill('SIGKILL'),
-      this.options.stopTimeoutMs ?? 5000,
-    );
+    this.killTimer = setTimeout(() => this.signal('SIGKILL'), this.options.stopTimeoutMs ?? 5000);
     return this.finished;
   }
 
@@ -208,7 +257,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     this.management = management;
     management.on('notice', (notice) => this.onNotice(notice));
     if (this.phase === 'stopping') {
-      management.command('signal SIGTERM').catch(() => this.child?.kill('SIGTERM'));
+      management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
       return;
     }
     this.phase = 'running';
@@ -269,11 +318,23 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       if (!text) continue;
       this.output.push(text);
       if (this.output.length > 50) this.output.shift();
+      this.noteRoute(text);
       // Before the socket exists OpenVPN can only tell us by its output that it gave up.
       if (!this.management && /^(Options error|ERROR:|FATAL:)/i.test(text)) {
         this.fail(text);
       }
     }
+  }
+
+  private noteRoute(line: string): void {
+    const change = routeChange(line);
+    const record = this.record;
+    if (!change || !record) return;
+    const same = (r: { destination: string; gateway: string }): boolean =>
+      r.destination === change.route.destination && r.gateway === change.route.gateway;
+    if (change.change === 'add') record.routes.push(change.route);
+    else record.routes = record.routes.filter((r) => !same(r));
+    this.saveRecord();
   }
 
   private onNotice(notice: ManagementNotice): void {
@@ -377,13 +438,13 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     if (child && child.exitCode === null && child.signalCode === null) {
       const management = this.management;
       if (management && !management.isClosed) {
-        management.command('signal SIGTERM').catch(() => child.kill('SIGTERM'));
+        management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
       } else {
-        child.kill('SIGTERM');
+        this.signal('SIGTERM');
       }
       if (!this.killTimer) {
         this.killTimer = setTimeout(
-          () => child.kill('SIGKILL'),
+          () => this.signal('SIGKILL'),
           this.options.stopTimeoutMs ?? 5000,
         );
       }
@@ -400,6 +461,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
         reason: `openvpn exited (${signal ?? code ?? 'unknown'})${last ? `: ${last}` : ''}`,
       });
     }
+    // An OpenVPN that died (killed, crashed) leaves the routes it added outside its tun device.
+    const routes = this.record?.routes ?? [];
+    if (routes.length > 0) await removeRoutes(routes, this.options.netns ?? null);
     await this.cleanUp();
   }
 
@@ -408,6 +472,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     this.phase = 'ended';
     if (this.killTimer) clearTimeout(this.killTimer);
     this.management?.close();
+    await this.recordWrite;
     await this.discardDir();
     this.resolveFinished(this.endResult as AttemptEnd);
   }

@@ -1,14 +1,24 @@
 /**
  * Profiles from the relay directory and its mirrors are written by strangers, and the daemon
- * runs OpenVPN as root. Before a profile reaches OpenVPN it is rebuilt from an allowlist of
- * client directives and inline blocks. Directives that could run a program, load a library,
- * touch a file by path or open a management interface reject the whole profile; other unknown
+ * runs OpenVPN as root. Before a profile reaches OpenVPN it is rebuilt from what was read: an
+ * allowlist of client directives written back token by token, and inline blocks written back
+ * from their parsed key material. Directives that could run a program, load a library, touch a
+ * file by path or open a management interface reject the whole profile; other unknown
  * directives are dropped and reported.
  */
+import {
+  MAX_PROFILE_LINE_BYTES,
+  readOpenVpnProfile,
+  tokenize,
+  utf8Length,
+} from '../../src/platform/vpn/profile/readOpenVpnProfile';
+import { INLINE_BLOCKS, readInlineBody } from './InlineBody';
+
+export { tokenize };
 
 export interface SanitizedProfile {
   ok: true;
-  /** The rebuilt profile: only allowed directives, inline blocks kept verbatim. */
+  /** The rebuilt profile: only allowed directives, inline blocks rebuilt from their keys. */
   profile: string;
   /** Directives that were left out because they are not needed by a client (not dangerous). */
   dropped: string[];
@@ -26,7 +36,7 @@ export type SanitizeResult = SanitizedProfile | RejectedProfile;
 export const MAX_PROFILE_BYTES = 256 * 1024;
 
 /** Directives kept as they are (their arguments name no file and run nothing). */
-const ALLOWED = new Set([
+export const ALLOWED_DIRECTIVES: ReadonlySet<string> = new Set([
   'client',
   'tls-client',
   'pull',
@@ -105,7 +115,6 @@ const ALLOWED = new Set([
   'topology',
   'ifconfig-nowarn',
   'tun-ipv6',
-  'push-peer-info',
   'auth-user-pass',
   'ca',
   'cert',
@@ -114,18 +123,8 @@ const ALLOWED = new Set([
   'tls-crypt',
   'tls-crypt-v2',
   'extra-certs',
+  'secret',
   'dev',
-]);
-
-/** Inline blocks kept verbatim (OpenVPN reads them as data, never as directives). */
-const ALLOWED_BLOCKS = new Set([
-  'ca',
-  'cert',
-  'key',
-  'tls-auth',
-  'tls-crypt',
-  'tls-crypt-v2',
-  'extra-certs',
 ]);
 
 /** Directives that reject the profile, with the reason reported. */
@@ -137,7 +136,7 @@ const REFUSED: ReadonlyArray<[RegExp, string]> = [
   [/^(plugin|pkcs11-providers|providers|engine|provider-path)$/, 'loads a library'],
   [/^management/, 'opens a management interface'],
   [
-    /^(log|log-append|status|status-version|writepid|cd|chroot|config|daemon|syslog|tmp-dir|askpass|replay-persist|dev-node|crl-verify|secret|dh|pkcs12|tls-export-cert|genkey|mktun|rmtun|auth-gen-token-secret|ifconfig-pool-persist|client-config-dir|tls-crypt-v2-verify)$/,
+    /^(log|log-append|status|status-version|writepid|cd|chroot|config|daemon|syslog|tmp-dir|askpass|replay-persist|dev-node|crl-verify|dh|pkcs12|tls-export-cert|genkey|mktun|rmtun|auth-gen-token-secret|ifconfig-pool-persist|client-config-dir|tls-crypt-v2-verify)$/,
     'reads or writes files',
   ],
   [
@@ -160,49 +159,8 @@ const INLINE_ONLY = new Set([
   'tls-crypt',
   'tls-crypt-v2',
   'extra-certs',
+  'secret',
 ]);
-
-/** Splits one directive line as OpenVPN does: blanks separate, quotes group, backslash escapes. */
-export function tokenize(line: string): string[] | null {
-  const tokens: string[] = [];
-  let current = '';
-  let inToken = false;
-  let quote: '"' | "'" | null = null;
-  for (let i = 0; i < line.length; i += 1) {
-    const ch = line[i] as string;
-    if (quote === '"' && ch === '\\' && i + 1 < line.length) {
-      current += line[(i += 1)];
-      continue;
-    }
-    if (quote) {
-      if (ch === quote) quote = null;
-      else current += ch;
-      continue;
-    }
-    if (ch === '"' || ch === "'") {
-      quote = ch;
-      inToken = true;
-      continue;
-    }
-    if (ch === '\\' && i + 1 < line.length) {
-      current += line[(i += 1)];
-      inToken = true;
-      continue;
-    }
-    if (/\s/.test(ch)) {
-      if (inToken) tokens.push(current);
-      current = '';
-      inToken = false;
-      continue;
-    }
-    if (!inToken && (ch === '#' || ch === ';')) break;
-    current += ch;
-    inToken = true;
-  }
-  if (quote) return null;
-  if (inToken) tokens.push(current);
-  return tokens;
-}
 
 function refusal(name: string): string | null {
   for (const [pattern, why] of REFUSED) if (pattern.test(name)) return why;
@@ -220,12 +178,12 @@ function quote(arg: string): string {
 }
 
 export function sanitizeProfile(text: string): SanitizeResult {
-  if (Buffer.byteLength(text, 'utf8') > MAX_PROFILE_BYTES) {
+  if (utf8Length(text) > MAX_PROFILE_BYTES) {
     return { ok: false, reasons: [`profile larger than ${MAX_PROFILE_BYTES} bytes`] };
   }
-  if (text.includes('\0')) return { ok: false, reasons: ['profile contains a NUL byte'] };
+  const reading = readOpenVpnProfile(text);
+  if (!reading.ok) return { ok: false, reasons: [`${reading.line}: ${reading.reason}`] };
 
-  const lines = text.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/);
   const out: string[] = [];
   const reasons: string[] = [];
   const dropped: string[] = [];
@@ -233,30 +191,17 @@ export function sanitizeProfile(text: string): SanitizeResult {
   const inlineMarked: Array<{ name: string; line: number }> = [];
   let hasRemote = false;
 
-  for (let index = 0; index < lines.length; index += 1) {
-    const number = index + 1;
-    const raw = (lines[index] as string).trim();
-    if (raw === '' || raw.startsWith('#') || raw.startsWith(';')) continue;
-
-    const open = /^<([A-Za-z0-9-]+)>$/.exec(raw);
-    if (open) {
-      const name = (open[1] as string).toLowerCase();
-      const body: string[] = [];
-      let end = -1;
-      for (let j = index + 1; j < lines.length; j += 1) {
-        if ((lines[j] as string).trim().toLowerCase() === `</${name}>`) {
-          end = j;
-          break;
+  for (const item of reading.items) {
+    const number = item.line;
+    const { name } = item;
+    if (item.kind === 'block') {
+      if (INLINE_BLOCKS.has(name)) {
+        const body = readInlineBody(name, item.body);
+        if (!body.ok) {
+          reasons.push(`${number}: <${name}> (${body.reason})`);
+          continue;
         }
-        body.push(lines[j] as string);
-      }
-      if (end < 0) {
-        reasons.push(`${number}: <${name}> (block is never closed)`);
-        break;
-      }
-      index = end;
-      if (ALLOWED_BLOCKS.has(name)) {
-        out.push(`<${name}>`, ...body, `</${name}>`);
+        out.push(`<${name}>`, ...body.lines, `</${name}>`);
         inlined.add(name);
       } else if (name === 'auth-user-pass' || name === 'http-proxy-user-pass') {
         // Credentials only ever travel through the management socket.
@@ -268,27 +213,15 @@ export function sanitizeProfile(text: string): SanitizeResult {
       }
       continue;
     }
-    if (raw.startsWith('<')) {
-      reasons.push(`${number}: ${raw.slice(0, 40)} (malformed block marker)`);
-      continue;
-    }
 
-    const tokens = tokenize(raw);
-    if (!tokens || tokens.length === 0) {
-      reasons.push(`${number}: unbalanced quotes`);
-      continue;
-    }
-    // OpenVPN accepts "--name" in files too.
-    const name = (tokens[0] as string).replace(/^--/, '').toLowerCase();
-    const args = tokens.slice(1);
-
+    const { args } = item;
     const why = refusal(name);
     if (why) {
-      reasons.push(`${number}: ${name} (${why})`);
+      reasons.push(`${number}: ${name.slice(0, 40)} (${why})`);
       continue;
     }
-    if (!ALLOWED.has(name)) {
-      dropped.push(name);
+    if (!ALLOWED_DIRECTIVES.has(name)) {
+      dropped.push(name.slice(0, 40));
       continue;
     }
     if (name === 'auth-user-pass') {
@@ -313,13 +246,18 @@ export function sanitizeProfile(text: string): SanitizeResult {
         continue;
       }
     }
-    const unsafe = args.find((arg) => CONTROL.test(arg));
-    if (unsafe !== undefined) {
+    if (args.some((arg) => CONTROL.test(arg))) {
       reasons.push(`${number}: ${name} (unexpected characters in an argument)`);
       continue;
     }
+    const rebuilt = [name, ...args.map(quote)].join(' ');
+    // Escaping can lengthen a line past what OpenVPN reads as one piece.
+    if (utf8Length(rebuilt) > MAX_PROFILE_LINE_BYTES) {
+      reasons.push(`${number}: ${name} (the line is too long)`);
+      continue;
+    }
     if (name === 'remote') hasRemote = true;
-    out.push([name, ...args.map(quote)].join(' '));
+    out.push(rebuilt);
   }
 
   for (const mark of inlineMarked) {

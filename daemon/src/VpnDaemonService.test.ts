@@ -1,8 +1,17 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reapEarlierAttempts } from './AttemptRecord';
 import { OpenVpnAttempt } from './OpenVpnAttempt';
 import { VpnDaemonService, type ConnectRequest } from './VpnDaemonService';
 
@@ -152,9 +161,9 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
     await waitForWord(expected.at(-1) as string);
     expect(words).toEqual(expected);
     if (expected.at(-1) !== 'connected') {
-      // The attempt is over: no process, no directory, and the stage query agrees.
+      // The attempt is over: no process, no directory, and the stage query says so.
       await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 6000 });
-      expect(service.stage()).toBe(expected.at(-1));
+      expect(service.stage()).toBe('disconnected');
     }
   });
 
@@ -228,7 +237,7 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
     await service.connect(request());
     await waitForWord('connected');
     expect(tempDirs()).toHaveLength(1);
-    service.disconnect();
+    void service.disconnect();
     await waitForWord('disconnected');
     await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 3000 });
     expect(service.status()).toBeNull();
@@ -289,5 +298,121 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
     );
     expect(existsSync(argvFile)).toBe(false);
     expect(words).toEqual(['denied']);
+  });
+});
+
+/** The pids of the attempts whose OpenVPN still runs. */
+function runningPids(): number[] {
+  return tempDirs().flatMap((dir) => {
+    try {
+      const record = JSON.parse(readFileSync(path.join(scratch, dir, 'attempt.json'), 'utf8')) as {
+        pid: number;
+      };
+      process.kill(record.pid, 0);
+      return [record.pid];
+    } catch {
+      return [];
+    }
+  });
+}
+
+describe('the reported stage always matches what runs', () => {
+  type Step = 'connect' | 'disconnect' | 'until connected' | 'until waiting';
+  it.each<[string, Step[], 'connected' | 'disconnected']>([
+    ['connect, disconnect', ['connect', 'disconnect'], 'disconnected'],
+    ['connect, disconnect, connect', ['connect', 'disconnect', 'connect'], 'connected'],
+    ['connect, connect, disconnect', ['connect', 'connect', 'disconnect'], 'disconnected'],
+    ['three connects', ['connect', 'connect', 'connect'], 'connected'],
+    [
+      'a burst',
+      ['connect', 'disconnect', 'connect', 'disconnect', 'connect', 'disconnect'],
+      'disconnected',
+    ],
+    ['disconnect, connect', ['disconnect', 'connect'], 'connected'],
+    [
+      'connected, then connect and disconnect while the old tunnel stops',
+      ['connect', 'until connected', 'connect', 'disconnect'],
+      'disconnected',
+    ],
+    [
+      'connected, then disconnect and connect while it stops',
+      ['connect', 'until connected', 'disconnect', 'connect'],
+      'connected',
+    ],
+    [
+      'waiting for a server, then disconnect, connect, disconnect',
+      ['connect', 'until waiting', 'disconnect', 'connect', 'disconnect'],
+      'disconnected',
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    const calls: Array<Promise<void>> = [];
+    for (const step of steps) {
+      if (step === 'connect') calls.push(service.connect(request()));
+      else if (step === 'disconnect') calls.push(service.disconnect());
+      else await waitForWord(step === 'until connected' ? 'connected' : 'start_openvpn');
+    }
+    await Promise.allSettled(calls);
+    const settle = async (): Promise<void> =>
+      vi.waitFor(
+        () => {
+          expect(service.stage()).toBe(expected);
+          expect(words.at(-1)).toBe(expected);
+          expect(runningPids()).toHaveLength(expected === 'connected' ? 1 : 0);
+          expect(tempDirs()).toHaveLength(expected === 'connected' ? 1 : 0);
+        },
+        { timeout: 8000, interval: 20 },
+      );
+    await settle();
+    // And it stays so: nothing late changes the picture.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+    if (expected === 'connected') {
+      await service.disconnect();
+      await vi.waitFor(() => expect(runningPids()).toEqual([]), { timeout: 6000 });
+      expect(service.stage()).toBe('disconnected');
+    }
+  });
+});
+
+describe('OpenVPN under the daemon', () => {
+  it('runs with scripts off after the profile, in its own process group, never as a daemon', async () => {
+    const argvFile = path.join(scratch, 'argv.json');
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1', FAKE_ARGV_FILE: argvFile });
+    await service.connect(request());
+    await waitForWord('connected');
+    const args = JSON.parse(readFileSync(argvFile, 'utf8')) as string[];
+    expect(args.indexOf('--script-security')).toBeGreaterThan(args.indexOf('--config'));
+    expect(args[args.indexOf('--script-security') + 1]).toBe('1');
+    expect(args).not.toContain('--daemon');
+    const [pid] = runningPids();
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // Field 5 of stat is the process group: the process leads its own.
+    expect(Number(fields[2])).toBe(pid);
+    expect(Number(fields[2])).not.toBe(process.pid);
+  });
+
+  it('at start-up stops the OpenVPN a killed daemon left, and only that one', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    await service.connect(request());
+    await waitForWord('connected');
+    const [pid] = runningPids();
+    // A process with a reused pid but another start time is not touched.
+    const dir = tempDirs()[0] as string;
+    const recordFile = path.join(scratch, dir, 'attempt.json');
+    const record = JSON.parse(readFileSync(recordFile, 'utf8')) as { startTime: string };
+    const forged = path.join(scratch, 'orvenna-vpn-forged');
+    mkdirSync(forged);
+    writeFileSync(
+      path.join(forged, 'attempt.json'),
+      JSON.stringify({ ...record, pid: process.pid, routes: [] }),
+    );
+    // The daemon dies without a word: its OpenVPN and directory stay behind.
+    service.removeAllListeners();
+    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
+    expect(await reapEarlierAttempts(scratch)).toBe(1);
+    expect(() => process.kill(pid as number, 0)).toThrow();
+    expect(tempDirs()).toEqual([]);
   });
 });

@@ -1,34 +1,26 @@
 import { EventEmitter } from 'node:events';
+import {
+  VpnNotificationAction,
+  type ConnectArgs,
+  type MessageEventData,
+  type VpnNotificationActionName,
+  type StatusChannelData,
+} from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
 import { sanitizeProfile } from './ProfileSanitizer';
 import { StageWord } from './StageWord';
 import { daemonLog } from './daemonLog';
 
 /** The "connect" map of the app's VPN service. */
-export interface ConnectRequest {
-  config: string;
-  name: string;
-  username: string | null;
-  password: string | null;
-  key_password: string;
-  bypass_packages: string[];
-}
-
-/** The notification actions of the phone's VPN service, as the app's message channel carries them. */
-export const NotificationAction = {
-  pause: 'com.tamsa.openvpn.PAUSE_VPN',
-  resume: 'com.tamsa.openvpn.RESUME_VPN',
-  disconnect: 'com.tamsa.openvpn.DISCONNECT_VPN',
-} as const;
-export type NotificationActionName = keyof typeof NotificationAction;
+export type ConnectRequest = ConnectArgs;
 
 export interface ServiceEvents {
   /** A stage word for the app's stage event stream. */
   vpnStage: [string];
   /** A call of the app's status channel. */
-  statusChannel: [{ method: 'status' | 'stage'; argument: string }];
+  statusChannel: [StatusChannelData];
   /** A notification action for the app's message channel. */
-  message: [{ method: string }];
+  message: [MessageEventData];
 }
 
 export interface ServiceOptions {
@@ -41,18 +33,27 @@ export class ConnectRefusedError extends Error {}
 
 /**
  * The desktop counterpart of the phone's VPN service: one tunnel at a time, the same control
- * methods, stage words and status reports. A new connect replaces the running attempt; the
- * replaced attempt says nothing more, so its end is never mistaken for the new one's.
+ * methods, stage words and status reports. Connect and disconnect run one after another in a
+ * single queue, so each sees the result of the one before; a connect or disconnect makes any
+ * connect still waiting in the queue moot. A new connect replaces the running attempt; the
+ * replaced attempt says nothing more, so its end is never mistaken for the new one's. The
+ * stage the service reports is that of its live attempt: with none, it is `disconnected`.
  */
 export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   private attempt: OpenVpnAttempt | null = null;
+  /** The live attempt's last stage word. */
   private word: string | null = null;
+  /** Whether a connect was ever asked for. */
+  private everStarted = false;
   private connectedOn: Date | null = null;
   private bytes = { bytesIn: 0, bytesOut: 0 };
   /** Counts of the OpenVPN sessions before the current one (a pause or reconnect restarts them). */
   private bytesBefore = { bytesIn: 0, bytesOut: 0 };
   private lastReported = { bytesIn: 0, bytesOut: 0 };
   private initialized = false;
+  private queue: Promise<void> = Promise.resolve();
+  /** Bumped by every connect and disconnect; a queued connect runs only if it is still the latest. */
+  private generation = 0;
 
   constructor(private readonly options: ServiceOptions = {}) {
     super();
@@ -66,23 +67,77 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     return this.initialized;
   }
 
-  /** The current stage word, null when no tunnel was ever started. */
+  /** The live attempt's stage word; `disconnected` without one, null before the first tunnel. */
   stage(): string | null {
-    return this.word;
+    const attempt = this.attempt;
+    if (attempt && !attempt.hasEnded) return this.word ?? StageWord.start;
+    return this.everStarted ? StageWord.disconnected : null;
   }
 
   /** The status JSON while connected or paused, null otherwise. */
   status(): string | null {
-    if (
-      !this.connectedOn ||
-      (this.word !== StageWord.connected && this.word !== StageWord.paused)
-    ) {
+    const word = this.stage();
+    if (!this.connectedOn || (word !== StageWord.connected && word !== StageWord.paused)) {
       return null;
     }
     return this.statusJson();
   }
 
-  async connect(request: ConnectRequest): Promise<void> {
+  connect(request: ConnectRequest): Promise<void> {
+    const generation = (this.generation += 1);
+    this.everStarted = true;
+    return this.enqueue(() => this.runConnect(request, generation));
+  }
+
+  /** Stops the tunnel; the stage stream reports `disconnected` when OpenVPN has exited. */
+  disconnect(): Promise<void> {
+    this.generation += 1;
+    return this.enqueue(async () => {
+      const attempt = this.attempt;
+      if (!attempt) {
+        this.setWord(StageWord.disconnected);
+        return;
+      }
+      await attempt.stop();
+    });
+  }
+
+  async pause(): Promise<boolean> {
+    return (await this.attempt?.pause()) ?? false;
+  }
+
+  async resume(): Promise<boolean> {
+    return (await this.attempt?.resume()) ?? false;
+  }
+
+  /** A press on the desktop's stand-in for the VPN notification. */
+  notificationAction(action: VpnNotificationActionName): boolean {
+    if (!this.notificationButtons().includes(action)) return false;
+    this.emit('message', { method: VpnNotificationAction[action] });
+    return true;
+  }
+
+  /** The buttons the VPN notification shows now: none without a tunnel. */
+  notificationButtons(): VpnNotificationActionName[] {
+    if (!this.attempt || this.attempt.hasEnded) return [];
+    return this.attempt.isPaused ? ['resume', 'disconnect'] : ['pause', 'disconnect'];
+  }
+
+  /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
+  shutdown(): Promise<void> {
+    this.generation += 1;
+    return this.enqueue(() => this.replaceAttempt(null));
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runConnect(request: ConnectRequest, generation: number): Promise<void> {
+    // A later connect or a disconnect came in while this one waited: it has nothing to do.
+    if (generation !== this.generation) return;
     const result = sanitizeProfile(request.config);
     if (!result.ok) {
       daemonLog.warn(
@@ -98,6 +153,8 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
         `profile ${JSON.stringify(request.name)}: left out ${result.dropped.join(', ')}`,
       );
     }
+    await this.replaceAttempt(null);
+    if (generation !== this.generation) return;
     const attempt = new OpenVpnAttempt({
       profile: result.profile,
       credentials: {
@@ -109,7 +166,9 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       openvpnPath: this.options.openvpnPath,
       tempRoot: this.options.tempRoot,
     });
-    await this.replaceAttempt(attempt);
+    // Everything the attempt says is heard from the start: no await before these listeners.
+    this.attempt = attempt;
+    this.word = null;
     this.connectedOn = null;
     this.bytes = { bytesIn: 0, bytesOut: 0 };
     this.bytesBefore = { bytesIn: 0, bytesOut: 0 };
@@ -154,42 +213,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     }
   }
 
-  /** Stops the tunnel; the stage stream reports `disconnected` when OpenVPN has exited. */
-  disconnect(): void {
-    const attempt = this.attempt;
-    if (!attempt) {
-      this.setWord(StageWord.disconnected);
-      return;
-    }
-    void attempt.stop();
-  }
-
-  async pause(): Promise<boolean> {
-    return (await this.attempt?.pause()) ?? false;
-  }
-
-  async resume(): Promise<boolean> {
-    return (await this.attempt?.resume()) ?? false;
-  }
-
-  /** A press on the desktop's stand-in for the VPN notification. */
-  notificationAction(action: NotificationActionName): boolean {
-    if (!this.notificationButtons().includes(action)) return false;
-    this.emit('message', { method: NotificationAction[action] });
-    return true;
-  }
-
-  /** The buttons the VPN notification shows now: none without a tunnel. */
-  notificationButtons(): NotificationActionName[] {
-    if (!this.attempt) return [];
-    return this.attempt.isPaused ? ['resume', 'disconnect'] : ['pause', 'disconnect'];
-  }
-
-  /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
-  async shutdown(): Promise<void> {
-    await this.replaceAttempt(null);
-  }
-
+  /** Stops the running attempt, silenced first so its end is not reported as news. */
   private async replaceAttempt(next: OpenVpnAttempt | null): Promise<void> {
     const previous = this.attempt;
     this.attempt = next;

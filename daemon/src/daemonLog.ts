@@ -1,10 +1,22 @@
 /**
  * The daemon's log: one line per event on stderr. Messages never carry a credential, a token
- * or a profile body; callers pass only names and reasons.
+ * or a profile body; callers pass only names and reasons. Names and reasons may quote a
+ * stranger's profile or OpenVPN's output about it, so control characters are written as
+ * escapes and cannot forge a line or drive a terminal.
  */
+export function escapeControls(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (ch) => {
+    const code = ch.charCodeAt(0);
+    return code <= 0xff
+      ? `\\x${code.toString(16).padStart(2, '0')}`
+      : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+}
+
 function write(level: string, message: string): void {
   if (process.env.ORVENNA_DAEMON_QUIET === '1' && level !== 'error') return;
-  console.error(`${new Date().toISOString()} vpn-daemon ${level}: ${message}`);
+  console.error(`${new Date().toISOString()} vpn-daemon ${level}: ${escapeControls(message)}`);
 }
 
 export const daemonLog = {

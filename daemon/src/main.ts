@@ -12,15 +12,24 @@
  *   ORVENNA_DAEMON_ORIGINS     comma-separated browser origins allowed to connect
  *   ORVENNA_DAEMON_NETNS       run OpenVPN inside this network namespace (tests)
  *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
+ *   ORVENNA_DAEMON_STATE_DIR   where attempts keep their files (default /run/orvenna-daemon as
+ *                              root, else a private folder in the temp directory)
  */
 import { randomBytes } from 'node:crypto';
 import { promises as fs, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import {
+  CloseCode,
+  VpnNotificationAction,
+  isVpnNotificationActionName,
+  readServerMessage,
+} from '../../src/platform/vpn/protocol/DaemonProtocol';
+import { reapEarlierAttempts } from './AttemptRecord';
 import { DaemonServer } from './DaemonServer';
 import { daemonLog } from './daemonLog';
-import { NotificationAction, VpnDaemonService } from './VpnDaemonService';
+import { VpnDaemonService } from './VpnDaemonService';
 
 export const DEFAULT_PORT = 47815;
 const DEFAULT_ORIGINS = [
@@ -36,6 +45,7 @@ interface Settings {
   origins: string[];
   netns: string | undefined;
   openvpn: string | undefined;
+  stateDir: string;
 }
 
 /** The user behind `sudo`, whose home gets the token file and who must be able to read it. */
@@ -77,7 +87,25 @@ function readSettings(): Settings {
       : DEFAULT_ORIGINS,
     netns,
     openvpn: env.ORVENNA_OPENVPN || undefined,
+    stateDir:
+      env.ORVENNA_DAEMON_STATE_DIR ||
+      (process.getuid?.() === 0
+        ? '/run/orvenna-daemon'
+        : path.join(os.tmpdir(), `orvenna-daemon-${process.getuid?.() ?? 'user'}`)),
   };
+}
+
+/**
+ * The folder the daemon trusts to find its own earlier attempts: made private here, and refused
+ * when someone else owns it or may write to it (a planted record would name a process to stop).
+ */
+async function prepareStateDir(dir: string): Promise<void> {
+  await fs.mkdir(dir, { recursive: true, mode: 0o700 });
+  const stat = await fs.lstat(dir);
+  const uid = process.getuid?.();
+  if (!stat.isDirectory() || (uid !== undefined && stat.uid !== uid) || (stat.mode & 0o022) !== 0) {
+    throw new Error(`${dir} is not a private folder of this user`);
+  }
 }
 
 /** Writes the token so that only the user who started the daemon can read it. */
@@ -107,8 +135,16 @@ async function runDaemon(): Promise<void> {
   if (process.getuid?.() !== 0) {
     daemonLog.warn('not running as root: OpenVPN needs root or CAP_NET_ADMIN to open a tun device');
   }
+  await prepareStateDir(settings.stateDir);
+  // A daemon killed before it could stop its OpenVPN left it running: stop it before a second
+  // tunnel comes up.
+  await reapEarlierAttempts(settings.stateDir);
   const token = randomBytes(32).toString('hex');
-  const service = new VpnDaemonService({ netns: settings.netns, openvpnPath: settings.openvpn });
+  const service = new VpnDaemonService({
+    netns: settings.netns,
+    openvpnPath: settings.openvpn,
+    tempRoot: settings.stateDir,
+  });
   const server = await DaemonServer.listen(service, {
     port: settings.port,
     token,
@@ -143,8 +179,8 @@ async function runDaemon(): Promise<void> {
 
 /** `action <pause|resume|disconnect>`: a press on the VPN notification, sent to the app. */
 async function sendAction(action: string | undefined): Promise<void> {
-  if (!action || !Object.hasOwn(NotificationAction, action)) {
-    throw new Error(`usage: vpn-daemon action <${Object.keys(NotificationAction).join('|')}>`);
+  if (!isVpnNotificationActionName(action)) {
+    throw new Error(`usage: vpn-daemon action <${Object.keys(VpnNotificationAction).join('|')}>`);
   }
   const settings = readSettings();
   const token = (await fs.readFile(settings.tokenFile, 'utf8')).trim();
@@ -152,16 +188,16 @@ async function sendAction(action: string | undefined): Promise<void> {
     const socket = new WebSocket(`ws://127.0.0.1:${settings.port}`);
     socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
     socket.on('message', (data) => {
-      const message = JSON.parse(data.toString()) as { type?: string; shown?: boolean };
-      if (message.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
-      if (message.type === 'action') {
+      const message = readServerMessage(data.toString());
+      if (message?.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
+      if (message?.type === 'action') {
         socket.close();
-        resolve(message.shown === true);
+        resolve(message.shown);
       }
     });
     socket.on('error', reject);
     socket.on('close', (code) =>
-      reject(new Error(code === 4401 ? 'token refused' : 'daemon closed')),
+      reject(new Error(code === CloseCode.unauthorized ? 'token refused' : 'daemon closed')),
     );
   });
   if (!shown) throw new Error(`the VPN notification shows no "${action}" button now`);

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import type { DeviceProfile } from '../../src/platform/simulated_device/DeviceProfile';
 
-/** The simulated device of one test (see the stand-ins' sections). */
-export type DeviceProfile = Record<string, unknown>;
+export type { DeviceProfile };
 
 export interface OpenOptions {
   device?: DeviceProfile;
@@ -14,16 +14,22 @@ export interface OpenOptions {
 /** Quick stages keep each journey short; traffic figures stay the service's defaults. */
 const BASE_DEVICE: DeviceProfile = { vpn: { stageDelayMs: 80 } };
 
-function merge(base: DeviceProfile, patch: DeviceProfile): DeviceProfile {
-  const out: DeviceProfile = { ...base };
+type Json = Record<string, unknown>;
+
+function mergeJson(base: Json, patch: Json): Json {
+  const out: Json = { ...base };
   for (const [key, value] of Object.entries(patch)) {
     const current = out[key];
     out[key] =
       typeof current === 'object' && current !== null && typeof value === 'object' && value
-        ? merge(current as DeviceProfile, value as DeviceProfile)
+        ? mergeJson(current as Json, value as Json)
         : value;
   }
   return out;
+}
+
+function merge(base: DeviceProfile, patch: DeviceProfile): DeviceProfile {
+  return mergeJson(base, patch) as DeviceProfile;
 }
 
 const FIXTURE_PORT = '4318';
@@ -80,8 +86,9 @@ export const connectionStatus = (page: Page) =>
     .getByRole('main', { includeHidden: true })
     .getByRole('status', { includeHidden: true });
 
+/** The power button; its name says what a tap does (connect, stop, disconnect). */
 export const powerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Connect', exact: true });
+  homePage(page).getByRole('button', { name: /^(Connect|Stop|Disconnect)$/ });
 
 export const elapsedTime = (page: Page) => page.getByRole('timer', { name: 'Elapsed time' });
 
@@ -114,6 +121,27 @@ export async function connectFromHome(page: Page): Promise<void> {
 /** A picture of a key state, kept with the test's results (not compared with anything). */
 export async function snapshot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+/**
+ * Pushes stage reports of the running attempt, in order, as the VPN service of a `manual`
+ * server would send them (the app must have sent its connect command).
+ */
+export async function pushVpnStages(page: Page, ...words: string[]): Promise<void> {
+  for (const word of words) {
+    await expect
+      .poll(() => page.evaluate((w) => window.orvennaDevice?.vpnStage?.(w) ?? false, word))
+      .toBe(true);
+  }
+}
+
+/** Pushes a traffic report of the connected tunnel (byte counts since it came up). */
+export async function pushVpnTraffic(page: Page, byteIn: number, byteOut: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((r) => window.orvennaDevice?.vpnTraffic?.(r) ?? false, { byteIn, byteOut }),
+    )
+    .toBe(true);
 }
 
 /** Presses a button of the simulated VPN notification. */

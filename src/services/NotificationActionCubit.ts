@@ -1,5 +1,8 @@
 import { ValueCubit } from '../shared/state/ValueCubit';
 
+/** The actions it carries, for screens that act on them (they reach no platform module). */
+export { VpnNotificationAction } from '../platform/app_message_channel/VpnNotificationAction';
+
 export const NOTIFICATION_ACTION_PULSE_MS = 500;
 
 /**

@@ -142,6 +142,16 @@ describe('OpenVPN reports', () => {
     ]);
   });
 
+  it('delivers the first stage of each new connect, even one that repeats the last', async () => {
+    const { engine, service, stages, init } = setup();
+    await init();
+    service.refusal = () => 'deniedThenRejected';
+    await expect(engine.connect('p1', 'n', '')).rejects.toThrow();
+    service.sendStage('denied');
+    await expect(engine.connect('p2', 'n', '')).rejects.toThrow();
+    expect(stages.map(([stage]) => stage)).toEqual(['denied', 'denied']);
+  });
+
   it('delivers status-channel stages even when they repeat', async () => {
     const { engine, service, stages, init } = setup();
     await init();

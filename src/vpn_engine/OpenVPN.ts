@@ -1,4 +1,4 @@
-import { Logger } from '../shared/helpers/Logger';
+import { errorKind, Logger } from '../shared/helpers/Logger';
 import { OpenVpnService } from '../platform/vpn/OpenVpnService';
 import type {
   OpenVpnInitializeOptions,
@@ -82,6 +82,9 @@ export class OpenVPN {
   ): Promise<void> {
     if (!this.initialized) throw new Error(NOT_INITIALIZED_MESSAGE);
     this.connectTime = new Date();
+    // A new attempt's first report is news even when it repeats the last one: a service that
+    // refuses two profiles in a row reports `denied` twice with nothing in between.
+    this.lastStage = null;
     await this.service.connect({
       config,
       name,
@@ -173,9 +176,4 @@ export class OpenVPN {
   private onCommandError(command: 'disconnect' | 'resume', error: unknown): void {
     Logger.warn('OpenVPN', `${command} failed (${errorKind(error)})`);
   }
-}
-
-/** Only the error's kind: a service's message might echo what it was given. */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

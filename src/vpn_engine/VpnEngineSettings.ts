@@ -1,7 +1,7 @@
 import type { OpenVpnInitializeOptions } from '../platform/vpn/OpenVpnServicePlugin';
 
-function setting(key: `VITE_${string}`): string {
-  const value = import.meta.env[key];
+/** Read by its own name at each call site, so the build inlines only that value. */
+function setting(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -9,9 +9,9 @@ function setting(key: `VITE_${string}`): string {
 export const VpnEngineSettings = {
   get initializeOptions(): OpenVpnInitializeOptions {
     return {
-      groupIdentifier: setting('VITE_VPN_GROUP_IDENTIFIER'),
-      providerBundleIdentifier: setting('VITE_VPN_PROVIDER_BUNDLE_IDENTIFIER'),
-      localizedDescription: setting('VITE_VPN_LOCALIZED_DESCRIPTION'),
+      groupIdentifier: setting(import.meta.env.VITE_VPN_GROUP_IDENTIFIER),
+      providerBundleIdentifier: setting(import.meta.env.VITE_VPN_PROVIDER_BUNDLE_IDENTIFIER),
+      localizedDescription: setting(import.meta.env.VITE_VPN_LOCALIZED_DESCRIPTION),
     };
   },
 };

@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { appendFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,6 +52,16 @@ export function tearDownHarness(dir: string): void {
   spawnSync(path.join(HARNESS, 'teardown.sh'), [dir], { encoding: 'utf8' });
 }
 
+/** Adds a process to the bed's state file the way set-up records its own (see identity.sh). */
+export function recordProcess(stateFile: string, pid: number): void {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const startTime = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  const digest = createHash('sha256')
+    .update(readFileSync(`/proc/${pid}/cmdline`))
+    .digest('hex');
+  appendFileSync(stateFile, `pid ${pid} ${startTime} ${digest}\n`);
+}
+
 export interface RunningDaemon {
   process: ChildProcess;
   url: string;
@@ -66,6 +77,8 @@ export function startDaemon(options: {
   openvpn?: string;
   /** The bed's state file: the daemon's pid is added to what teardown.sh stops. */
   stateFile?: string;
+  /** Where the daemon keeps its attempts (default: beside the token file). */
+  stateDir?: string;
 }): Promise<RunningDaemon> {
   const child = spawn(
     process.execPath,
@@ -77,6 +90,8 @@ export function startDaemon(options: {
         ORVENNA_DAEMON_PORT: '0',
         ORVENNA_DAEMON_NETNS: options.netns,
         ORVENNA_DAEMON_TOKEN_FILE: options.tokenFile,
+        ORVENNA_DAEMON_STATE_DIR:
+          options.stateDir ?? path.join(path.dirname(options.tokenFile), 'daemon-state'),
         ORVENNA_DAEMON_ORIGINS: (options.origins ?? []).join(','),
         ...(options.openvpn ? { ORVENNA_OPENVPN: options.openvpn } : {}),
       },
@@ -98,7 +113,7 @@ export function startDaemon(options: {
       if (!match) return;
       clearTimeout(timer);
       // Recorded with the bed, so a teardown after a crashed run stops this daemon too.
-      if (options.stateFile && child.pid) appendFileSync(options.stateFile, `pid ${child.pid}\n`);
+      if (options.stateFile && child.pid) recordProcess(options.stateFile, child.pid);
       resolve({
         process: child,
         url: match[1] as string,

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { Datastore } from '../../src/data/local/Datastore';
 import { ServerConfig } from '../../src/data/model/ServerConfig';
@@ -10,6 +11,7 @@ import { RemoteServices } from '../../src/platform/remote_services/RemoteService
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
 import type { DaemonVpnService } from '../../src/platform/vpn/DaemonVpnService';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/ConnectStatusCubit';
+import { stageStatus } from '../../src/shared/cubit/ConnectStage';
 import { daemonService, namespacePids } from './EngineProbe';
 import { profileFor, type HarnessInfo } from './RealVpnBed';
 
@@ -39,6 +41,35 @@ function server(hostname: string, profile: string, fields: Partial<VpnModelField
 
 const relayProfile = (): string =>
   profileFor(harness, harness.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] });
+
+// OpenVPN ends a block at a line that merely starts with its closing tag, and reads a long
+// line in pieces; either would make the commands after it directives, run as root.
+const SMUGGLING_TRICKS = [
+  {
+    trick: 'a closing tag with text after it',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n</ca>x\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+  },
+  {
+    trick: 'a closing tag at the end of a long line',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n${'A'.repeat(255)}</ca>\nscript-security 2\n${run}\n<ca>\n${pem}\n</ca>`,
+  },
+  {
+    trick: 'directives in the second piece of long lines',
+    block: (pem: string, run: string) =>
+      `<ca>\n${pem}\n</ca>\nverb 3${' '.repeat(250)}script-security 2\ncipher ${'B'.repeat(248)}${run}`,
+  },
+];
+
+/** The file a smuggled command would create. */
+const MARKER = (): string => `${harness.dir}/smuggled-ran`;
+
+/** The relay profile with its `<ca>` block replaced by one that hides a command. */
+function hostileRow(block: (pem: string, run: string) => string): string {
+  const pem = readFileSync(harness.pki.ca, 'utf8').trim();
+  return relayProfile().replace(/<ca>[\s\S]*?<\/ca>/, block(pem, `up "/bin/touch ${MARKER()}"`));
+}
 
 let service: DaemonVpnService;
 let cubit: ConnectStatusCubit | null = null;
@@ -83,6 +114,7 @@ beforeEach(async () => {
     ServerConfig.fromJson({ book_pass: harness.book.password }),
   );
   service = daemonService(context.daemonUrl, context.daemonToken);
+  rmSync(MARKER(), { force: true });
 });
 
 afterEach(async () => {
@@ -123,7 +155,7 @@ suite('the connection controller on the daemon', () => {
     const c = await start([target]);
     await c.connect(target, true);
     await waitConnectedTo(c, target.hostname, 20_000);
-    await vi.waitFor(() => expect(Number(c.state.status.byteIn)).toBeGreaterThan(0), {
+    await vi.waitFor(() => expect(Number(stageStatus(c.state).byteIn)).toBeGreaterThan(0), {
       timeout: 5000,
     });
   });
@@ -145,6 +177,34 @@ suite('the connection controller on the daemon', () => {
     await c.connect(bad, true).catch(() => undefined);
     await waitConnectedTo(c, 'jp-good', 20_000);
     expect(c.triedHosts.has('jp-bad')).toBe(true);
+  });
+
+  it.each(SMUGGLING_TRICKS)(
+    'runs nothing of a relay row that hides commands behind $trick, and walks on',
+    async ({ block }) => {
+      const bad = server('jp-smuggle', hostileRow(block));
+      const good = server('jp-good', relayProfile());
+      const c = await start([bad, good]);
+      await c.connect(bad, true).catch(() => undefined);
+      await waitConnectedTo(c, 'jp-good', 20_000);
+      expect(c.triedHosts.has('jp-smuggle')).toBe(true);
+      expect(existsSync(MARKER())).toBe(false);
+    },
+  );
+
+  it('walks past two hostile relay rows in a row to a good server, running nothing', async () => {
+    const [first, second] = SMUGGLING_TRICKS;
+    if (first === undefined || second === undefined) throw new Error('two tricks expected');
+    // Both refused rows share a country, the good one is elsewhere: the walk meets them back
+    // to back, whatever order the list is in.
+    const one = server('jp-smuggle-1', hostileRow(first.block));
+    const two = server('jp-smuggle-2', hostileRow(second.block));
+    const good = server('us-good', relayProfile(), { countryShort: 'US', countryLong: 'USA' });
+    const c = await start([good, one, two]);
+    await c.connect(one, true).catch(() => undefined);
+    await waitConnectedTo(c, 'us-good', 20_000);
+    expect([...c.triedHosts].sort()).toEqual(['jp-smuggle-1', 'jp-smuggle-2']);
+    expect(existsSync(MARKER())).toBe(false);
   });
 
   it('gives up on a server that does not answer when its watchdog fires, then connects the next', async () => {

@@ -1,7 +1,8 @@
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { EngineProbe, namespacePids, run, tunDevices } from './EngineProbe';
-import { profileFor, type HarnessInfo } from './RealVpnBed';
+import { profileFor, startDaemon, type HarnessInfo } from './RealVpnBed';
 
 const context = inject('realVpn');
 const suite = context.skip ? describe.skip : describe;
@@ -198,11 +199,78 @@ suite('the daemon with real OpenVPN', () => {
     await probe.engine.connect(profile, 'Test', harness.keyPassword);
     await probe.waitForStage('connected');
     probe.stages.length = 0;
-    expect(await probe.service.pause()).toBe(true);
+    expect(await probe.service.pause()).toEqual({ paused: true });
     await probe.waitForStage('userpause');
     probe.engine.resume();
     await probe.waitForStage('connected');
     expect(probe.stageNames[0]).toBe('userpause');
     ping(harness.operator.gateway as string);
+  });
+
+  it('cleans up after OpenVPN is killed mid-session: stage, tun device and host route', async () => {
+    const profile = profileFor(harness, harness.relay, {
+      userPass: true,
+      cert: 'plain',
+      extra: ['comp-lzo'],
+    });
+    const hostRoute = (): string =>
+      run('ip', [
+        '-n',
+        harness.clientNetns,
+        'route',
+        'show',
+        `${harness.serverIp}/32`,
+      ]).stdout.trim();
+    expect(hostRoute()).toBe('');
+    await probe.engine.connect(profile, 'Test', '', harness.relay.username, harness.relay.password);
+    await probe.waitForStage('connected');
+    // redirect-gateway pins the way to the server outside the tunnel.
+    await vi.waitFor(() => expect(hostRoute()).not.toBe(''));
+    const [pid] = namespacePids(harness.clientNetns);
+    process.kill(Number(pid), 'SIGKILL');
+    await probe.waitForStage('disconnected');
+    await vi.waitFor(
+      () => {
+        expect(hostRoute()).toBe('');
+        expect(tunDevices(harness.clientNetns)).toEqual([]);
+      },
+      { timeout: 5000 },
+    );
+    expect((await probe.service.stage()).value).toBe('disconnected');
+  });
+
+  it('a daemon started after one was killed stops the OpenVPN it left, and brings up no second tunnel', async () => {
+    const dir = mkdtempSync(path.join(harness.dir, 'killed-daemon-'));
+    const stateDir = path.join(dir, 'state');
+    const first = await startDaemon({
+      netns: harness.clientNetns,
+      tokenFile: path.join(dir, 'token-1'),
+      stateDir,
+      stateFile: path.join(harness.dir, 'state'),
+    });
+    const other = new EngineProbe(first.url, first.token);
+    await other.start();
+    const profile = profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' });
+    await other.engine.connect(profile, 'Test', harness.keyPassword);
+    await other.waitForStage('connected');
+    other.close();
+    first.process.kill('SIGKILL');
+    await new Promise((resolve) => first.process.once('exit', resolve));
+    // OpenVPN is in its own process group: it outlives the daemon, as it would after a crash.
+    expect(namespacePids(harness.clientNetns)).toHaveLength(1);
+
+    const second = await startDaemon({
+      netns: harness.clientNetns,
+      tokenFile: path.join(dir, 'token-2'),
+      stateDir,
+      stateFile: path.join(harness.dir, 'state'),
+    });
+    try {
+      expect(namespacePids(harness.clientNetns)).toEqual([]);
+      expect(tunDevices(harness.clientNetns)).toEqual([]);
+      expect(readdirSync(stateDir)).toEqual([]);
+    } finally {
+      await second.stop();
+    }
   });
 });

@@ -67,7 +67,6 @@ function observeSteps(): void {
 
 beforeEach(() => {
   order.length = 0;
-  F._resetForTests();
   F.appFlavor = Flavor.dev;
   getIt.reset();
   localStorage.clear();
@@ -148,16 +147,15 @@ describe('AppConfig.initialize', () => {
 });
 
 describe('AppConfig.secureConfig', () => {
-  beforeEach(() => AppConfig._resetForTests());
-
   it('is an uninitialised-field error before initializeSecure, then holds exactly the input', () => {
-    expect(() => AppConfig.instance.secureConfig).toThrow(/secureConfig/);
-    AppConfig.instance.initializeSecure({
+    const appConfig = new AppConfig();
+    expect(() => appConfig.secureConfig).toThrow(/secureConfig/);
+    appConfig.initializeSecure({
       apiUsername: 'abcdefg',
       apiPassword: '1234$',
       storePassword: 'st0reXy',
     });
-    const config = AppConfig.instance.secureConfig;
+    const config = appConfig.secureConfig;
     expect([config.apiUsername, config.apiPassword, config.storePassword]).toEqual([
       'abcdefg',
       '1234$',

@@ -3,8 +3,15 @@ import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   TextAnswer,
 } from '../../src/platform/vpn/OpenVpnServicePlugin';
+
+/**
+ * How the service turns a profile down: as the desktop daemon does (a `denied` stage, then the
+ * connect command fails), by failing the command only, or by reporting `denied` only.
+ */
+export type FakeRefusal = 'deniedThenRejected' | 'rejected' | 'denied';
 
 /**
  * A VPN service whose every report the test writes: it records commands and sends the stage
@@ -18,6 +25,8 @@ export class FakeVpnService extends WebPlugin implements OpenVpnServicePlugin {
   statusAnswer: string | null = null;
   /** When set, `connect` fails with this error. */
   connectError: Error | null = null;
+  /** Which profiles the service refuses, and how. */
+  refusal: ((options: OpenVpnConnectOptions) => FakeRefusal | null) | null = null;
 
   async initialize(options: OpenVpnInitializeOptions): Promise<void> {
     this.calls.push('initialize');
@@ -35,9 +44,18 @@ export class FakeVpnService extends WebPlugin implements OpenVpnServicePlugin {
     this.calls.push('connect');
     this.connects.push(options);
     if (this.connectError !== null) throw this.connectError;
+    const refusal = this.refusal?.(options) ?? null;
+    if (refusal === 'denied' || refusal === 'deniedThenRejected') this.sendStage('denied');
+    if (refusal === 'rejected' || refusal === 'deniedThenRejected') {
+      throw new Error('profile refused');
+    }
   }
   async disconnect(): Promise<void> {
     this.calls.push('disconnect');
+  }
+  async pause(): Promise<PauseAnswer> {
+    this.calls.push('pause');
+    return { paused: this.stageAnswer === 'CONNECTED' };
   }
   async resume(): Promise<void> {
     this.calls.push('resume');

@@ -1,4 +1,5 @@
 import { SecureConfig } from '../../data/model/SecureConfig';
+import { SecureConfigSource } from '../../data/remote/SecureConfigSource';
 import { configureDependencies } from '../di/configureDependencies';
 import { applySystemUiSettings } from './SystemUiSettings';
 import { GuardedZone } from './GuardedZone';
@@ -23,6 +24,7 @@ export class AppConfig {
 
   initializeSecure(map: Record<string, unknown>): void {
     this._secureConfig = SecureConfig.fromJson(map);
+    SecureConfigSource.install(this._secureConfig);
   }
 
   /** The ordered start-up of services (everything before the shell is mounted). */
@@ -38,11 +40,6 @@ export class AppConfig {
     notAwaited(() => startupSteps.startAttribution());
     notAwaited(() => startupSteps.startTimeZoneLoad());
     startupSteps.createServerListHolders();
-  }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    AppConfig._instance = undefined;
   }
 }
 

@@ -1,12 +1,16 @@
+import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { F, Flavor } from '../../flavors';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { CloudDocumentsWeb } from '../../platform/cloud_documents/CloudDocumentsWeb';
 import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
 import {
+  connectAttribution,
   FullAdsConnections,
   fullAdsHandler,
   startAttribution,
@@ -97,9 +101,7 @@ describe('fullAdsHandler', () => {
 
   it('says so when the build has no app shortcuts, and does everything else', () => {
     fullAdsHandler(true, 'x', false, false, false);
-    expect(logs.some((r) => r.message.includes('app shortcuts are not part of this build'))).toBe(
-      true,
-    );
+    expect(logs.some((r) => r.message.includes('no app-shortcut utility is connected'))).toBe(true);
     expect(events).toEqual(['notifications true', 'notifications true']);
   });
 
@@ -113,7 +115,6 @@ describe('fullAdsHandler', () => {
 
 describe('startAttribution', () => {
   beforeEach(async () => {
-    F._resetForTests();
     F.appFlavor = Flavor.prod;
     localStorage.clear();
     RemoteServices._resetForTests();
@@ -122,6 +123,7 @@ describe('startAttribution', () => {
     SimulatedDevice.update({
       remoteConfig: {
         values: {
+          app_config: { log_network: true },
           adjust_config: {
             apiToken: 'API_SECRET',
             appToken: 'APP_SECRET',
@@ -158,10 +160,29 @@ describe('startAttribution', () => {
     expect(options.fullAdsOption.useNull).toBe(false);
   });
 
-  it('logs, without the tokens, that attribution is not in this build', async () => {
+  it('once connected, starts the SDK whose first verdict is applied and its network counted', async () => {
+    await Preferences.clear();
+    await SharedPreferencesManager.instance.initialize();
+    SimulatedDevice.update({
+      attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } },
+    });
+    connectAttribution();
+    await startAttribution();
+    await vi.waitFor(() => expect(Global.instance.isFullAds).toBe(true));
+    expect(SharedPreferencesManager.instance.getBool('isFullAds')).toBe(true);
+    const cloud = new CloudDocumentsWeb();
+    await vi.waitFor(async () =>
+      expect(
+        (await cloud.getDocument({ collection: 'adjust', document: 'networks' })).data,
+      ).toEqual({ GoogleAds: 1 }),
+    );
+    expect(logs.some((r) => r.message.includes('attribution is not part'))).toBe(false);
+  });
+
+  it('logs, without the tokens, that no attribution bridge is connected', async () => {
     await startAttribution();
     const text = logs.map((r) => r.message).join('\n');
-    expect(text).toContain('attribution is not part of this build');
+    expect(text).toContain('no attribution bridge is connected');
     expect(text).not.toMatch(/SECRET/);
   });
 });

@@ -1,6 +1,11 @@
 import type { AdjustConfig } from '../../data/model/AdjustConfig';
 import type { FullAdsOption } from '../../data/model/FullAdsOption';
 import { F, type Flavor } from '../../flavors';
+import { AdNetworkLogger } from '../../module/ads/adjust/AdNetworkLogger';
+import type { OnFullAdCallback } from '../../module/ads/adjust/AdOptions';
+import { AdjustEnvironment } from '../../module/ads/adjust/AdjustEnvironment';
+import { AdjustToken } from '../../module/ads/adjust/AdjustToken';
+import { AdjustUtil } from '../../module/ads/adjust/AdjustUtil';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
 import { NativeChannel } from '../../shared/helpers/NativeChannel';
@@ -8,16 +13,9 @@ import { Global } from './Global';
 
 const TAG = 'FullAdsHandler';
 
-/** The attribution service's verdict, as the bridge delivers it. */
-export type OnFullAdCallback = (
-  isFullAds: boolean,
-  network: string | undefined,
-  fromCache: boolean,
-  fromLib: boolean,
-  fromApi: boolean,
-) => void;
+export type { OnFullAdCallback };
 
-export type AttributionEnvironment = 'sandbox' | 'production';
+export type AttributionEnvironment = AdjustEnvironment;
 
 /** What the attribution bridge is started with. */
 export interface AttributionStartOptions {
@@ -37,6 +35,8 @@ export interface ShortcutSeam {
 /** Counts, once per install, which ad network the attribution named. */
 export interface AdNetworkCounterSeam {
   updateAdsCount(network: string | undefined): void | Promise<void>;
+  /** A count that an earlier start could not write is written now. */
+  retryPending?(): void | Promise<void>;
 }
 
 /** The ad library's own full-ads flag. */
@@ -122,7 +122,7 @@ export const fullAdsHandler: OnFullAdCallback = (isFullAds, network, fromCache) 
   NativeChannel.enableNotification();
   const shortcuts = seams.shortcuts;
   if (shortcuts === undefined) {
-    Logger.info(TAG, 'app shortcuts are not part of this build');
+    Logger.info(TAG, 'no app-shortcut utility is connected');
   } else if (!shortcuts.isBusy && isFullAds) {
     shortcuts
       .setShortcut()
@@ -141,9 +141,9 @@ export const fullAdsHandler: OnFullAdCallback = (isFullAds, network, fromCache) 
 export function attributionEnvironment(flavor: Flavor): AttributionEnvironment {
   switch (flavor) {
     case 'dev':
-      return 'sandbox';
+      return AdjustEnvironment.sandbox;
     case 'prod':
-      return 'production';
+      return AdjustEnvironment.production;
     default: {
       const _never: never = flavor;
       return _never;
@@ -155,20 +155,31 @@ export function attributionOptions(config: AdjustConfig, flavor: Flavor): Attrib
   return {
     adOptions: { impressionEventToken: config.eventToken, onFullAdCallback: fullAdsHandler },
     apiToken: config.apiToken,
-    appToken: { appToken: config.appToken },
+    appToken: new AdjustToken(config.appToken),
     environment: attributionEnvironment(flavor),
     fullAdsOption: config.fullAdsOption,
   };
 }
 
+/** Plugs in the attribution bridge and the ad-network counter; before attribution starts. */
+export function connectAttribution(): void {
+  FullAdsConnections.connect({
+    attribution: AdjustUtil.instance,
+    adNetworkCounter: AdNetworkLogger.instance,
+  });
+}
+
 /** Starts attribution with the remote settings; not awaited by start-up. */
 export async function startAttribution(): Promise<void> {
   const options = attributionOptions(RemoteConfigManager.instance.adjustConfig, F.appFlavor);
+  Promise.resolve(seams.adNetworkCounter.retryPending?.()).catch((error: unknown) =>
+    Logger.error(TAG, 'retryPending failed', error),
+  );
   const bridge = seams.attribution;
   if (bridge === undefined) {
     Logger.info(
       TAG,
-      `attribution is not part of this build (${options.environment}, app token ${
+      `no attribution bridge is connected (${options.environment}, app token ${
         options.appToken.appToken ? 'set' : 'missing'
       })`,
     );

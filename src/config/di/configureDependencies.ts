@@ -4,6 +4,7 @@ import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { AppRouter } from '../navigation/AppRouter';
+import { installRouteDeviceTools } from '../navigation/installRouteDeviceTools';
 import { hasScreen } from '../navigation/screenRegistry';
 import { getIt } from './Injector';
 
@@ -15,4 +16,5 @@ export function configureDependencies(): void {
   getIt.registerLazySingleton(HistoryServerCubit, () => new HistoryServerCubit());
   getIt.registerLazySingleton(PremiumServerCubit, () => new PremiumServerCubit());
   getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
+  if (import.meta.env.VITE_DEVICE_TOOLS === 'true') installRouteDeviceTools(getIt.get(AppRouter));
 }

@@ -10,6 +10,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
+  /** CSS colour of the dialog's barrier; the default dim when absent. */
+  readonly barrierColor?: string;
 }
 
 export const TOAST_DURATION_MS = 2000;
@@ -26,8 +28,12 @@ export class AppOverlay {
     kind: OverlayKind,
     render: OverlayEntry['render'],
     dismissible: boolean,
+    barrierColor?: string,
   ): { id: number; done: Promise<T | undefined> } {
     const id = this.nextId++;
+    // Focus goes back to the control that opened a dialog or the drawer once it closes.
+    const opener =
+      kind !== 'toast' && typeof document !== 'undefined' ? document.activeElement : null;
     let resolve: (value: T | undefined) => void = () => {};
     const done = new Promise<T | undefined>((r) => {
       resolve = r;
@@ -36,20 +42,33 @@ export class AppOverlay {
       if (!this.entries.state.some((e) => e.id === id)) return;
       this.entries.update(this.entries.state.filter((e) => e.id !== id));
       resolve(value as T | undefined);
+      if (opener instanceof HTMLElement && opener.isConnected) {
+        setTimeout(() => {
+          // Only when focus was lost with the closed layer, not taken by a layer opened since.
+          const active = document.activeElement;
+          const lost = active === null || active === document.body || !active.isConnected;
+          if (opener.isConnected && lost) opener.focus();
+        }, 0);
+      }
     };
-    this.entries.update([...this.entries.state, { id, kind, dismissible, render, close }]);
+    const entry: OverlayEntry = { id, kind, dismissible, render, close };
+    this.entries.update([
+      ...this.entries.state,
+      barrierColor === undefined ? entry : { ...entry, barrierColor },
+    ]);
     return { id, done };
   }
 
   /** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
   showDialog<T = unknown>(
     builder: (close: (value?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean; barrierColor?: string } = {},
   ): Promise<T | undefined> {
     return this.open<T>(
       'dialog',
       (close) => builder(close as (value?: T) => void),
       options.barrierDismissible ?? true,
+      options.barrierColor,
     ).done;
   }
 
@@ -99,7 +118,7 @@ export const appOverlay = new AppOverlay();
 
 export const showDialog = <T = unknown>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean },
+  options?: { barrierDismissible?: boolean; barrierColor?: string },
 ): Promise<T | undefined> => appOverlay.showDialog<T>(builder, options);
 export const showToast = (message: string, durationMs?: number): void =>
   appOverlay.showToast(message, durationMs);

@@ -1,6 +1,5 @@
 import { MainRouteObserver } from '../observer/MainRouteObserver';
 import type { PageRouteInfo } from './PageRouteInfo';
-import { routeHolders } from './routeHolders';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTE_NAMES, type RouteName } from './RouteName';
 import { HomeRoute, SplashRoute } from './routes';
@@ -9,7 +8,7 @@ import { StackNavigator, type BackOutcome } from './StackNavigator';
 /** Which routes have a screen in this build. */
 export type RouteAvailability = (name: RouteName) => boolean;
 
-/** The first screen's route. Until the splash screen exists, the home screen starts the app. */
+/** The first screen's route: the splash screen when the build has one, else the home screen. */
 export function firstRoute(isAvailable: RouteAvailability): PageRouteInfo {
   return isAvailable('SplashRoute') ? SplashRoute : HomeRoute;
 }
@@ -37,9 +36,7 @@ export class AppRouter {
   }
 
   private buildEntry(entry: RouteEntry): boolean {
-    if (!this.isAvailable(entry.route.routeName)) return false;
-    routeHolders[entry.route.routeName]?.(entry);
-    return true;
+    return this.isAvailable(entry.route.routeName);
   }
 
   /** The first screen. */

@@ -1,16 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppOverlay, OverlayEntry } from './AppOverlay';
 import styles from './OverlayHost.module.css';
 
-function Blocking({ entry }: { entry: OverlayEntry }) {
+/** How long a closed drawer takes to slide out. */
+export const DRAWER_CLOSE_MS = 220;
+
+function Blocking({ entry, leaving = false }: { entry: OverlayEntry; leaving?: boolean }) {
   switch (entry.kind) {
     case 'dialog':
     case 'drawer':
       return (
         <div
-          className={`${styles.barrier} ${entry.kind === 'drawer' ? styles.drawerBarrier : ''}`}
-          data-testid="overlay-barrier"
+          className={`${styles.barrier} ${entry.kind === 'drawer' ? styles.drawerBarrier : ''} ${leaving ? styles.leaving : ''}`}
+          data-testid={leaving ? 'overlay-leaving' : 'overlay-barrier'}
+          style={entry.barrierColor === undefined ? undefined : { background: entry.barrierColor }}
+          inert={leaving || undefined}
+          aria-hidden={leaving || undefined}
           onClick={(event) => {
             if (event.target === event.currentTarget && entry.dismissible) entry.close(undefined);
           }}
@@ -34,8 +40,29 @@ function Blocking({ entry }: { entry: OverlayEntry }) {
 }
 
 /** The root layer: dialogs, the drawer and full-screen layers above the screens, then toasts. */
+/** Drawers that were just closed, kept on screen while they slide out. */
+function useLeavingDrawers(entries: readonly OverlayEntry[]): readonly OverlayEntry[] {
+  const previous = useRef(entries);
+  const [leaving, setLeaving] = useState<readonly OverlayEntry[]>([]);
+  useEffect(() => {
+    const gone = previous.current.filter(
+      (old) => old.kind === 'drawer' && !entries.some((e) => e.id === old.id),
+    );
+    previous.current = entries;
+    if (gone.length === 0) return;
+    setLeaving((now) => [...now, ...gone]);
+    const timer = setTimeout(
+      () => setLeaving((now) => now.filter((e) => !gone.includes(e))),
+      DRAWER_CLOSE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [entries]);
+  return leaving;
+}
+
 export function OverlayHost({ overlay }: { overlay: AppOverlay }) {
   const entries = useCubit(overlay.entries);
+  const leaving = useLeavingDrawers(entries);
   const toasts = entries.filter((e) => e.kind === 'toast');
   const blocking = entries.some((e) => e.kind !== 'toast');
   // Escape on a keyboard is a back request for the top dialog or drawer.
@@ -54,6 +81,9 @@ export function OverlayHost({ overlay }: { overlay: AppOverlay }) {
         .map((entry) => (
           <Blocking key={entry.id} entry={entry} />
         ))}
+      {leaving.map((entry) => (
+        <Blocking key={entry.id} entry={entry} leaving />
+      ))}
       <div className={styles.toasts} role="status" aria-live="polite">
         {toasts.map((toast) => (
           <div key={toast.id} className={styles.toast}>

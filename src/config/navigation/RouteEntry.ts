@@ -23,6 +23,7 @@ export class RouteEntry {
   /** Whether it was put on the stack by a push (animates in) rather than as the first page. */
   animateIn = false;
   private readonly holders = new Map<Token<unknown>, unknown>();
+  private holdersProvided = false;
   private resolveResult: ((value: unknown) => void) | undefined;
   readonly result: Promise<unknown>;
 
@@ -45,6 +46,13 @@ export class RouteEntry {
     this.holders.set(type, value);
   }
 
+  /** Runs the screen's holder declaration once for this entry; never after it ended. */
+  provideHolders(provide: (entry: RouteEntry) => void): void {
+    if (this.holdersProvided) return;
+    this.holdersProvided = true;
+    provide(this);
+  }
+
   holder<T>(type: Token<T>): T | undefined {
     return this.holders.get(type) as T | undefined;
   }
@@ -53,6 +61,7 @@ export class RouteEntry {
   complete(value: unknown): void {
     this.resolveResult?.(value);
     this.resolveResult = undefined;
+    this.holdersProvided = true;
     for (const holder of this.holders.values()) if (isClosable(holder)) holder.close();
     this.holders.clear();
   }

@@ -4,9 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteName';
-import { ConnectionReportRoute, HomeRoute, UninstallRoute } from './routes';
-import { usePopGuard, useRouter } from './routerHooks';
+import { ConnectionReportRoute, HomeRoute, PermissionRoute, UninstallRoute } from './routes';
+import { usePopGuard, useRouteEntry, useRouter } from './routerHooks';
 import { LEAVE_ANIMATION_MS, RouterView } from './RouterView';
+import { withRouteHolders } from './screenRegistry';
+import { ValueCubit } from '../../shared/state/ValueCubit';
 
 function Home() {
   const router = useRouter();
@@ -26,10 +28,23 @@ function Broken(): never {
   throw new Error('boom');
 }
 
+/** A screen-local holder its screen module declares. */
+class VisitCubit extends ValueCubit<number> {}
+const provideVisits = vi.fn(
+  (entry: { setHolder: (type: typeof VisitCubit, v: VisitCubit) => void }) =>
+    entry.setHolder(VisitCubit, new VisitCubit(7)),
+);
+
+function Permission() {
+  // A page sliding out after its route ended has no holders left.
+  return <p>visits {useRouteEntry()?.holder(VisitCubit)?.state ?? 'gone'}</p>;
+}
+
 const screens: Partial<Record<RouteName, () => ReactNode>> = {
   HomeRoute: Home,
   ConnectionReportRoute: Report,
   UninstallRoute: Broken,
+  PermissionRoute: withRouteHolders(Permission, provideVisits) as () => ReactNode,
 };
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -46,6 +61,23 @@ function show() {
 }
 
 describe('RouterView', () => {
+  it('gives a screen the holders its module declares, once per route, closed when it goes', async () => {
+    provideVisits.mockClear();
+    const router = show();
+    act(() => void router.push(PermissionRoute));
+    expect(await screen.findByText('visits 7')).toBeTruthy();
+    const entry = router.current!;
+    const holder = entry.holder(VisitCubit)!;
+    // Covered and shown again: the same holder, declared once.
+    act(() => void router.push(ConnectionReportRoute));
+    act(() => void router.pop());
+    expect(await screen.findByText('visits 7')).toBeTruthy();
+    expect(entry.holder(VisitCubit)).toBe(holder);
+    expect(provideVisits).toHaveBeenCalledTimes(1);
+    act(() => void router.pop());
+    expect(holder.isClosed).toBe(true);
+  });
+
   it('keeps the covered page mounted but out of reach, and drops a popped page after its exit', async () => {
     const router = show();
     await userEvent.click(await screen.findByRole('button', { name: 'open report' }));

@@ -13,14 +13,15 @@ import {
   OnBoardingRoute,
   PermissionRoute,
 } from './routes';
-import { LanguageSelectionCubit } from './routeHolders';
 import { getIt } from '../di/Injector';
 import { Language } from '../../shared/constants/Language';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { HydratedBloc, MemoryHydratedStorage } from '../../shared/state/HydratedStorage';
 import { TabCubit } from '../../presentation/change_location/cubit/TabCubit';
 import { ChooseServerCubit } from '../../presentation/change_location/cubit/ChooseServerCubit';
-import { ProtocolCubit } from '../../presentation/home/cubit/ProtocolCubit';
+import { provideRouteHolders as changeLocationHolders } from '../../presentation/change_location/provideRouteHolders';
+import { provideRouteHolders as languageHolders } from '../../presentation/language/provideRouteHolders';
+import { LanguageSelectionCubit } from '../../presentation/language/cubit/LanguageSelectionCubit';
 
 function router(available: RouteName[] | 'all' = 'all') {
   return new AppRouter(available === 'all' ? () => true : (name) => available.includes(name));
@@ -143,20 +144,27 @@ describe('AppRouter stack operations', () => {
     const r = router();
     r.start(HomeRoute);
     void r.push(route);
+    r.current!.provideHolders(languageHolders);
     expect(r.current!.holder(LanguageSelectionCubit)!.state).toBe(preselected);
     getIt.reset();
   });
 
-  it('closes screen-local holders when their route goes', () => {
+  it('creates screen-local holders once per route and closes them when the route goes', () => {
     const r = router();
     r.start(HomeRoute);
     void r.push(ChangeLocationRoute);
-    const tab = r.current!.holder(TabCubit)!;
+    const entry = r.current!;
+    entry.provideHolders(changeLocationHolders);
+    const tab = entry.holder(TabCubit)!;
+    entry.provideHolders(changeLocationHolders);
+    expect(entry.holder(TabCubit)).toBe(tab);
     expect(tab.state).toBe('free');
-    expect(r.current!.holder(ChooseServerCubit)!.state).toEqual([]);
+    expect(entry.holder(ChooseServerCubit)!.state).toEqual([]);
     r.replaceAll([HomeRoute]);
     expect(tab.isClosed).toBe(true);
-    expect(r.current!.holder(ProtocolCubit)!.state).toBe('auto');
+    // An ended route gets no new holders from a page that is still sliding out.
+    entry.provideHolders(changeLocationHolders);
+    expect(entry.holder(TabCubit)).toBeUndefined();
   });
 });
 

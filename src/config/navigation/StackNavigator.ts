@@ -21,6 +21,7 @@ export type EntryBuilder = (entry: RouteEntry) => boolean;
 export class StackNavigator {
   readonly stack: ValueCubit<readonly RouteEntry[]>;
   private readonly guards = new Map<RouteEntry, PopGuard[]>();
+  private readonly guardListeners = new Set<() => void>();
 
   constructor(
     private readonly observer: NavigatorObserver,
@@ -39,6 +40,22 @@ export class StackNavigator {
 
   get canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** Whether the top screen takes back requests itself (then even a single page has a back). */
+  get topIsGuarded(): boolean {
+    const top = this.current;
+    return top !== undefined && (this.guards.get(top)?.length ?? 0) > 0;
+  }
+
+  /** Called whenever a screen adds or removes its guard. */
+  subscribeGuards(listener: () => void): () => void {
+    this.guardListeners.add(listener);
+    return () => this.guardListeners.delete(listener);
+  }
+
+  private guardsChanged(): void {
+    for (const listener of [...this.guardListeners]) listener();
   }
 
   /** Route names from bottom to top. */
@@ -160,12 +177,14 @@ export class StackNavigator {
     const list = this.guards.get(entry) ?? [];
     list.push(guard);
     this.guards.set(entry, list);
+    this.guardsChanged();
     return () => {
       const current = this.guards.get(entry);
       if (!current) return;
       const i = current.lastIndexOf(guard);
       if (i >= 0) current.splice(i, 1);
       if (current.length === 0) this.guards.delete(entry);
+      this.guardsChanged();
     };
   }
 }

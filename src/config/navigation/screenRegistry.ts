@@ -1,4 +1,6 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ProvideRouteHolders } from './ProvideRouteHolders';
+import { useRouteEntry } from './routerHooks';
 import type { RouteName } from './RouteName';
 
 type ScreenModule = Record<string, unknown>;
@@ -56,6 +58,16 @@ export function preloadScreen(name: RouteName): void {
   if (load) loadOnce(name, load).catch(() => undefined);
 }
 
+/** The screen with the route-scoped holders its module declares (`provideRouteHolders`). */
+export function withRouteHolders(Screen: ComponentType, provide: unknown): ComponentType {
+  if (typeof provide !== 'function') return Screen;
+  const holders = provide as ProvideRouteHolders;
+  return function ScreenWithHolders() {
+    useRouteEntry()?.provideHolders(holders);
+    return createElement(Screen);
+  };
+}
+
 /** The screen of a route, loaded on first show; its default export or the export named after it. */
 export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | undefined {
   const cached = components.get(name);
@@ -67,7 +79,7 @@ export function screenOf(name: RouteName): LazyExoticComponent<ComponentType> | 
     const module = await loadOnce(name, load);
     const screen = module['default'] ?? module[exportName];
     if (typeof screen !== 'function') throw new Error(`${exportName} has no screen export`);
-    return { default: screen as ComponentType };
+    return { default: withRouteHolders(screen as ComponentType, module['provideRouteHolders']) };
   });
   components.set(name, component);
   return component;

@@ -41,6 +41,15 @@ async function putRaw(box: string, key: string, value: unknown): Promise<void> {
   db.close();
 }
 
+/** A raw value of a box on disk. */
+async function getRaw(box: string, key: string): Promise<unknown> {
+  await Datastore.flush();
+  const db = await openDB(`${DOCS}/${box}`, 1);
+  const value: unknown = await db.get('entries', key);
+  db.close();
+  return value;
+}
+
 async function reopen(): Promise<void> {
   await Datastore.flush();
   await Datastore._resetForTests();
@@ -106,7 +115,7 @@ describe('Datastore writes', () => {
     Datastore.vpnList = [server('a'), server('b')];
     Datastore.vpn = server('c');
     await reopen();
-    expect(JSON.parse(Datastore.getVpnFile('vpnList') ?? '')).toEqual([
+    expect(JSON.parse(String(await getRaw('data', 'vpnList')))).toEqual([
       server('a').toJson(),
       server('b').toJson(),
     ]);
@@ -119,10 +128,33 @@ describe('Datastore writes', () => {
     expect(Datastore.token).toBeUndefined();
   });
 
-  it('read an empty stored last server as nothing', () => {
-    Datastore.putVpnFile('vpn', '');
+  it('read an empty stored last server as nothing', async () => {
+    await putRaw('data', 'vpn', '');
+    await reopen();
     expect(Datastore.vpnStr).toBe('');
     expect(Datastore.vpn).toBeUndefined();
+  });
+
+  it('keep profile files apart from their own keys, and still read older bare ones', async () => {
+    Datastore.token = 'tok-1';
+    Datastore.vpn = server('c');
+    Datastore.putVpnFile('token', 'client\nremote a\n');
+    Datastore.putVpnFile('vpn', 'client\nremote b\n');
+    await putRaw('data', 'old.ovpn', 'client\nremote old\n');
+    await reopen();
+    expect(Datastore.token).toBe('tok-1');
+    expect(Datastore.vpn?.hostname).toBe('c');
+    expect(Datastore.getVpnFile('token')).toBe('client\nremote a\n');
+    expect(Datastore.getVpnFile('vpn')).toBe('client\nremote b\n');
+    expect(Datastore.getVpnFile('old.ovpn')).toBe('client\nremote old\n');
+    expect(Datastore.getVpnFile('vpnList')).toBeUndefined();
+  });
+
+  it.each(['tok\nen', 'tok en', 'tok\u0000'])('read a damaged token %j as none', async (raw) => {
+    await putRaw('data', 'token', raw);
+    await reopen();
+    expect(Datastore.token).toBeUndefined();
+    await vi.waitFor(() => expect(CrashLog.entries()).toHaveLength(1));
   });
 
   it('restore the premium flag of the last server from its stored form', () => {
@@ -274,7 +306,7 @@ describe('Datastore.initializeStore', () => {
 
 describe('Datastore without device storage', () => {
   it('keeps working for this run and reports the failure', async () => {
-    SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });
+    SimulatedDevice.update({ pathProvider: { documentsDirectory: '' } });
     await Datastore._resetForTests();
     await Datastore.initializeStore();
     Datastore.addHistory(server('h'));

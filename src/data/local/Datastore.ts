@@ -12,6 +12,22 @@ const KEY_VPN_LIST = 'vpnList';
 const KEY_PREMIUM_VPN_LIST = 'preminumVpnList';
 const KEY_VPN = 'vpn';
 const KEY_TOKEN = 'token';
+const RESERVED_KEYS: ReadonlySet<string> = new Set([
+  KEY_VPN_LIST,
+  KEY_PREMIUM_VPN_LIST,
+  KEY_VPN,
+  KEY_TOKEN,
+]);
+// Downloaded profiles live under their own prefix, so a file name can never name another value.
+const PROFILE_PREFIX = 'profile:';
+
+// The characters of an OAuth bearer token; anything else (a line break) cannot go into a header.
+const TOKEN_PATTERN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** Whether `token` can be sent as a bearer token. */
+export function isUsableToken(token: string): boolean {
+  return TOKEN_PATTERN.test(token);
+}
 
 type HistoryListener = (event: BoxEvent) => void;
 
@@ -157,8 +173,12 @@ export class Datastore {
     return Datastore.text(KEY_VPN);
   }
 
+  /** The stored operator token; one that cannot be sent (a damaged store) reads as none. */
   static get token(): string | undefined {
-    return Datastore.text(KEY_TOKEN);
+    const token = Datastore.text(KEY_TOKEN);
+    if (token === undefined || token === '' || isUsableToken(token)) return token;
+    damaged('token', new TypeError('not a usable token'));
+    return undefined;
   }
 
   /** Stores the operator token; `null` erases it. */
@@ -195,13 +215,19 @@ export class Datastore {
     };
   }
 
-  /** A downloaded profile: under the operator file name or `<ip>.free.ovpn`. */
+  /**
+   * A downloaded profile: under the operator file name or `<ip>.free.ovpn`. Profiles stored
+   * before they had their own key space are still found under the bare name, unless that name is
+   * one of the store's own keys.
+   */
   static getVpnFile(key: string): string | undefined {
+    const current = Datastore.text(PROFILE_PREFIX + key);
+    if (current !== undefined || RESERVED_KEYS.has(key)) return current;
     return Datastore.text(key);
   }
 
   static putVpnFile(key: string, text: string): void {
-    void Datastore._box.put(key, text);
+    void Datastore._box.put(PROFILE_PREFIX + key, text);
   }
 
   /** Settles when every write made so far has reached the disk. */

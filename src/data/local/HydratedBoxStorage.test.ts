@@ -61,7 +61,7 @@ describe('storeStartup.buildHydratedStorage', () => {
   });
 
   it('falls back to a run-only store and reports when storage is unavailable', async () => {
-    SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });
+    SimulatedDevice.update({ pathProvider: { documentsDirectory: '' } });
     await storeStartup.buildHydratedStorage();
     expect(HydratedBloc.storage).toBeInstanceOf(MemoryHydratedStorage);
     HydratedBloc.storage.write('RateStatusCubit', true);

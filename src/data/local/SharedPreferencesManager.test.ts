@@ -4,17 +4,17 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 
 beforeEach(async () => {
   await Preferences.clear();
-  SharedPreferencesManager._resetForTests();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The manager of a fresh start of the app, over what the store holds. */
 async function restart(): Promise<SharedPreferencesManager> {
-  SharedPreferencesManager._resetForTests();
-  await SharedPreferencesManager.instance.initialize();
-  return SharedPreferencesManager.instance;
+  const prefs = new SharedPreferencesManager();
+  await prefs.initialize();
+  return prefs;
 }
 
 describe('SharedPreferencesManager', () => {
@@ -42,7 +42,7 @@ describe('SharedPreferencesManager', () => {
   });
 
   it('reads defaults and ignores writes before it is initialised', async () => {
-    const prefs = SharedPreferencesManager.instance;
+    const prefs = new SharedPreferencesManager();
     await prefs.markFirstPermissionAsShown();
     expect(prefs.shouldShowPermissionScreen()).toBe(true);
     const next = await restart();

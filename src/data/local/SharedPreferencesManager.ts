@@ -16,16 +16,14 @@ export class SharedPreferencesManager {
     return SharedPreferencesManager._instance;
   }
 
-  private _values: Map<string, boolean> | undefined;
-
-  private constructor() {}
+  private _values: Map<string, string> | undefined;
 
   async initialize(): Promise<void> {
-    const values = new Map<string, boolean>();
+    const values = new Map<string, string>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
-      if (value === 'true' || value === 'false') values.set(key, value === 'true');
+      if (value !== null) values.set(key, value);
     }
     this._values = values;
   }
@@ -47,24 +45,39 @@ export class SharedPreferencesManager {
     return this.setBool(KEY_HOME_SHOWN, true);
   }
 
+  /** A stored value that is not a truth value counts as none. */
   getBool(key: string): boolean | undefined {
+    const value = this._values?.get(key);
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  }
+
+  getString(key: string): string | undefined {
     return this._values?.get(key);
   }
 
   /** Visible to reads at once; a storage failure only reaches the dev log. */
-  async setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, String(value));
+  }
+
+  /** As `setBool`; `undefined` removes the key. */
+  setString(key: string, value: string | undefined): Promise<void> {
+    return this.write(key, value);
+  }
+
+  private async write(key: string, value: string | undefined): Promise<void> {
     const values = this._values;
     if (values === undefined) return;
-    values.set(key, value);
     try {
-      await Preferences.set({ key, value: String(value) });
+      if (value === undefined) {
+        values.delete(key);
+        await Preferences.remove({ key });
+      } else {
+        values.set(key, value);
+        await Preferences.set({ key, value });
+      }
     } catch (error) {
       Logger.warn('SharedPreferencesManager', `could not store ${key}`, error);
     }
-  }
-
-  /** Forgets the loaded values, as before `initialize`. */
-  static _resetForTests(): void {
-    SharedPreferencesManager._instance = undefined;
   }
 }

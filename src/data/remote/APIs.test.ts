@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VPNHttpOverrides, fetchTransport } from '../../config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides, fetchTransport } from './VPNHttpOverrides';
 import type { FixtureServer } from '../../../test/fixtures/FixtureServer';
 import { captureReports, setUpFixtureApis } from '../../../test/fixtures/fixtureApis';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
@@ -420,6 +420,47 @@ describe('premium list', () => {
 });
 
 describe('token', () => {
+  it.each([
+    [
+      'a 400 echoing the form',
+      { status: 400, body: 'bad request: username=fixture-user&password=fixture-pass' },
+      '400bad request: ',
+    ],
+    [
+      'a 422 echoing JSON',
+      { status: 422, body: '{"input":{"pw":"fixture-pass"}}' },
+      '422{"input":{"pw":"',
+    ],
+    ['a 200 that is not JSON and echoes', { body: 'echo fixture-pass' }, undefined],
+  ])('cuts %s before it reaches an analytics reason', async (_, reply, reason) => {
+    fixture.script.token = reply;
+    const sent = analytics();
+    expect(await APIs.token()).toBe('');
+    const reported = JSON.stringify([sent.events, sent.nonFatal]);
+    expect(reported).not.toContain('fixture-pass');
+    if (reason !== undefined) expect(sent.events[0]).toMatchObject({ reason });
+  });
+
+  it('a stored token that cannot be sent is replaced by a fresh one', async () => {
+    await Datastore.initializeStore();
+    Datastore.token = 'broken\ntoken';
+    const groups = await APIs.getPremiumVPNServers();
+    expect(countries(groups)).toEqual(['Singapore', 'United States']);
+    expect(fixture.requestsTo('/operator/datav2')[0]?.headers.authorization).toBe(
+      'Bearer fixture-token-1',
+    );
+  });
+
+  it.each([
+    ['no answer', 'drop' as const, 'offline'],
+    ['a list it cannot read', 'objectBody' as const, 'badFormat'],
+    ['an error page', { status: 502, body: '<html>bad gateway</html>' }, 'httpStatus'],
+    ['two expired tokens', 'always401' as const, 'unauthorised'],
+  ])('tells a premium fetch that got %s from an empty list', async (_, premium, reason) => {
+    fixture.script.premium = premium;
+    expect(await APIs.fetchPremiumVPNServers()).toMatchObject({ ok: false, reason });
+  });
+
   it.each([
     ['a refusal', 'refuse' as const, '403forbidden', 0],
     ['wrong credentials', { status: 401, body: 'no' }, '401no', 0],

@@ -1,20 +1,23 @@
-import { AppConfig } from '../../config/app_config/AppConfig';
-import { VPNHttpOverrides, type HttpClient } from '../../config/app_config/VPNHttpOverrides';
+import { HttpConnectionError, VPNHttpOverrides, type HttpClient } from './VPNHttpOverrides';
 import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
-import { Datastore } from '../local/Datastore';
+import { Datastore, isUsableToken } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
+import { isJsonObject } from '../model/json/JsonReader';
 import type { ServerConfig } from '../model/ServerConfig';
 import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
 import { decodeBase64Text } from './Base64Text';
+import { fetched, fetchFailed, valueOr, type FetchFailure, type FetchResult } from './FetchResult';
 import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
 import { ServerHosts } from './ServerHosts';
+import { SecureConfigSource } from './SecureConfigSource';
 import { readShippedList } from './ShippedList';
+import { withoutEcho } from './withoutEcho';
 
 const TAG = 'APIs';
 
@@ -53,16 +56,24 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** A request that got no answer is offline; anything else thrown is an answer we cannot read. */
+function failureOf(error: unknown): FetchFailure {
+  return error instanceof HttpConnectionError ? { reason: 'offline' } : { reason: 'badFormat' };
+}
+
+/** The same kind of error with a message that is safe to report. */
+function redacted(error: unknown, message: string): Error {
+  const safe = new Error(message);
+  safe.name = error instanceof Error ? error.name : 'Error';
+  return safe;
+}
+
 function nonFatal(error: unknown, api: Api): void {
   void CrashReporter.recordNonFatal(error, api);
 }
 
 function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The relay answer's list: the text between its first "#" and the next (or the end). */
@@ -269,66 +280,97 @@ export class APIs {
 
   /** A fresh operator token, or "" when none could be had. */
   static async token(): Promise<string> {
+    return valueOr(await APIs.fetchToken(), '');
+  }
+
+  /** A fresh operator token, or why there is none. */
+  static async fetchToken(): Promise<FetchResult<string>> {
     const label = ServerHosts.operatorLabel;
+    let login: Record<string, string> = {};
     try {
-      const { apiUsername, apiPassword } = AppConfig.instance.secureConfig;
-      const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, {
-        username: apiUsername,
-        password: apiPassword,
-      });
+      const { apiUsername, apiPassword } = SecureConfigSource.current;
+      login = { username: apiUsername, password: apiPassword };
+      const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, login);
       if (response.status !== 200) {
         Datastore.token = null;
-        failed('fetchToken', { reason: `${response.status}${response.body}`, url: label });
-        return '';
+        failed('fetchToken', {
+          reason: withoutEcho(`${response.status}${response.body}`, login),
+          url: label,
+        });
+        return fetchFailed(
+          response.status === 401 || response.status === 403
+            ? { reason: 'unauthorised' }
+            : { reason: 'httpStatus', status: response.status },
+        );
       }
       const decoded = decodeJson(response.body);
-      const token = isObject(decoded) ? decoded['access_token'] : undefined;
+      const token = isJsonObject(decoded) ? decoded['access_token'] : undefined;
       if (typeof token !== 'string') {
         throw new TypeError('the token answer has no "access_token" text');
       }
+      // A token that cannot go into a header would fail every later request.
+      if (token !== '' && !isUsableToken(token)) {
+        throw new TypeError('the token answer holds characters a token cannot have');
+      }
       // Only an answer that held a token counts as a success.
       succeeded('fetchToken');
-      if (token !== '') Datastore.token = token;
-      return token;
+      if (token === '') return fetchFailed({ reason: 'unauthorised' });
+      Datastore.token = token;
+      return fetched(token);
     } catch (error) {
-      failed('fetchToken', { reason: errorText(error), url: label });
-      nonFatal(error, 'fetchToken');
-      return '';
+      // A parse error quotes the body, which may repeat the login.
+      const reason = withoutEcho(errorText(error), login);
+      failed('fetchToken', { reason, url: label });
+      nonFatal(redacted(error, reason), 'fetchToken');
+      return fetchFailed(failureOf(error));
     }
   }
 
-  private static async bearerToken(): Promise<string> {
+  private static async bearerToken(): Promise<FetchResult<string>> {
     const stored = Datastore.token ?? '';
-    return stored !== '' ? stored : APIs.token();
+    return stored !== '' ? fetched(stored) : APIs.fetchToken();
   }
 
   /** The operator's premium list, grouped in list order; empty when it cannot be had. */
   static async getPremiumVPNServers(inRetry = false): Promise<ServerModel[]> {
+    return valueOr(await APIs.fetchPremiumVPNServers(inRetry), []);
+  }
+
+  /**
+   * The operator's premium list, or why it could not be had (so a screen can tell a failure from
+   * a fetch still under way). At most one retry follows an expired token.
+   */
+  static async fetchPremiumVPNServers(inRetry = false): Promise<FetchResult<ServerModel[]>> {
     const token = await APIs.bearerToken();
-    if (token === '') return [];
+    if (!token.ok) return token;
     const label = ServerHosts.operatorLabel;
     const records: VpnModel[] = [];
     const groups: ServerModel[] = [];
+    let result: FetchResult<ServerModel[]> = fetched(groups);
     try {
       const uuid = encodeURIComponent(APIs._serverConfig().uuid);
       const response = await APIs.http.get(`${ServerHosts.operatorBaseUrl}/datav2?uuid=${uuid}`, {
-        Authorization: `Bearer ${token}`,
+        Authorization: `Bearer ${token.value}`,
       });
       if (response.status === 401) {
-        if (inRetry) return [];
+        if (inRetry) return fetchFailed({ reason: 'unauthorised' });
         failed('getPremiumVPNServers', { reason: 'Token has expired', url: label });
-        const fresh = await APIs.token();
-        return fresh !== '' ? APIs.getPremiumVPNServers(true) : [];
+        const fresh = await APIs.fetchToken();
+        return fresh.ok ? APIs.fetchPremiumVPNServers(true) : fresh;
       }
       if (!response.body.startsWith('[')) {
         failed('getPremiumVPNServers', { reason: 'wrong body response', url: label });
-        return [];
+        return fetchFailed(
+          response.status >= 200 && response.status < 300
+            ? { reason: 'badFormat' }
+            : { reason: 'httpStatus', status: response.status },
+        );
       }
       const decoded = decodeJson(response.body);
       if (!Array.isArray(decoded)) throw new TypeError('the premium list is not a JSON array');
       succeeded('getPremiumVPNServers', { count: decoded.length, url: label });
       for (const element of decoded as unknown[]) {
-        if (!isObject(element)) throw new TypeError('a premium server is not a JSON object');
+        if (!isJsonObject(element)) throw new TypeError('a premium server is not a JSON object');
         const record = VpnModel.fromJson(element, true);
         if (record.openVPNFile === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
@@ -337,12 +379,14 @@ export class APIs {
     } catch (error) {
       failed('getPremiumVPNServers', { reason: errorText(error), url: label });
       nonFatal(error, 'getPremiumVPNServers');
+      // What was read before the error still counts.
+      if (groups.length === 0) result = fetchFailed(failureOf(error));
     }
     if (records.length > 0) {
       Datastore.clearTempPremiumVpnList();
       Datastore.premiumVpnList = records;
     }
-    return groups;
+    return result;
   }
 
   /** The stored premium list grouped (in its shuffled order); no request. */
@@ -362,30 +406,37 @@ export class APIs {
 
   /** An operator profile file: the stored copy, else downloaded and stored. */
   static async getOpenVpnFiles(fileName: string, inRetry = false): Promise<string | undefined> {
+    return valueOr<string | undefined>(await APIs.fetchOpenVpnFile(fileName, inRetry), undefined);
+  }
+
+  /** An operator profile file, or why it could not be had. */
+  static async fetchOpenVpnFile(fileName: string, inRetry = false): Promise<FetchResult<string>> {
     const stored = Datastore.getVpnFile(fileName);
-    if (stored !== undefined) return stored;
+    if (stored !== undefined) return fetched(stored);
     const token = await APIs.bearerToken();
-    if (token === '') return undefined;
+    if (!token.ok) return token;
     const label = ServerHosts.operatorLabel;
     try {
       const response = await APIs.http.get(
         `${ServerHosts.operatorBaseUrl}/files/${encodeURIComponent(fileName)}`,
-        { Authorization: `Bearer ${token}` },
+        { Authorization: `Bearer ${token.value}` },
       );
       if (response.status === 401) {
-        if (inRetry) return undefined;
+        if (inRetry) return fetchFailed({ reason: 'unauthorised' });
         failed('getOpenVpnFiles', { reason: 'Token has expired', url: label, fileName });
-        const fresh = await APIs.token();
-        return fresh !== '' ? APIs.getOpenVpnFiles(fileName, true) : undefined;
+        const fresh = await APIs.fetchToken();
+        return fresh.ok ? APIs.fetchOpenVpnFile(fileName, true) : fresh;
       }
-      if (response.status !== 200) return undefined;
+      if (response.status !== 200) {
+        return fetchFailed({ reason: 'httpStatus', status: response.status });
+      }
       succeeded('getOpenVpnFiles', { url: label, fileName });
       Datastore.putVpnFile(fileName, response.body);
-      return response.body;
+      return fetched(response.body);
     } catch (error) {
       failed('getOpenVpnFiles', { reason: errorText(error), url: label, fileName });
       nonFatal(error, 'getOpenVpnFiles');
-      return undefined;
+      return fetchFailed(failureOf(error));
     }
   }
 
@@ -427,7 +478,7 @@ export class APIs {
     try {
       const response = await APIs.http.get(`${endpoint}${encodeURIComponent(ip)}`);
       const decoded = decodeJson(response.body);
-      if (!isObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
+      if (!isJsonObject(decoded)) throw new TypeError('the lookup answer is not a JSON object');
       return IpDetail.fromJson(decoded);
     } catch (error) {
       failed('getIPDetail', { reason: errorText(error), url: endpoint });

@@ -1,4 +1,4 @@
-import { fetchTransport } from '../../config/app_config/VPNHttpOverrides';
+import { fetchTransport } from './VPNHttpOverrides';
 import { ServerHosts } from './ServerHosts';
 
 /** Where the server list shipped with the app lives among its assets. */

@@ -9,6 +9,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 هل تسمح بالإشعارات؟';
+  readonly back: string = 'رجوع';
   readonly cancel: string = 'إلغاء';
   readonly cannotConnectSuccess: string = 'لا يمكن الاتصال';
   readonly changLocation: string = 'تغيير الموقع';
@@ -30,7 +31,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly done: string = 'تم';
   readonly dontUninstallYet: string = 'لا تُلغِ التثبيت الآن';
   readonly download: string = 'التنزيل';
-  readonly exit: string = 'خروج';
+  readonly elapsedTime: string = 'الوقت المنقضي';
+  readonly exit: string = 'إغلاق';
   readonly free: string = 'مجاني';
   readonly getControlTips: string = 'احصل على نصائح وجداول وميزات جديدة.';
   readonly grantPermissionLater: string = 'منح الإذن لاحقًا';
@@ -119,15 +121,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly loading: string = 'جارٍ التحميل';
   readonly location: string = 'الموقع';
   readonly longitude: string = 'خط الطول';
+  readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
+  readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
   readonly others: string = 'أخرى';
   readonly permission: string = 'الإذن';
   readonly permissionHasBeenGranted: string = 'تم منح الإذن';
-  readonly ping: string = 'زمن الاستجابة';
+  readonly ping: string = 'بينغ';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `يُرجى كتابة سبب إلغاء تثبيت ${name}.`;
   }
@@ -136,14 +140,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly postal: string = 'الرمز البريدي';
   readonly preliminaryCheck: string = 'فحص أوّلي';
   readonly premium: string = 'مميّز';
+  readonly premiumServersUnavailable: string = 'تعذّر تحميل الخوادم المميّزة.';
   readonly privacyBrowser: string = 'متصفح خاص';
   readonly rate: string = 'تقييم';
   readonly rateUs: string = 'قيّمنا!';
   readonly region: string = 'المنطقة';
+  readonly reload: string = 'إعادة التحميل';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
   readonly start: string = 'ابدأ';
   readonly stillWantToUninstall: string = 'هل تريد إلغاء التثبيت رغم ذلك؟';
+  readonly stop: string = 'إيقاف';
   readonly subTitle1: string = 'استمتع بسرعات فائقة مع خوادم VPN المحسّنة لدينا.';
   readonly subTitle2: string = 'اتصل بخوادم في مواقع استراتيجية \nحول العالم.';
   readonly subTitle3: string = 'احمِ معلوماتك الشخصية ونشاطك عبر الإنترنت بتشفير VPN متقدّم.';
@@ -151,7 +158,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly thank: string = 'شكرًا لك!';
   readonly thanksForYourFeedback: string = 'شكرًا على ملاحظاتك';
   readonly thisActionCanContainAds: string = 'قد يتضمّن هذا الإجراء إعلانات';
-  readonly timeDelay: string = 'زمن التأخير';
+  readonly timeDelay: string = 'زمن الاستجابة';
   readonly title1: string = 'أسرع خوادم VPN';
   readonly title2: string = 'وصول بلا حدود';
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';
@@ -160,6 +167,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tryAgain: string = 'أعد المحاولة';
   readonly uninstall: string = 'إلغاء التثبيت';
   readonly upload: string = 'الرفع';
+  readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';

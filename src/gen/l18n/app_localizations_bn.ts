@@ -9,6 +9,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 বিজ্ঞপ্তির অনুমতি দেবেন?';
+  readonly back: string = 'ফিরে যান';
   readonly cancel: string = 'বাতিল';
   readonly cannotConnectSuccess: string = 'সংযোগ করা যাচ্ছে না';
   readonly changLocation: string = 'লোকেশন বদলান';
@@ -16,7 +17,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly closeAd: string = 'বিজ্ঞাপন বন্ধ করুন';
   readonly connect: string = 'সংযোগ করুন';
   readonly connected: string = 'সংযুক্ত';
-  readonly connectedFor: string = 'সংযুক্ত আছে';
+  readonly connectedFor: string = 'সংযোগের সময়কাল';
   readonly connecting: string = 'সংযোগ হচ্ছে...';
   readonly connectionDetails: string = 'সংযোগের বিবরণ';
   readonly connectionIssues: string = 'সংযোগের সমস্যা';
@@ -30,7 +31,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly done: string = 'সম্পন্ন';
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
   readonly download: string = 'ডাউনলোড';
-  readonly exit: string = 'প্রস্থান';
+  readonly elapsedTime: string = 'অতিবাহিত সময়';
+  readonly exit: string = 'বন্ধ করুন';
   readonly free: string = 'ফ্রি';
   readonly getControlTips: string = 'টিপস, সময়সূচি ও নতুন ফিচারের খবর পান।';
   readonly grantPermissionLater: string = 'পরে অনুমতি দিন';
@@ -124,8 +126,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly loading: string = 'লোড হচ্ছে';
   readonly location: string = 'লোকেশন';
   readonly longitude: string = 'দ্রাঘিমাংশ';
+  readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
+  readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -141,14 +145,17 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly postal: string = 'পোস্ট কোড';
   readonly preliminaryCheck: string = 'প্রাথমিক পরীক্ষা';
   readonly premium: string = 'প্রিমিয়াম';
+  readonly premiumServersUnavailable: string = 'প্রিমিয়াম সার্ভার লোড করা যায়নি।';
   readonly privacyBrowser: string = 'প্রাইভেট ব্রাউজার';
   readonly rate: string = 'রেটিং দিন';
   readonly rateUs: string = 'আমাদের রেট করুন!';
   readonly region: string = 'অঞ্চল';
+  readonly reload: string = 'আবার লোড করুন';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
   readonly start: string = 'শুরু করুন';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
+  readonly stop: string = 'থামান';
   readonly subTitle1: string = 'আমাদের উন্নত VPN সার্ভারে বিদ্যুৎ-গতির অভিজ্ঞতা নিন।';
   readonly subTitle2: string = 'বিশ্বজুড়ে কৌশলগত জায়গায় থাকা \nসার্ভারে সংযোগ করুন।';
   readonly subTitle3: string =
@@ -166,6 +173,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
   readonly uninstall: string = 'আনইনস্টল';
   readonly upload: string = 'আপলোড';
+  readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';

@@ -9,6 +9,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Benachrichtigungen erlauben?';
+  readonly back: string = 'Zurück';
   readonly cancel: string = 'Abbrechen';
   readonly cannotConnectSuccess: string = 'Verbindung klappt nicht';
   readonly changLocation: string = 'Standort wechseln';
@@ -16,7 +17,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly closeAd: string = 'Anzeige schließen';
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
-  readonly connectedFor: string = 'Verbunden seit';
+  readonly connectedFor: string = 'Verbindungsdauer';
   readonly connecting: string = 'Verbinde...';
   readonly connectionDetails: string = 'Verbindungsdetails';
   readonly connectionIssues: string = 'Verbindungsprobleme';
@@ -30,7 +31,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done: string = 'Fertig';
   readonly dontUninstallYet: string = 'Noch nicht deinstallieren';
   readonly download: string = 'Download';
-  readonly exit: string = 'Beenden';
+  readonly elapsedTime: string = 'Verstrichene Zeit';
+  readonly exit: string = 'Schließen';
   readonly free: string = 'Kostenlos';
   readonly getControlTips: string = 'Erhalte Tipps, Zeitpläne und neue Funktionen.';
   readonly grantPermissionLater: string = 'Berechtigung später erteilen';
@@ -50,7 +52,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly issues_title_1_9: string = '8. App neu installieren:';
   readonly issues_title_2_1: string = 'Ähnliche Probleme:';
   readonly issues_title_2_2: string = 'Mögliche Ursachen:';
-  readonly issues_title_2_3: string = '1. Prüfe, ob deine Internetverbindung stabil ist:';
+  readonly issues_title_2_3: string = '1. Stabilität der Internetverbindung prüfen:';
   readonly issues_title_2_4: string = '2. Orvenna aktualisieren:';
   readonly issues_title_2_5: string =
     '3. Mit einem anderen Serverstandort verbinden (z. B. Deutschland oder Frankreich):';
@@ -66,26 +68,26 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Manuell: Apps und Gerät verwalten > Details ansehen, dann Alle aktualisieren oder Aktualisieren für einzelne Apps';
   readonly issues_value_1_2_3: string =
     'Automatisch: Einstellungen > Netzwerkeinstellungen > Automatische App-Updates, dann Über jedes Netzwerk oder Nur über WLAN';
-  readonly issues_value_1_3_1: string = 'Alle VPNs ausschalten';
-  readonly issues_value_1_3_2: string = 'Eine beliebige Website aufrufen';
+  readonly issues_value_1_3_1: string = 'Schalte alle VPNs aus';
+  readonly issues_value_1_3_2: string = 'Rufe eine beliebige Website auf';
   readonly issues_value_1_3_3: string =
     'Prüfe deine Internetverbindung, wenn die Website nicht lädt';
   readonly issues_value_1_3_4: string =
     'Wenn die Website nicht erreichbar ist, versuche ein anderes WLAN oder mobile Daten';
-  readonly issues_value_1_3_5: string = 'Weitere Fehlerbehebung';
+  readonly issues_value_1_3_5: string = 'Weitere Hilfe zur Fehlerbehebung';
   readonly issues_value_1_5_1: string = 'Öffne die Einstellungen deines Geräts';
-  readonly issues_value_1_5_2: string = 'Flugmodus ein- und wieder ausschalten';
+  readonly issues_value_1_5_2: string = 'Schalte den Flugmodus ein und wieder aus';
   readonly issues_value_1_5_3: string =
     'Öffne Orvenna und schalte die Verbindung aus und wieder ein';
-  readonly issues_value_1_6_1: string = 'App schließen und neu starten';
+  readonly issues_value_1_6_1: string = 'Schließe die App und starte sie neu';
   readonly issues_value_1_6_2: string =
-    'Verbindung herstellen (Hinweis: Der Aufbau kann bis zu 30 Sekunden dauern)';
+    'Stelle die Verbindung her (Hinweis: Der Aufbau kann bis zu 30 Sekunden dauern)';
   readonly issues_value_1_7_1: string =
     'Um den Server zu wechseln, tippe auf Schnellster Standort (über der Schaltfläche Verbinden)';
   readonly issues_value_1_7_2: string = 'Wähle den gewünschten Server aus der Liste';
-  readonly issues_value_1_9_1: string = 'Orvenna löschen';
-  readonly issues_value_1_9_2: string = 'Die App aus dem Google Play Store neu installieren';
-  readonly issues_value_1_9_3: string = 'Orvenna aktivieren';
+  readonly issues_value_1_9_1: string = 'Lösche Orvenna';
+  readonly issues_value_1_9_2: string = 'Installiere die App aus dem Google Play Store neu';
+  readonly issues_value_1_9_3: string = 'Starte Orvenna';
   readonly issues_value_1_9_4: string =
     'Tippe auf dem Hauptbildschirm auf Verbinden und warte, bis die Verbindung steht';
   readonly issues_value_1_9_5: string =
@@ -131,8 +133,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loading: string = 'Wird geladen';
   readonly location: string = 'Standort';
   readonly longitude: string = 'Längengrad';
+  readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
-  readonly noLocationsConnected: string = 'Noch keine Standorte verbunden.';
+  readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
+  readonly noServerReachable: string =
+    'Kein Server war erreichbar. Bitte versuche es später erneut.';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
   readonly notifications: string = 'Benachrichtigungen';
   readonly ohNo: string = 'Oh nein!';
@@ -148,14 +153,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly postal: string = 'PLZ';
   readonly preliminaryCheck: string = 'Erste Prüfung';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Premium-Server konnten nicht geladen werden.';
   readonly privacyBrowser: string = 'Privater Browser';
   readonly rate: string = 'Bewerten';
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
+  readonly reload: string = 'Neu laden';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
   readonly start: string = "Los geht's";
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
+  readonly stop: string = 'Stopp';
   readonly subTitle1: string =
     'Erlebe blitzschnelle Geschwindigkeiten mit unseren optimierten VPN-Servern.';
   readonly subTitle2: string =
@@ -176,6 +184,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain: string = 'Erneut versuchen';
   readonly uninstall: string = 'Deinstallieren';
   readonly upload: string = 'Upload';
+  readonly vpnServiceUnavailable: string =
+    'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly allowNotifications = '📶 Allow notifications?';
+  readonly back = 'Back';
   readonly cancel = 'Cancel';
   readonly cannotConnectSuccess = 'Cannot connect success';
   readonly changLocation = 'Change Location';
@@ -30,6 +31,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly done = 'Done';
   readonly dontUninstallYet = 'Don’t uninstall yet';
   readonly download = 'Download';
+  readonly elapsedTime = 'Elapsed time';
   readonly exit = 'Exit';
   readonly free = 'Free';
   readonly getControlTips = 'Get control tips, schedules, and new features.';
@@ -129,8 +131,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loading = 'Loading';
   readonly location = 'Location';
   readonly longitude = 'Longitude';
+  readonly menu = 'Menu';
   readonly next = 'Next';
   readonly noLocationsConnected = 'No locations have been connected yet.';
+  readonly noServerReachable = 'No server could be reached. Please try again later.';
   readonly notFoundTheFavoriteServers = 'Not found the favorite servers';
   readonly notifications = 'Notifications';
   readonly ohNo = 'Oh, no!';
@@ -146,14 +150,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly postal = 'Postal';
   readonly preliminaryCheck = 'Preliminary check';
   readonly premium = 'Premium';
+  readonly premiumServersUnavailable = 'Premium servers could not be loaded.';
   readonly privacyBrowser = 'Privacy Browser';
   readonly rate = 'Rate';
   readonly rateUs = 'Rate Us!';
   readonly region = 'Region';
+  readonly reload = 'Reload';
   readonly setting = 'Setting';
   readonly share = 'Share';
   readonly start = 'Start';
   readonly stillWantToUninstall = 'Still uninstall?';
+  readonly stop = 'Stop';
   readonly subTitle1 = 'Experience lightning-fast speeds with our optimized VPN servers.';
   readonly subTitle2 = 'Connect to servers strategically located \nacross the globe.';
   readonly subTitle3 =
@@ -171,6 +178,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly uninstall = 'Uninstall';
   readonly upload = 'Upload';
+  readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
   readonly whatProblemsYouEncounterDuringUse = 'What problems do you encounter during use?';

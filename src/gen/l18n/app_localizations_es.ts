@@ -9,6 +9,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 ¿Permitir notificaciones?';
+  readonly back: string = 'Atrás';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'No consigo conectarme';
   readonly changLocation: string = 'Cambiar ubicación';
@@ -16,7 +17,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly closeAd: string = 'Cerrar anuncio';
   readonly connect: string = 'Conectar';
   readonly connected: string = 'Conectado';
-  readonly connectedFor: string = 'Conectado durante';
+  readonly connectedFor: string = 'Tiempo de conexión';
   readonly connecting: string = 'Conectando...';
   readonly connectionDetails: string = 'Detalles de la conexión';
   readonly connectionIssues: string = 'Problemas de conexión';
@@ -30,7 +31,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly done: string = 'Listo';
   readonly dontUninstallYet: string = 'No desinstales todavía';
   readonly download: string = 'Descarga';
-  readonly exit: string = 'Salir';
+  readonly elapsedTime: string = 'Tiempo transcurrido';
+  readonly exit: string = 'Cerrar';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Recibe consejos, horarios y novedades.';
   readonly grantPermissionLater: string = 'Dar permiso más tarde';
@@ -83,7 +85,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Elige el servidor que necesites de la lista';
   readonly issues_value_1_9_1: string = 'Elimina Orvenna';
   readonly issues_value_1_9_2: string = 'Vuelve a instalar la app desde Google Play Store';
-  readonly issues_value_1_9_3: string = 'Activa Orvenna';
+  readonly issues_value_1_9_3: string = 'Abre Orvenna';
   readonly issues_value_1_9_4: string =
     'Toca Conectar en la pantalla principal y espera a que se establezca la conexión';
   readonly issues_value_1_9_5: string =
@@ -127,8 +129,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loading: string = 'Cargando';
   readonly location: string = 'Ubicación';
   readonly longitude: string = 'Longitud';
+  readonly menu: string = 'Menú';
   readonly next: string = 'Siguiente';
   readonly noLocationsConnected: string = 'Aún no te has conectado a ninguna ubicación.';
+  readonly noServerReachable: string =
+    'No se pudo conectar con ningún servidor. Inténtalo de nuevo más tarde.';
   readonly notFoundTheFavoriteServers: string = 'No encuentro mis servidores favoritos';
   readonly notifications: string = 'Notificaciones';
   readonly ohNo: string = '¡Oh, no!';
@@ -144,14 +149,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Comprobación previa';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'No se pudieron cargar los servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Valorar';
   readonly rateUs: string = '¡Valóranos!';
   readonly region: string = 'Región';
+  readonly reload: string = 'Recargar';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
   readonly start: string = 'Empezar';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
+  readonly stop: string = 'Detener';
   readonly subTitle1: string =
     'Disfruta de velocidades ultrarrápidas con nuestros servidores VPN optimizados.';
   readonly subTitle2: string =
@@ -162,7 +170,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thank: string = '¡Gracias!';
   readonly thanksForYourFeedback: string = 'Gracias por tu opinión';
   readonly thisActionCanContainAds: string = 'Esta acción puede incluir anuncios';
-  readonly timeDelay: string = 'Retardo';
+  readonly timeDelay: string = 'Latencia';
   readonly title1: string = 'Los servidores VPN más rápidos';
   readonly title2: string = 'Acceso sin límites';
   readonly title3: string = 'Privacidad y seguridad en línea';
@@ -171,9 +179,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tryAgain: string = 'Reintentar';
   readonly uninstall: string = 'Desinstalar';
   readonly upload: string = 'Subida';
+  readonly vpnServiceUnavailable: string =
+    'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
-  readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usarla?';
+  readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';
   whyUninstallApp(name: string): string {
     return `¿Por qué desinstalar ${name}?`;
   }

@@ -9,6 +9,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Autoriser les notifications\u00a0?';
+  readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
   readonly changLocation: string = 'Changer de lieu';
@@ -16,7 +17,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly closeAd: string = "Fermer l'annonce";
   readonly connect: string = 'Se connecter';
   readonly connected: string = 'Connecté';
-  readonly connectedFor: string = 'Connecté depuis';
+  readonly connectedFor: string = 'Durée de connexion';
   readonly connecting: string = 'Connexion...';
   readonly connectionDetails: string = 'Détails de la connexion';
   readonly connectionIssues: string = 'Problèmes de connexion';
@@ -30,7 +31,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done: string = 'Terminé';
   readonly dontUninstallYet: string = 'Ne désinstallez pas encore';
   readonly download: string = 'Téléchargement';
-  readonly exit: string = 'Quitter';
+  readonly elapsedTime: string = 'Temps écoulé';
+  readonly exit: string = 'Fermer';
   readonly free: string = 'Gratuit';
   readonly getControlTips: string = 'Recevez des astuces, des horaires et les nouveautés.';
   readonly grantPermissionLater: string = 'Autoriser plus tard';
@@ -84,7 +86,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Choisissez le serveur voulu dans la liste';
   readonly issues_value_1_9_1: string = 'Supprimez Orvenna';
   readonly issues_value_1_9_2: string = "Réinstallez l'application depuis le Google Play Store";
-  readonly issues_value_1_9_3: string = 'Activez Orvenna';
+  readonly issues_value_1_9_3: string = 'Ouvrez Orvenna';
   readonly issues_value_1_9_4: string =
     "Touchez Se connecter sur l'écran principal et attendez que la connexion s'établisse";
   readonly issues_value_1_9_5: string =
@@ -129,8 +131,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loading: string = 'Chargement';
   readonly location: string = 'Lieu';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
-  readonly noLocationsConnected: string = "Aucun lieu connecté pour l'instant.";
+  readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
+  readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
   readonly notifications: string = 'Notifications';
   readonly ohNo: string = 'Oh non\u00a0!';
@@ -146,14 +150,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly postal: string = 'Code postal';
   readonly preliminaryCheck: string = 'Vérification préalable';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Impossible de charger les serveurs Premium.';
   readonly privacyBrowser: string = 'Navigateur privé';
   readonly rate: string = 'Noter';
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
+  readonly reload: string = 'Actualiser';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
   readonly start: string = 'Commencer';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
+  readonly stop: string = 'Arrêter';
   readonly subTitle1: string =
     'Profitez de vitesses fulgurantes grâce à nos serveurs VPN optimisés.';
   readonly subTitle2: string =
@@ -173,6 +180,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tryAgain: string = 'Réessayer';
   readonly uninstall: string = 'Désinstaller';
   readonly upload: string = 'Envoi';
+  readonly vpnServiceUnavailable: string =
+    "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -9,6 +9,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 सूचनाओं की अनुमति दें?';
+  readonly back: string = 'वापस';
   readonly cancel: string = 'रद्द करें';
   readonly cannotConnectSuccess: string = 'कनेक्ट नहीं हो पा रहा';
   readonly changLocation: string = 'लोकेशन बदलें';
@@ -30,7 +31,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly done: string = 'हो गया';
   readonly dontUninstallYet: string = 'अभी अनइंस्टॉल न करें';
   readonly download: string = 'डाउनलोड';
-  readonly exit: string = 'बाहर निकलें';
+  readonly elapsedTime: string = 'बीता हुआ समय';
+  readonly exit: string = 'बंद करें';
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
   readonly grantPermissionLater: string = 'बाद में अनुमति दें';
@@ -119,8 +121,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly loading: string = 'लोड हो रहा है';
   readonly location: string = 'लोकेशन';
   readonly longitude: string = 'देशांतर';
+  readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
+  readonly noServerReachable: string =
+    'किसी भी सर्वर तक नहीं पहुँचा जा सका। कृपया बाद में फिर से कोशिश करें।';
   readonly notFoundTheFavoriteServers: string = 'पसंदीदा सर्वर नहीं मिले';
   readonly notifications: string = 'सूचनाएँ';
   readonly ohNo: string = 'अरे नहीं!';
@@ -136,14 +141,17 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly postal: string = 'पिन कोड';
   readonly preliminaryCheck: string = 'शुरुआती जाँच';
   readonly premium: string = 'प्रीमियम';
+  readonly premiumServersUnavailable: string = 'प्रीमियम सर्वर लोड नहीं हो सके।';
   readonly privacyBrowser: string = 'प्राइवेट ब्राउज़र';
   readonly rate: string = 'रेटिंग दें';
   readonly rateUs: string = 'हमें रेट करें!';
   readonly region: string = 'क्षेत्र';
+  readonly reload: string = 'फिर से लोड करें';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
   readonly start: string = 'शुरू करें';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
+  readonly stop: string = 'रोकें';
   readonly subTitle1: string = 'हमारे बेहतरीन VPN सर्वरों के साथ बिजली जैसी तेज़ स्पीड पाएँ।';
   readonly subTitle2: string = 'दुनिया भर में रणनीतिक जगहों पर \nमौजूद सर्वरों से जुड़ें।';
   readonly subTitle3: string =
@@ -161,6 +169,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly upload: string = 'अपलोड';
+  readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';

@@ -9,6 +9,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Izinkan notifikasi?';
+  readonly back: string = 'Kembali';
   readonly cancel: string = 'Batal';
   readonly cannotConnectSuccess: string = 'Tidak bisa terhubung';
   readonly changLocation: string = 'Ganti Lokasi';
@@ -16,7 +17,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly closeAd: string = 'Tutup iklan';
   readonly connect: string = 'Hubungkan';
   readonly connected: string = 'Terhubung';
-  readonly connectedFor: string = 'Terhubung selama';
+  readonly connectedFor: string = 'Durasi koneksi';
   readonly connecting: string = 'Menghubungkan...';
   readonly connectionDetails: string = 'Detail Koneksi';
   readonly connectionIssues: string = 'Masalah Koneksi';
@@ -29,8 +30,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
   readonly done: string = 'Selesai';
   readonly dontUninstallYet: string = 'Jangan copot dulu';
-  readonly download: string = 'Unduh';
-  readonly exit: string = 'Keluar';
+  readonly download: string = 'Unduhan';
+  readonly elapsedTime: string = 'Waktu berlalu';
+  readonly exit: string = 'Tutup';
   readonly free: string = 'Gratis';
   readonly getControlTips: string = 'Dapatkan tips, jadwal, dan fitur baru.';
   readonly grantPermissionLater: string = 'Beri izin nanti';
@@ -82,7 +84,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Pilih server yang Anda perlukan dari daftar';
   readonly issues_value_1_9_1: string = 'Hapus Orvenna';
   readonly issues_value_1_9_2: string = 'Pasang ulang aplikasi dari Google Play Store';
-  readonly issues_value_1_9_3: string = 'Aktifkan Orvenna';
+  readonly issues_value_1_9_3: string = 'Buka Orvenna';
   readonly issues_value_1_9_4: string =
     'Ketuk Hubungkan di layar utama dan tunggu hingga koneksi terbentuk';
   readonly issues_value_1_9_5: string =
@@ -127,8 +129,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly loading: string = 'Memuat';
   readonly location: string = 'Lokasi';
   readonly longitude: string = 'Bujur';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Berikutnya';
   readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
+  readonly noServerReachable: string =
+    'Tidak ada server yang dapat dijangkau. Silakan coba lagi nanti.';
   readonly notFoundTheFavoriteServers: string = 'Server favorit tidak ditemukan';
   readonly notifications: string = 'Notifikasi';
   readonly ohNo: string = 'Oh, tidak!';
@@ -144,14 +149,17 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly postal: string = 'Kode pos';
   readonly preliminaryCheck: string = 'Pemeriksaan awal';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Server premium tidak dapat dimuat.';
   readonly privacyBrowser: string = 'Browser Privat';
   readonly rate: string = 'Beri nilai';
   readonly rateUs: string = 'Beri Kami Nilai!';
   readonly region: string = 'Wilayah';
+  readonly reload: string = 'Muat ulang';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
   readonly start: string = 'Mulai';
   readonly stillWantToUninstall: string = 'Tetap copot?';
+  readonly stop: string = 'Hentikan';
   readonly subTitle1: string = 'Rasakan kecepatan kilat dengan server VPN kami yang dioptimalkan.';
   readonly subTitle2: string = 'Terhubung ke server di lokasi strategis \ndi seluruh dunia.';
   readonly subTitle3: string =
@@ -160,7 +168,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly thank: string = 'Terima kasih!';
   readonly thanksForYourFeedback: string = 'Terima kasih atas masukan Anda';
   readonly thisActionCanContainAds: string = 'Tindakan ini dapat berisi iklan';
-  readonly timeDelay: string = 'Jeda waktu';
+  readonly timeDelay: string = 'Latensi';
   readonly title1: string = 'Server VPN tercepat';
   readonly title2: string = 'Akses Tanpa Batas';
   readonly title3: string = 'Privasi & keamanan online';
@@ -168,11 +176,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tooManyAds: string = 'Terlalu banyak iklan';
   readonly tryAgain: string = 'Coba lagi';
   readonly uninstall: string = 'Copot';
-  readonly upload: string = 'Unggah';
+  readonly upload: string = 'Unggahan';
+  readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly whatProblemsYouEncounterDuringUse: string =
-    'Masalah apa yang Anda alami saat menggunakan?';
+    'Masalah apa yang Anda alami saat menggunakan aplikasi?';
   whyUninstallApp(name: string): string {
     return `Mengapa mencopot ${name}?`;
   }

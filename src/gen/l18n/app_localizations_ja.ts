@@ -9,15 +9,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 通知を許可しますか？';
+  readonly back: string = '戻る';
   readonly cancel: string = 'キャンセル';
-  readonly cannotConnectSuccess: string = '接続できない';
+  readonly cannotConnectSuccess: string = '接続できません';
   readonly changLocation: string = 'ロケーションを変更';
   readonly city: string = '都市';
   readonly closeAd: string = '広告を閉じる';
   readonly connect: string = '接続';
   readonly connected: string = '接続済み';
   readonly connectedFor: string = '接続時間';
-  readonly connecting: string = '接続中...';
+  readonly connecting: string = '接続中…';
   readonly connectionDetails: string = '接続の詳細';
   readonly connectionIssues: string = '接続の問題';
   readonly continueText: string = '続ける';
@@ -30,7 +31,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly done: string = '完了';
   readonly dontUninstallYet: string = 'まだアンインストールしないで';
   readonly download: string = 'ダウンロード';
-  readonly exit: string = '終了';
+  readonly elapsedTime: string = '経過時間';
+  readonly exit: string = '閉じる';
   readonly free: string = '無料';
   readonly getControlTips: string = '使い方のヒントやスケジュール、新機能をお知らせします。';
   readonly grantPermissionLater: string = 'あとで許可する';
@@ -66,24 +68,25 @@ export class AppLocalizationsJa implements AppLocalizations {
     '手動更新：アプリとデバイスの管理 > 詳細を表示 をタップし、すべて更新 または 更新 を選びます';
   readonly issues_value_1_2_3: string =
     '自動更新：設定 > ネットワーク設定 > アプリの自動更新 で、ネットワークの種類を問わない または Wi-Fi 経由のみ を選びます';
-  readonly issues_value_1_3_1: string = 'すべてのVPNをオフにする';
-  readonly issues_value_1_3_2: string = '好きなウェブサイトを開く';
-  readonly issues_value_1_3_3: string = 'サイトが表示されない場合はインターネット接続を確認する';
+  readonly issues_value_1_3_1: string = 'すべてのVPNをオフにします';
+  readonly issues_value_1_3_2: string = '好きなウェブサイトを開きます';
+  readonly issues_value_1_3_3: string =
+    'サイトが表示されない場合は、インターネット接続を確認します';
   readonly issues_value_1_3_4: string =
-    'サイトにアクセスできない場合は、別のWi-Fiやモバイルデータを試す';
+    'サイトにアクセスできない場合は、別のWi-Fiやモバイルデータを試します';
   readonly issues_value_1_3_5: string = 'その他のトラブルシューティング';
-  readonly issues_value_1_5_1: string = '端末の設定を開く';
-  readonly issues_value_1_5_2: string = '機内モードをオンにしてからオフにする';
-  readonly issues_value_1_5_3: string = 'Orvennaを開き、接続をオフにしてからオンにする';
-  readonly issues_value_1_6_1: string = 'アプリを閉じてから再起動する';
-  readonly issues_value_1_6_2: string = '接続してみる（接続まで最大30秒かかることがあります）';
+  readonly issues_value_1_5_1: string = '端末の設定を開きます';
+  readonly issues_value_1_5_2: string = '機内モードをオンにしてからオフにします';
+  readonly issues_value_1_5_3: string = 'Orvennaを開き、接続をオフにしてからオンにします';
+  readonly issues_value_1_6_1: string = 'アプリを閉じてから再起動します';
+  readonly issues_value_1_6_2: string = '接続してみます（接続まで最大30秒かかることがあります）';
   readonly issues_value_1_7_1: string =
     'サーバーを変更するには、最速ロケーション（接続ボタンの上）をタップします';
   readonly issues_value_1_7_2: string = 'リストから必要なサーバーを選びます';
-  readonly issues_value_1_9_1: string = 'Orvennaを削除する';
-  readonly issues_value_1_9_2: string = 'Google Play ストアからアプリを再インストールする';
-  readonly issues_value_1_9_3: string = 'Orvennaを起動する';
-  readonly issues_value_1_9_4: string = 'メイン画面で接続をタップし、接続が完了するまで待つ';
+  readonly issues_value_1_9_1: string = 'Orvennaを削除します';
+  readonly issues_value_1_9_2: string = 'Google Play ストアからアプリを再インストールします';
+  readonly issues_value_1_9_3: string = 'Orvennaを起動します';
+  readonly issues_value_1_9_4: string = 'メイン画面で接続をタップし、接続が完了するまで待ちます';
   readonly issues_value_1_9_5: string =
     '上記の手順で解決しない場合は、サポートチームまでお問い合わせください。';
   readonly issues_value_2_1_1: string = 'アプリがすぐに、またはしばらく接続したあとに切断される';
@@ -93,8 +96,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly issues_value_2_2_3: string =
     'ウイルス対策やセキュリティアプリによる送信パケットへの干渉';
   readonly issues_value_2_2_4: string = 'モバイル端末の設定による干渉';
-  readonly issues_value_2_3_1: string = 'Orvennaを切断する';
-  readonly issues_value_2_3_2: string = 'いくつかのウェブサイトを開く';
+  readonly issues_value_2_3_1: string = 'Orvennaの接続を切断します';
+  readonly issues_value_2_3_2: string = 'いくつかのウェブサイトを開きます';
   readonly issues_value_2_3_3: string =
     'VPNを切断してもインターネットにアクセスできない場合は、接続を確認するか別のネットワークに切り替えてください';
   readonly issues_value_2_4_1: string = 'Google Play ストアのOrvenna';
@@ -125,8 +128,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly loading: string = '読み込み中';
   readonly location: string = 'ロケーション';
   readonly longitude: string = '経度';
+  readonly menu: string = 'メニュー';
   readonly next: string = '次へ';
   readonly noLocationsConnected: string = 'まだ接続したロケーションはありません。';
+  readonly noServerReachable: string =
+    'どのサーバーにも接続できませんでした。しばらくしてからもう一度お試しください。';
   readonly notFoundTheFavoriteServers: string = 'お気に入りのサーバーが見つからない';
   readonly notifications: string = '通知';
   readonly ohNo: string = '残念！';
@@ -142,14 +148,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly postal: string = '郵便番号';
   readonly preliminaryCheck: string = '事前チェック';
   readonly premium: string = 'プレミアム';
+  readonly premiumServersUnavailable: string = 'プレミアムサーバーを読み込めませんでした。';
   readonly privacyBrowser: string = 'プライベートブラウザ';
   readonly rate: string = '評価する';
   readonly rateUs: string = '評価してください！';
   readonly region: string = '地域';
+  readonly reload: string = '再読み込み';
   readonly setting: string = '設定';
   readonly share: string = '共有';
   readonly start: string = 'はじめる';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
+  readonly stop: string = '停止';
   readonly subTitle1: string = '最適化されたVPNサーバーで超高速の通信を体験しましょう。';
   readonly subTitle2: string = '世界各地の戦略的な場所にある \nサーバーに接続できます。';
   readonly subTitle3: string = '高度なVPN暗号化で個人情報とオンライン活動を守ります。';
@@ -166,6 +175,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tryAgain: string = '再試行';
   readonly uninstall: string = 'アンインストール';
   readonly upload: string = 'アップロード';
+  readonly vpnServiceUnavailable: string =
+    'VPNサービスを開始できませんでした。もう一度お試しください。';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
   readonly whatProblemsYouEncounterDuringUse: string = '使用中にどんな問題がありましたか？';

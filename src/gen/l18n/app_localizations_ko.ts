@@ -9,6 +9,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 알림을 허용할까요?';
+  readonly back: string = '뒤로';
   readonly cancel: string = '취소';
   readonly cannotConnectSuccess: string = '연결이 안 돼요';
   readonly changLocation: string = '위치 변경';
@@ -17,7 +18,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connect: string = '연결';
   readonly connected: string = '연결됨';
   readonly connectedFor: string = '연결 시간';
-  readonly connecting: string = '연결 중...';
+  readonly connecting: string = '연결 중…';
   readonly connectionDetails: string = '연결 세부 정보';
   readonly connectionIssues: string = '연결 문제';
   readonly continueText: string = '계속';
@@ -30,7 +31,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done: string = '완료';
   readonly dontUninstallYet: string = '아직 삭제하지 마세요';
   readonly download: string = '다운로드';
-  readonly exit: string = '종료';
+  readonly elapsedTime: string = '경과 시간';
+  readonly exit: string = '닫기';
   readonly free: string = '무료';
   readonly getControlTips: string = '사용 팁, 일정, 새로운 기능 소식을 받아보세요.';
   readonly grantPermissionLater: string = '나중에 허용';
@@ -61,26 +63,27 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly issues_value_1_2_1: string =
     'Play 스토어를 열고 프로필 이미지를 탭해 앱을 직접 업데이트하거나 자동 업데이트를 설정하세요';
   readonly issues_value_1_2_2: string =
-    '직접 업데이트: 앱 및 기기 관리 > 세부정보 보기에서 모두 업데이트 또는 업데이트로 골라서 업데이트';
+    '직접 업데이트: 앱 및 기기 관리 > 세부정보 보기에서 모두 업데이트를 탭하거나, 업데이트를 탭해 골라서 업데이트하세요';
   readonly issues_value_1_2_3: string =
-    '자동 업데이트: 설정 > 네트워크 환경설정 > 앱 자동 업데이트에서 모든 네트워크 사용 또는 Wi-Fi를 통해서만 선택';
-  readonly issues_value_1_3_1: string = '모든 VPN 끄기';
-  readonly issues_value_1_3_2: string = '원하는 웹사이트에 접속하기';
-  readonly issues_value_1_3_3: string = '웹사이트가 열리지 않으면 인터넷 연결 문제 해결하기';
+    '자동 업데이트: 설정 > 네트워크 환경설정 > 앱 자동 업데이트에서 모든 네트워크 사용 또는 Wi-Fi를 통해서만을 선택하세요';
+  readonly issues_value_1_3_1: string = '모든 VPN을 끄세요';
+  readonly issues_value_1_3_2: string = '원하는 웹사이트에 접속하세요';
+  readonly issues_value_1_3_3: string = '웹사이트가 열리지 않으면 인터넷 연결 문제를 해결하세요';
   readonly issues_value_1_3_4: string =
-    '웹사이트에 접속할 수 없으면 다른 Wi-Fi 네트워크나 모바일 데이터 사용해 보기';
+    '웹사이트에 접속할 수 없으면 다른 Wi-Fi 네트워크나 모바일 데이터를 사용해 보세요';
   readonly issues_value_1_3_5: string = '추가 문제 해결';
-  readonly issues_value_1_5_1: string = '기기 설정으로 이동';
-  readonly issues_value_1_5_2: string = '비행기 모드를 켰다가 끄기';
-  readonly issues_value_1_5_3: string = 'Orvenna를 열고 연결을 껐다가 다시 켜기';
-  readonly issues_value_1_6_1: string = '앱을 닫았다가 다시 실행하기';
-  readonly issues_value_1_6_2: string = '연결 시도하기(연결되기까지 최대 30초가 걸릴 수 있습니다)';
+  readonly issues_value_1_5_1: string = '기기 설정으로 이동하세요';
+  readonly issues_value_1_5_2: string = '비행기 모드를 켰다가 끄세요';
+  readonly issues_value_1_5_3: string = 'Orvenna를 열고 연결을 껐다가 다시 켜세요';
+  readonly issues_value_1_6_1: string = '앱을 닫았다가 다시 실행하세요';
+  readonly issues_value_1_6_2: string =
+    '연결을 시도하세요(연결되기까지 최대 30초가 걸릴 수 있습니다)';
   readonly issues_value_1_7_1: string = '서버를 바꾸려면 가장 빠른 위치(연결 버튼 위)를 탭하세요';
   readonly issues_value_1_7_2: string = '목록에서 원하는 서버를 선택하세요';
-  readonly issues_value_1_9_1: string = 'Orvenna 삭제';
-  readonly issues_value_1_9_2: string = 'Google Play 스토어에서 앱 재설치';
-  readonly issues_value_1_9_3: string = 'Orvenna 실행';
-  readonly issues_value_1_9_4: string = '메인 화면에서 연결을 탭하고 연결될 때까지 기다리기';
+  readonly issues_value_1_9_1: string = 'Orvenna를 삭제하세요';
+  readonly issues_value_1_9_2: string = 'Google Play 스토어에서 앱을 다시 설치하세요';
+  readonly issues_value_1_9_3: string = 'Orvenna를 실행하세요';
+  readonly issues_value_1_9_4: string = '메인 화면에서 연결을 탭하고 연결될 때까지 기다리세요';
   readonly issues_value_1_9_5: string = '위 단계로 해결되지 않으면 지원팀에 문의해 주세요.';
   readonly issues_value_2_1_1: string = '앱이 바로 또는 한동안 연결된 뒤 끊김';
   readonly issues_value_2_1_2: string = '기기가 절전 모드일 때 앱 연결이 끊김';
@@ -88,8 +91,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly issues_value_2_2_2: string = '선택한 VPN 서버 위치의 연결 상태 불량';
   readonly issues_value_2_2_3: string = '백신 또는 보안 앱의 발신 패킷 간섭';
   readonly issues_value_2_2_4: string = '모바일 기기 설정으로 인한 간섭';
-  readonly issues_value_2_3_1: string = 'Orvenna 연결 해제';
-  readonly issues_value_2_3_2: string = '원하는 웹사이트 몇 개에 접속하기';
+  readonly issues_value_2_3_1: string = 'Orvenna 연결을 해제하세요';
+  readonly issues_value_2_3_2: string = '원하는 웹사이트 몇 곳에 접속해 보세요';
   readonly issues_value_2_3_3: string =
     'VPN 없이도 인터넷에 접속할 수 없다면 인터넷 연결 문제를 해결하거나 다른 네트워크로 바꾸세요';
   readonly issues_value_2_4_1: string = 'Google Play 스토어의 Orvenna';
@@ -118,8 +121,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly loading: string = '로딩 중';
   readonly location: string = '위치';
   readonly longitude: string = '경도';
+  readonly menu: string = '메뉴';
   readonly next: string = '다음';
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
+  readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
   readonly notFoundTheFavoriteServers: string = '원하는 서버가 없어요';
   readonly notifications: string = '알림';
   readonly ohNo: string = '이런!';
@@ -135,14 +140,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly postal: string = '우편번호';
   readonly preliminaryCheck: string = '사전 점검';
   readonly premium: string = '프리미엄';
+  readonly premiumServersUnavailable: string = '프리미엄 서버를 불러오지 못했습니다.';
   readonly privacyBrowser: string = '프라이빗 브라우저';
   readonly rate: string = '평가하기';
   readonly rateUs: string = '평가해 주세요!';
   readonly region: string = '지역';
+  readonly reload: string = '새로고침';
   readonly setting: string = '설정';
   readonly share: string = '공유';
   readonly start: string = '시작하기';
   readonly stillWantToUninstall: string = '그래도 삭제할까요?';
+  readonly stop: string = '중지';
   readonly subTitle1: string = '최적화된 VPN 서버로 번개처럼 빠른 속도를 경험하세요.';
   readonly subTitle2: string = '전 세계 전략적 위치에 있는 \n서버에 연결하세요.';
   readonly subTitle3: string = '강력한 VPN 암호화로 개인정보와 온라인 활동을 보호하세요.';
@@ -159,6 +167,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tryAgain: string = '다시 시도';
   readonly uninstall: string = '삭제';
   readonly upload: string = '업로드';
+  readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly weLoveYouToo: string = '저희도 사랑해요!';
   readonly welcomeTo: string = '환영합니다';
   readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었나요?';

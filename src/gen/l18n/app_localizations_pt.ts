@@ -9,6 +9,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Permitir notificações?';
+  readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
   readonly cannotConnectSuccess: string = 'Não consigo ligar';
   readonly changLocation: string = 'Mudar localização';
@@ -16,7 +17,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly closeAd: string = 'Fechar anúncio';
   readonly connect: string = 'Ligar';
   readonly connected: string = 'Ligado';
-  readonly connectedFor: string = 'Ligado há';
+  readonly connectedFor: string = 'Tempo de ligação';
   readonly connecting: string = 'A ligar...';
   readonly connectionDetails: string = 'Detalhes da ligação';
   readonly connectionIssues: string = 'Problemas de ligação';
@@ -30,7 +31,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
   readonly download: string = 'Transferência';
-  readonly exit: string = 'Sair';
+  readonly elapsedTime: string = 'Tempo decorrido';
+  readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';
   readonly getControlTips: string = 'Receba dicas, horários e novidades.';
   readonly grantPermissionLater: string = 'Autorizar mais tarde';
@@ -74,7 +76,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly issues_value_1_3_5: string = 'Mais soluções';
   readonly issues_value_1_5_1: string = 'Abra as definições do dispositivo';
   readonly issues_value_1_5_2: string = 'Ative e depois desative o modo de voo';
-  readonly issues_value_1_5_3: string = 'Abra a Orvenna e desligue e volte a ligar a ligação';
+  readonly issues_value_1_5_3: string = 'Abra a Orvenna, desative a ligação e volte a ativá-la';
   readonly issues_value_1_6_1: string = 'Feche a app e volte a abri-la';
   readonly issues_value_1_6_2: string = 'Tente ligar-se (a ligação pode demorar até 30 segundos)';
   readonly issues_value_1_7_1: string =
@@ -82,7 +84,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Escolha o servidor pretendido na lista';
   readonly issues_value_1_9_1: string = 'Elimine a Orvenna';
   readonly issues_value_1_9_2: string = 'Reinstale a app a partir da Google Play Store';
-  readonly issues_value_1_9_3: string = 'Ative a Orvenna';
+  readonly issues_value_1_9_3: string = 'Abra a Orvenna';
   readonly issues_value_1_9_4: string =
     'Toque em Ligar no ecrã principal e aguarde que a ligação seja estabelecida';
   readonly issues_value_1_9_5: string =
@@ -126,8 +128,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loading: string = 'A carregar';
   readonly location: string = 'Localização';
   readonly longitude: string = 'Longitude';
+  readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
+  readonly noServerReachable: string =
+    'Não foi possível contactar nenhum servidor. Tente novamente mais tarde.';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Oh, não!';
@@ -143,14 +148,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Verificação prévia';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Não foi possível carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
+  readonly reload: string = 'Recarregar';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
+  readonly stop: string = 'Parar';
   readonly subTitle1: string =
     'Desfrute de velocidades fulgurantes com os nossos servidores VPN otimizados.';
   readonly subTitle2: string =
@@ -170,6 +178,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tryAgain: string = 'Tentar novamente';
   readonly uninstall: string = 'Desinstalar';
   readonly upload: string = 'Envio';
+  readonly vpnServiceUnavailable: string =
+    'Não foi possível iniciar o serviço VPN. Tente novamente.';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
   readonly whatProblemsYouEncounterDuringUse: string =

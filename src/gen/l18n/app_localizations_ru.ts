@@ -9,6 +9,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Разрешить уведомления?';
+  readonly back: string = 'Назад';
   readonly cancel: string = 'Отмена';
   readonly cannotConnectSuccess: string = 'Не удаётся подключиться';
   readonly changLocation: string = 'Сменить локацию';
@@ -16,7 +17,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly closeAd: string = 'Закрыть рекламу';
   readonly connect: string = 'Подключить';
   readonly connected: string = 'Подключено';
-  readonly connectedFor: string = 'Подключено в течение';
+  readonly connectedFor: string = 'Время подключения';
   readonly connecting: string = 'Подключение...';
   readonly connectionDetails: string = 'Сведения о подключении';
   readonly connectionIssues: string = 'Проблемы с подключением';
@@ -29,8 +30,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Не удаляйте пока';
-  readonly download: string = 'Загрузка';
-  readonly exit: string = 'Выйти';
+  readonly download: string = 'Скачивание';
+  readonly elapsedTime: string = 'Прошедшее время';
+  readonly exit: string = 'Закрыть';
   readonly free: string = 'Бесплатно';
   readonly getControlTips: string = 'Получайте советы, расписания и новости о функциях.';
   readonly grantPermissionLater: string = 'Разрешить позже';
@@ -128,8 +130,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly loading: string = 'Загрузка';
   readonly location: string = 'Локация';
   readonly longitude: string = 'Долгота';
+  readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
+  readonly noServerReachable: string =
+    'Не удалось связаться ни с одним сервером. Попробуйте позже.';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -145,14 +150,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly postal: string = 'Индекс';
   readonly preliminaryCheck: string = 'Предварительная проверка';
   readonly premium: string = 'Премиум';
+  readonly premiumServersUnavailable: string = 'Не удалось загрузить премиум-серверы.';
   readonly privacyBrowser: string = 'Приватный браузер';
   readonly rate: string = 'Оценить';
   readonly rateUs: string = 'Оцените нас!';
   readonly region: string = 'Регион';
+  readonly reload: string = 'Обновить';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
   readonly start: string = 'Начать';
   readonly stillWantToUninstall: string = 'Всё равно удалить?';
+  readonly stop: string = 'Остановить';
   readonly subTitle1: string = 'Молниеносная скорость на наших оптимизированных VPN-серверах.';
   readonly subTitle2: string = 'Подключайтесь к серверам, расположенным \nпо всему миру.';
   readonly subTitle3: string =
@@ -169,7 +177,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tooManyAds: string = 'Слишком много рекламы';
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
-  readonly upload: string = 'Отдача';
+  readonly upload: string = 'Отправка';
+  readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';

@@ -9,6 +9,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 Bildirimlere izin verilsin mi?';
+  readonly back: string = 'Geri';
   readonly cancel: string = 'İptal';
   readonly cannotConnectSuccess: string = 'Bağlanamıyorum';
   readonly changLocation: string = 'Konumu Değiştir';
@@ -30,7 +31,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done: string = 'Tamam';
   readonly dontUninstallYet: string = 'Henüz kaldırmayın';
   readonly download: string = 'İndirme';
-  readonly exit: string = 'Çıkış';
+  readonly elapsedTime: string = 'Geçen süre';
+  readonly exit: string = 'Kapat';
   readonly free: string = 'Ücretsiz';
   readonly getControlTips: string = 'İpuçları, planlar ve yeni özellikler alın.';
   readonly grantPermissionLater: string = 'Daha sonra izin ver';
@@ -84,7 +86,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly issues_value_1_7_2: string = 'Listeden ihtiyacınız olan sunucuyu seçin';
   readonly issues_value_1_9_1: string = "Orvenna'yı silin";
   readonly issues_value_1_9_2: string = "Uygulamayı Google Play Store'dan yeniden yükleyin";
-  readonly issues_value_1_9_3: string = "Orvenna'yı etkinleştirin";
+  readonly issues_value_1_9_3: string = "Orvenna'yı açın";
   readonly issues_value_1_9_4: string =
     "Ana ekranda Bağlan'a dokunun ve bağlantının kurulmasını bekleyin";
   readonly issues_value_1_9_5: string =
@@ -128,8 +130,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly loading: string = 'Yükleniyor';
   readonly location: string = 'Konum';
   readonly longitude: string = 'Boylam';
+  readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
+  readonly noServerReachable: string =
+    'Hiçbir sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyin.';
   readonly notFoundTheFavoriteServers: string = 'Favori sunucuları bulamadım';
   readonly notifications: string = 'Bildirimler';
   readonly ohNo: string = 'Eyvah!';
@@ -145,14 +150,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly postal: string = 'Posta kodu';
   readonly preliminaryCheck: string = 'Ön kontrol';
   readonly premium: string = 'Premium';
+  readonly premiumServersUnavailable: string = 'Premium sunucular yüklenemedi.';
   readonly privacyBrowser: string = 'Gizli Tarayıcı';
   readonly rate: string = 'Puan ver';
   readonly rateUs: string = 'Bizi Puanlayın!';
   readonly region: string = 'Bölge';
+  readonly reload: string = 'Yenile';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
   readonly start: string = 'Başla';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
+  readonly stop: string = 'Durdur';
   readonly subTitle1: string = 'Optimize edilmiş VPN sunucularımızla yıldırım hızını yaşayın.';
   readonly subTitle2: string =
     'Dünyanın dört bir yanındaki stratejik \nkonumlardaki sunuculara bağlanın.';
@@ -171,6 +179,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tryAgain: string = 'Tekrar dene';
   readonly uninstall: string = 'Kaldır';
   readonly upload: string = 'Yükleme';
+  readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';

@@ -9,6 +9,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   readonly allowNotifications: string = '📶 允许通知吗？';
+  readonly back: string = '返回';
   readonly cancel: string = '取消';
   readonly cannotConnectSuccess: string = '无法连接成功';
   readonly changLocation: string = '更改位置';
@@ -16,8 +17,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly closeAd: string = '关闭广告';
   readonly connect: string = '连接';
   readonly connected: string = '已连接';
-  readonly connectedFor: string = '已连接时长';
-  readonly connecting: string = '正在连接...';
+  readonly connectedFor: string = '连接时长';
+  readonly connecting: string = '正在连接…';
   readonly connectionDetails: string = '连接详情';
   readonly connectionIssues: string = '连接问题';
   readonly continueText: string = '继续';
@@ -30,7 +31,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先别卸载';
   readonly download: string = '下载';
-  readonly exit: string = '退出';
+  readonly elapsedTime: string = '已用时间';
+  readonly exit: string = '关闭';
   readonly free: string = '免费';
   readonly getControlTips: string = '获取使用技巧、日程和新功能。';
   readonly grantPermissionLater: string = '稍后授权';
@@ -117,15 +119,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly loading: string = '加载中';
   readonly location: string = '位置';
   readonly longitude: string = '经度';
+  readonly menu: string = '菜单';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
+  readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
   readonly notFoundTheFavoriteServers: string = '找不到喜欢的服务器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '哎呀！';
   readonly others: string = '其他';
   readonly permission: string = '权限';
   readonly permissionHasBeenGranted: string = '已授予权限';
-  readonly ping: string = '延迟';
+  readonly ping: string = 'Ping 值';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `请填写您卸载 ${name} 的原因。`;
   }
@@ -134,14 +138,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly postal: string = '邮编';
   readonly preliminaryCheck: string = '初步检查';
   readonly premium: string = '高级';
+  readonly premiumServersUnavailable: string = '无法加载高级服务器。';
   readonly privacyBrowser: string = '隐私浏览器';
   readonly rate: string = '评分';
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
+  readonly reload: string = '重新加载';
   readonly setting: string = '设置';
   readonly share: string = '分享';
   readonly start: string = '开始';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
+  readonly stop: string = '停止';
   readonly subTitle1: string = '借助我们优化的 VPN 服务器，体验闪电般的速度。';
   readonly subTitle2: string = '连接遍布全球战略位置的 \n服务器。';
   readonly subTitle3: string = '使用先进的 VPN 加密，保护您的个人信息和上网活动。';
@@ -158,6 +165,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tryAgain: string = '重试';
   readonly uninstall: string = '卸载';
   readonly upload: string = '上传';
+  readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';

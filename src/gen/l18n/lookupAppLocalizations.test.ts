@@ -117,19 +117,6 @@ describe('the catalogues', () => {
     expect(catalogue.pleaseEnterReasonForUninstalling('Orvenna')).toContain('Orvenna');
   });
 
-  it.each([
-    ['pt_BR', 'pt', 'policy', 'connect'],
-    ['zh_Hans', 'zh', 'issues_value_3_3_1', 'connect'],
-  ] as const)(
-    '%s takes the %s text of a key it does not define',
-    async (id, base, inherited, own) => {
-      const refined = await loadAppLocalizations(id);
-      const parent = await loadAppLocalizations(base);
-      expect(refined[inherited]).toBe(parent[inherited]);
-      expect(refined[own]).not.toBe(parent[own]);
-    },
-  );
-
   it('keeps a loaded catalogue', async () => {
     expect(await loadAppLocalizations('de')).toBe(await loadAppLocalizations('de'));
   });

@@ -1,4 +1,4 @@
-import { normalizeLocale, type AppLocale } from './AppLocale';
+import { localeTag, normalizeLocale, type AppLocale } from './AppLocale';
 
 /** The catalogue files, one per supported locale. */
 export type CatalogueId =
@@ -55,4 +55,12 @@ export function lookupAppLocalizations(locale: AppLocale): CatalogueId {
     `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". ` +
       'This is likely an issue with the localizations generation tool.',
   );
+}
+
+/**
+ * The BCP 47 tag of the texts the page shows. The 繁體 choice reaches the zh_Hans catalogue,
+ * whose texts are Traditional Chinese: the page says so, for fonts and screen readers.
+ */
+export function documentLanguageTag(locale: AppLocale): string {
+  return lookupAppLocalizations(locale) === 'zh_Hans' ? 'zh-Hant' : localeTag(locale);
 }

@@ -10,6 +10,7 @@ import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { appAdNavigatorKey } from './AppAdNavigatorKey';
 import { NativeAdController } from '../../ads/controller/NativeAdController';
 import { adsReady } from './AdsReady';
+import { AppResumeAds } from './placement/AppResumeAds';
 import { HOME_NATIVE_AD } from './utils/AdFactory';
 import { NativeAdPool } from './utils/NativeAdPool';
 import { NativeAllUtil } from './utils/NativeAllUtil';
@@ -59,6 +60,15 @@ async function run(): Promise<void> {
       ...(units.nativeFullResume.id2 ? { nativeId2: units.nativeFullResume.id2 } : {}),
       nativeId2RequestPercentage: units.nativeFullResume.id2RequestPercentage,
     });
+    const reactor = MyAds.instance.appLifecycleReactor;
+    if (reactor) {
+      AppResumeAds.connect({
+        excludeNextResume: () => reactor.setIsExcludeScreen(),
+        enableResumeAds: () => {
+          reactor.isEnabled = true;
+        },
+      });
+    }
   }
   attachPools();
   adsReady.update(true);

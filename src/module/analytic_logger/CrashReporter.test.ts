@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GuardedZone } from '../../config/app_config/GuardedZone';
 import { CrashLog } from '../../platform/crash_reporter/CrashLog';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { CrashReporter } from './CrashReporter';
@@ -23,16 +22,13 @@ describe('CrashReporter', () => {
     ]);
   });
 
-  it('sends errors escaping the guarded zone as fatal once installed', async () => {
-    CrashReporter.installFatalReporter();
-    GuardedZone.reportFatal(new Error('tap handler failed'));
-    GuardedZone.reportFatal('a thrown text');
-    await expect
-      .poll(() => CrashLog.entries().map((e) => [e.fatal, e.message]))
-      .toEqual([
-        [true, 'tap handler failed'],
-        [true, 'a thrown text'],
-      ]);
+  it('sends an uncaught error as fatal, with a stack also for a thrown text', async () => {
+    await CrashReporter.recordFatal(new Error('start failed'));
+    await CrashReporter.recordFatal('a thrown text');
+    expect(CrashLog.entries().map((e) => [e.fatal, e.message])).toEqual([
+      [true, 'start failed'],
+      [true, 'a thrown text'],
+    ]);
     expect(CrashLog.entries()[1]?.stack).not.toBe('');
   });
 

@@ -1,4 +1,3 @@
-import { GuardedZone } from '../../config/app_config/GuardedZone';
 import { Logger } from '../../shared/helpers/Logger';
 import {
   CrashReporterService,
@@ -56,13 +55,6 @@ export const CrashReporter = {
       ...base,
       stack: componentStack ? `${base.stack}\n--- components ---${componentStack}` : base.stack,
       ...(details.context === undefined ? {} : { reason: details.context }),
-    });
-  },
-
-  /** Errors that escape the guarded zone become fatal reports. */
-  installFatalReporter(): void {
-    GuardedZone.setFatalReporter((error) => {
-      void CrashReporter.recordFatal(error);
     });
   },
 };

@@ -11,7 +11,10 @@ import type { NativeNotificationHelperWeb } from '../../platform/native_notifica
 import { RemoteConfigWeb } from '../../platform/remote_config/RemoteConfigWeb';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { RemoteServicesWeb } from '../../platform/remote_services/RemoteServicesWeb';
-import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
+import {
+  SimulatedDevice,
+  type DeviceProfile,
+} from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
 import { NativeAllUtil } from '../ads/utils/NativeAllUtil';
 import { ReloadAdUtil } from '../ads/utils/ReloadAdUtil';
@@ -43,7 +46,10 @@ const helper = () => native.helper as NativeNotificationHelperWeb;
 let logs: LogRecord[] = [];
 let removeSink: () => void = () => {};
 
-async function startWith(remote: Record<string, unknown> | undefined, fetch = 'ok') {
+async function startWith(
+  remote: Record<string, unknown> | undefined,
+  fetch: 'ok' | 'fail' | 'failOnce' | 'hang' = 'ok',
+) {
   SimulatedDevice.update({ remoteConfig: { fetch, ...(remote ? { values: remote } : {}) } });
   const manager = RemoteConfigManager.instance;
   await manager.initConfig();
@@ -54,14 +60,13 @@ beforeEach(async () => {
   const { NativeNotificationHelperWeb } =
     await import('../../platform/native_notification_helper/NativeNotificationHelperWeb');
   native.helper = new NativeNotificationHelperWeb();
-  F._resetForTests();
   F.appFlavor = Flavor.dev;
   localStorage.clear();
   RemoteServices._resetForTests();
   await RemoteServices.initializeApp(new RemoteServicesWeb());
   RemoteConfigManager._resetForTests(new RemoteConfigWeb(''));
-  ReloadAdUtil._resetForTests();
-  NativeAllUtil._resetForTests();
+  ReloadAdUtil.instance.setConfig(undefined);
+  NativeAllUtil.instance.setSwitches(new NativeAllConfig());
   logs = [];
   removeSink = Logger.addSink((record) => logs.push(record));
   Logger.setEnabled(false);
@@ -131,7 +136,7 @@ describe('RemoteConfigManager.initConfig', () => {
     expect(manager.serverConfig.bookPass).toBe('pw');
   });
 
-  it.each([
+  it.each<[string, DeviceProfile]>([
     ['the service refuses', { remoteConfig: { fetch: 'fail', values: { app_config: remoteApp } } }],
     [
       'there is no network',

@@ -4,17 +4,6 @@ import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { AnalyticsLog } from './AnalyticsLog';
 import type { AnalyticsParams, AnalyticsPlugin } from './AnalyticsPlugin';
 
-interface AnalyticsSection {
-  /** Collection switched off on this device: calls succeed, nothing is kept. */
-  collectionEnabled: boolean;
-  /** The service cannot be reached: every call fails. */
-  unavailable: boolean;
-  /** Delay before a call completes. */
-  latencyMs: number;
-}
-
-const DEFAULTS: AnalyticsSection = { collectionEnabled: true, unavailable: false, latencyMs: 0 };
-
 // The limits a hosted analytics service enforces on names and values.
 const NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
@@ -75,7 +64,7 @@ export class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
 
   /** Validates now, then keeps the record after the simulated latency. */
   private async deliver(validate: () => () => void): Promise<void> {
-    const device = SimulatedDevice.section<AnalyticsSection>('analytics', DEFAULTS);
+    const device = SimulatedDevice.section('analytics');
     const keep = validate();
     if (device.latencyMs > 0) await new Promise((r) => setTimeout(r, device.latencyMs));
     if (device.unavailable) throw new Error('analytics: service unavailable');

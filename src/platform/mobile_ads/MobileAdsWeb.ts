@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { createElement } from 'react';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
-import { NO_FILL, readAdsSection, unitBehaviour, type AdUnitBehaviour } from './AdsDeviceSection';
+import { NO_FILL, unitBehaviour, type AdUnitBehaviour } from './AdsDeviceSection';
 import type {
   AdErrorInfo,
   AdFormat,
@@ -65,7 +65,7 @@ class ConsentError extends Error {
 
 function online(): boolean {
   const fallback = typeof navigator === 'undefined' || navigator.onLine !== false;
-  return SimulatedDevice.section<{ online: boolean }>('network', { online: fallback }).online;
+  return SimulatedDevice.section('network').online ?? fallback;
 }
 
 function storage(): Storage | undefined {
@@ -108,14 +108,14 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
     orientation: 'portrait' | 'landscape';
     width: number;
   }): Promise<{ size: AdSize | null }> {
-    const height = readAdsSection().adaptiveBannerHeight;
-    if (height === null || !(options.width > 0)) return { size: null };
+    const height = SimulatedDevice.section('ads').adaptiveBannerHeight;
+    if (height === 'none' || !(options.width > 0)) return { size: null };
     return { size: { width: Math.round(options.width), height } };
   }
 
   async loadAd(options: LoadAdOptions): Promise<void> {
     if (this.ads.has(options.adId)) throw new Error(`Ad ${options.adId} already exists`);
-    const section = readAdsSection();
+    const section = SimulatedDevice.section('ads');
     const behaviour = unitBehaviour(section, options.unitId);
     const ad: SimulatedAd = {
       adId: options.adId,
@@ -271,7 +271,7 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
   // Consent ------------------------------------------------------------------------------
 
   async requestConsentInfoUpdate(options: ConsentRequestOptions): Promise<void> {
-    const section = readAdsSection().consent;
+    const section = SimulatedDevice.section('ads').consent;
     await this.wait(section.delayMs);
     if (!online())
       throw new ConsentError(2, 'The consent information could not be updated: offline');
@@ -301,14 +301,14 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
   }
 
   async isConsentFormAvailable(): Promise<{ available: boolean }> {
-    const section = readAdsSection().consent;
+    const section = SimulatedDevice.section('ads').consent;
     return {
       available: this.consentStatus !== 'unknown' && section.behaviour !== 'formUnavailable',
     };
   }
 
   async loadConsentForm(): Promise<void> {
-    const section = readAdsSection().consent;
+    const section = SimulatedDevice.section('ads').consent;
     await this.wait(section.delayMs);
     if (this.consentStatus === 'unknown') {
       throw new ConsentError(4, 'Consent information was not updated first');
@@ -335,7 +335,7 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
     store?.setItem(TCF_PURPOSE_LEGITIMATE_INTERESTS, choice.purposeLegitimateInterests);
     store?.setItem(CONSENT_STATUS_KEY, 'obtained');
     this.consentStatus = 'obtained';
-    const failing = readAdsSection().consent.behaviour === 'dismissedWithError';
+    const failing = SimulatedDevice.section('ads').consent.behaviour === 'dismissedWithError';
     return {
       dismissError: failing
         ? { code: 6, domain: 'consent', message: 'The form was dismissed with an error' }
@@ -363,7 +363,7 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
   }
 
   async readConsentRecord(): Promise<ConsentRecord> {
-    if (readAdsSection().consent.unreadableRecord) {
+    if (SimulatedDevice.section('ads').consent.unreadableRecord) {
       throw new ConsentError(7, 'The consent record cannot be read');
     }
     const store = storage();
@@ -389,14 +389,14 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
 
   private scheduleImpression(ad: SimulatedAd): void {
     const delay = ad.behaviour.impressionDelayMs;
-    if (delay === null || ad.impressed || ad.impressionPending) return;
+    if (delay === 'never' || ad.impressed || ad.impressionPending) return;
     ad.impressionPending = true;
     this.later(ad, delay, () => {
       ad.impressionPending = false;
       ad.impressed = true;
       this.emit({ adId: ad.adId, type: 'impression' });
       const paid = ad.behaviour.paid;
-      if (paid) this.emit({ adId: ad.adId, type: 'paid', ...paid });
+      if (paid !== 'none') this.emit({ adId: ad.adId, type: 'paid', ...paid });
     });
   }
 

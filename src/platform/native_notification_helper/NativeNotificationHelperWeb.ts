@@ -5,11 +5,6 @@ import type {
   NotificationContent,
 } from './NativeNotificationHelperPlugin';
 
-interface NotificationHelperSection {
-  /** false: the host application has no native helper (every call fails as unimplemented). */
-  available: boolean;
-}
-
 export type ReminderSlot = 'recent' | 'after5m' | 'after30m';
 
 export interface ReceivedCall {
@@ -62,9 +57,7 @@ export class NativeNotificationHelperWeb
   }
 
   private receive(method: string, argument: unknown): void {
-    const { available } = SimulatedDevice.section<NotificationHelperSection>('notificationHelper', {
-      available: true,
-    });
+    const { available } = SimulatedDevice.section('notificationHelper');
     if (!available) throw this.unimplemented(`${method} is not implemented on this device`);
     this.calls.push({ method, argument: structuredClone(argument) });
   }

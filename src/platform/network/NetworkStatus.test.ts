@@ -10,7 +10,11 @@ describe('NetworkStatus in a browser', () => {
   it.each([
     [{ online: false }, { connected: false, connectionType: 'none' }, false],
     [{ online: true }, { connected: true, connectionType: 'wifi' }, true],
-    [{ online: true, type: 'cellular' }, { connected: true, connectionType: 'cellular' }, true],
+    [
+      { online: true, type: 'cellular' as const },
+      { connected: true, connectionType: 'cellular' },
+      true,
+    ],
   ])('reads the network section %j', async (network, status, online) => {
     SimulatedDevice.update({ network });
     expect(await NetworkStatus.current()).toEqual(status);

@@ -2,12 +2,6 @@ import { WebPlugin } from '@capacitor/core';
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 
-export interface NetworkSection {
-  online: boolean;
-  /** What kind of network the device has while online. */
-  type: 'wifi' | 'cellular' | 'unknown';
-}
-
 function browserOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
@@ -41,11 +35,8 @@ export class NetworkStatusWeb extends WebPlugin implements NetworkPlugin {
   }
 
   private read(): ConnectionStatus {
-    const section = SimulatedDevice.section<NetworkSection>('network', {
-      online: browserOnline(),
-      type: 'wifi',
-    });
-    return section.online
+    const section = SimulatedDevice.section('network');
+    return (section.online ?? browserOnline())
       ? { connected: true, connectionType: section.type }
       : { connected: false, connectionType: 'none' };
   }

@@ -14,7 +14,7 @@ describe('PathProviderWeb', () => {
   });
 
   it('fails when the device has no documents directory', async () => {
-    SimulatedDevice.update({ pathProvider: { documentsDirectory: null } });
+    SimulatedDevice.update({ pathProvider: { documentsDirectory: '' } });
     await expect(new PathProviderWeb().getApplicationDocumentsDirectory()).rejects.toThrow(
       /not available/,
     );

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
+import { SimulatedDevice, type DeviceProfile } from '../simulated_device/SimulatedDevice';
 import { REMOTE_CONFIG_STORAGE_KEY, RemoteConfigWeb } from './RemoteConfigWeb';
 
 const settings = { fetchTimeoutMillis: 5_000, minimumFetchIntervalMillis: 5_000 };
@@ -31,7 +31,7 @@ describe('RemoteConfigWeb', () => {
     expect(await value(web, 'toString')).toBe('');
   });
 
-  it.each([
+  it.each<[string, DeviceProfile]>([
     ['the service refuses', { remoteConfig: { fetch: 'fail', values: { a: 'r' } } }],
     ['the device is offline', { network: { online: false }, remoteConfig: { values: { a: 'r' } } }],
   ])('fails the fetch when %s and keeps the defaults', async (_case, device) => {

@@ -6,15 +6,6 @@ import type { RemoteConfigPlugin, RemoteConfigSettings } from './RemoteConfigPlu
  * Scripted behaviour of the remote service. `values` (key -> JSON text or object) stands in for
  * the remote document; without it the document at the configured address is fetched.
  */
-export interface RemoteConfigSection {
-  fetch: 'ok' | 'fail' | 'failOnce' | 'hang';
-  values?: Record<string, unknown>;
-}
-
-interface NetworkSection {
-  online: boolean;
-}
-
 interface Persisted {
   values: Record<string, string>;
   fetchedAt: number;
@@ -120,9 +111,9 @@ export class RemoteConfigWeb extends WebPlugin implements RemoteConfigPlugin {
   }
 
   private async fetchRemote(signal: AbortSignal): Promise<Record<string, string>> {
-    const network = SimulatedDevice.section<NetworkSection>('network', { online: true });
-    if (!network.online) throw new RemoteConfigFetchError('No network connection');
-    const section = SimulatedDevice.section<RemoteConfigSection>('remoteConfig', { fetch: 'ok' });
+    const network = SimulatedDevice.section('network');
+    if (network.online === false) throw new RemoteConfigFetchError('No network connection');
+    const section = SimulatedDevice.section('remoteConfig');
     switch (section.fetch) {
       case 'fail':
         throw new RemoteConfigFetchError('The remote config service refused the fetch');

@@ -2,12 +2,6 @@ import { WebPlugin } from '@capacitor/core';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type { RemoteApp, RemoteServicesPlugin } from './RemoteServicesPlugin';
 
-interface RemoteServicesSection {
-  /** 'fail': the platform services are missing (no configuration file in the build). */
-  initialize: 'ok' | 'fail';
-  projectId: string;
-}
-
 const DEFAULT_APP = '[DEFAULT]';
 
 /** Stand-in for the platform services' default application instance. */
@@ -16,10 +10,7 @@ export class RemoteServicesWeb extends WebPlugin implements RemoteServicesPlugin
 
   async initializeApp(): Promise<RemoteApp> {
     if (this.app) return { ...this.app };
-    const section = SimulatedDevice.section<RemoteServicesSection>('remoteServices', {
-      initialize: 'ok',
-      projectId: 'orvenna-web',
-    });
+    const section = SimulatedDevice.section('remoteServices');
     if (section.initialize === 'fail') {
       throw this.unavailable('The remote services are not configured on this device');
     }

@@ -8,11 +8,6 @@ import type {
   SystemUiOverlayStyle,
 } from './SystemChromePlugin';
 
-interface SystemUiSection {
-  /** When true, the bars come back at once after being hidden, as after a user's swipe. */
-  swipeShowsBars: boolean;
-}
-
 /**
  * Stand-in for the device's system UI. It keeps the state a phone would (orientations, bar
  * colours, mode, whether bars show) and reports visibility changes. `simulateSwipe` is the
@@ -47,7 +42,7 @@ export class SystemChromeWeb extends WebPlugin implements SystemChromePlugin {
   }): Promise<void> {
     this.mode = options.mode;
     this.setVisible(options.overlays.length > 0);
-    const section = SimulatedDevice.section<SystemUiSection>('systemUi', { swipeShowsBars: false });
+    const section = SimulatedDevice.section('systemUi');
     if (section.swipeShowsBars && !this.overlaysVisible) this.simulateSwipe();
   }
 

@@ -1,15 +1,24 @@
 import { WebPlugin } from '@capacitor/core';
-import {
-  VpnNotificationAction,
-  type AppMethodCall,
-  type VpnNotificationActionName,
-} from '../app_message_channel/AppMessageChannelPlugin';
+import type { AppMethodCall } from '../app_message_channel/AppMessageChannelPlugin';
 import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
 import { DaemonVpnSettings } from './DaemonVpnSettings';
+import {
+  CloseCode,
+  readResult,
+  readServerMessage,
+  type DaemonEvent,
+  type DaemonMethod,
+  type EventData,
+  type MethodArgs,
+  type MethodResult,
+  type VpnNotificationActionName,
+  type ServerMessage,
+} from './protocol/DaemonProtocol';
 import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   StatusChannelCall,
   TextAnswer,
 } from './OpenVpnServicePlugin';
@@ -47,54 +56,11 @@ export const DAEMON_TOKEN_REFUSED = 'the desktop VPN daemon refused the token';
 export const DAEMON_NO_TOKEN = 'no token for the desktop VPN daemon';
 
 const OPEN = 1;
-const UNAUTHORIZED = 4401;
 
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
-}
-
-type DaemonMessage =
-  | { type: 'ready' }
-  | { type: 'result'; id: number; value: unknown }
-  | { type: 'error'; id: number; message: string }
-  | { type: 'event'; name: string; data: unknown }
-  | { type: 'action'; shown: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readMessage(text: unknown): DaemonMessage | null {
-  if (typeof text !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
-  switch (value.type) {
-    case 'ready':
-      return { type: 'ready' };
-    case 'result':
-      return typeof value.id === 'number'
-        ? { type: 'result', id: value.id, value: value.value }
-        : null;
-    case 'error':
-      return typeof value.id === 'number'
-        ? { type: 'error', id: value.id, message: String(value.message) }
-        : null;
-    case 'event':
-      return typeof value.name === 'string'
-        ? { type: 'event', name: value.name, data: value.data }
-        : null;
-    case 'action':
-      return { type: 'action', shown: value.shown === true };
-    default:
-      return null;
-  }
 }
 
 /**
@@ -130,25 +96,23 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   async initialize(options: OpenVpnInitializeOptions): Promise<void> {
     this.wanted = true;
     try {
-      await this.call('initialize', options);
+      await this.call('initialize', { ...options });
     } catch {
       this.scheduleRedial();
     }
   }
 
   async stage(): Promise<TextAnswer> {
-    const value = await this.call('stage');
-    return { value: typeof value === 'string' ? value : null };
+    return { value: await this.call('stage', null) };
   }
 
   async status(): Promise<TextAnswer> {
-    const value = await this.call('status');
-    return { value: typeof value === 'string' ? value : null };
+    return { value: await this.call('status', null) };
   }
 
   async connect(options: OpenVpnConnectOptions): Promise<void> {
     try {
-      await this.call('connect', options);
+      await this.call('connect', { ...options });
     } catch (error) {
       // The daemon reports its own refusals as stages; when it could not be asked at all, the
       // app is told here that the attempt is over, so it does not wait for it.
@@ -159,16 +123,16 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   }
 
   async disconnect(): Promise<void> {
-    await this.call('disconnect');
+    await this.call('disconnect', null);
   }
 
   async resume(): Promise<void> {
-    await this.call('resume');
+    await this.call('resume', null);
   }
 
   /** Takes the tunnel down while keeping the profile ready to resume (the system's pause). */
-  async pause(): Promise<boolean> {
-    return (await this.call('pause')) === true;
+  async pause(): Promise<PauseAnswer> {
+    return { paused: await this.call('pause', null) };
   }
 
   /**
@@ -202,19 +166,28 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     return this.options.token ?? DaemonVpnSettings.token;
   }
 
-  private async call(method: string, args?: unknown): Promise<unknown> {
+  /** One method of the daemon protocol, its answer checked against the method's result type. */
+  private async call<M extends DaemonMethod>(
+    method: M,
+    args: MethodArgs<M>,
+  ): Promise<MethodResult<M>> {
     await this.ensureOpen();
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) throw new Error(DAEMON_UNREACHABLE);
     const id = this.nextId++;
-    return new Promise((resolve, reject) => {
+    const value = await new Promise<unknown>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new Error(`the desktop VPN daemon did not answer "${method}"`));
       }, this.options.callTimeoutMs ?? 30_000);
       this.pending.set(id, { resolve, reject, timer });
-      socket.send(JSON.stringify({ id, type: 'call', method, args: args ?? null }));
+      socket.send(JSON.stringify({ id, type: 'call', method, args }));
     });
+    try {
+      return readResult(method, value);
+    } catch {
+      throw new DaemonAnswerError(`the desktop VPN daemon gave a malformed answer to "${method}"`);
+    }
   }
 
   private ensureOpen(): Promise<void> {
@@ -252,13 +225,15 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         }
         if (!ready) {
           reject(
-            new Error(event.code === UNAUTHORIZED ? DAEMON_TOKEN_REFUSED : DAEMON_UNREACHABLE),
+            new Error(
+              event.code === CloseCode.unauthorized ? DAEMON_TOKEN_REFUSED : DAEMON_UNREACHABLE,
+            ),
           );
         }
         this.scheduleRedial();
       };
       socket.onmessage = (event) => {
-        const message = readMessage(event.data);
+        const message = readServerMessage(event.data);
         if (!message) return;
         if (message.type === 'ready') {
           const redialled = this.hasBeenReady;
@@ -275,7 +250,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     });
   }
 
-  private onMessage(message: Exclude<DaemonMessage, { type: 'ready' }>): void {
+  private onMessage(message: Exclude<ServerMessage, { type: 'ready' }>): void {
     switch (message.type) {
       case 'result':
       case 'error': {
@@ -288,7 +263,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         return;
       }
       case 'event':
-        this.onEvent(message.name, message.data);
+        this.onEvent(message);
         return;
       case 'action':
         this.actionAnswers.shift()?.(message.shown);
@@ -300,20 +275,33 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     }
   }
 
-  private onEvent(name: string, data: unknown): void {
-    if (!isRecord(data)) return;
-    if (name === 'vpnStage' && typeof data.stage === 'string') {
-      this.notifyListeners('vpnStage', { stage: data.stage });
-    } else if (name === 'statusChannel' && typeof data.method === 'string') {
-      const call: StatusChannelCall = { method: data.method, argument: data.argument };
-      this.notifyListeners('statusChannel', call);
-    } else if (name === 'message' && typeof data.method === 'string') {
-      const known = Object.values(VpnNotificationAction) as string[];
-      if (!known.includes(data.method)) return;
-      const deliver =
-        this.options.deliver ??
-        ((call: AppMethodCall) => AppMessageChannelWeb.shared().deliver(call));
-      deliver({ method: data.method });
+  /** Events arrive already checked against the protocol; unknown ones were dropped. */
+  private onEvent(
+    event: { [E in DaemonEvent]: { name: E; data: EventData<E> } }[DaemonEvent],
+  ): void {
+    switch (event.name) {
+      case 'vpnStage':
+        this.notifyListeners('vpnStage', { stage: event.data.stage });
+        return;
+      case 'statusChannel': {
+        const call: StatusChannelCall = {
+          method: event.data.method,
+          argument: event.data.argument,
+        };
+        this.notifyListeners('statusChannel', call);
+        return;
+      }
+      case 'message': {
+        const deliver =
+          this.options.deliver ??
+          ((call: AppMethodCall) => AppMessageChannelWeb.shared().deliver(call));
+        deliver({ method: event.data.method });
+        return;
+      }
+      default: {
+        const _never: never = event;
+        return _never;
+      }
     }
   }
 

@@ -3,11 +3,6 @@ import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 /** Where the desktop VPN daemon listens unless told otherwise (its own default port). */
 export const DEFAULT_DAEMON_URL = 'ws://127.0.0.1:47815';
 
-interface VpnDaemonSection {
-  url: string;
-  token: string;
-}
-
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only a daemon on this machine may receive profiles and credentials. */
@@ -20,8 +15,8 @@ export function isLoopbackDaemonUrl(text: string): boolean {
   }
 }
 
-function setting(key: `VITE_${string}`): string {
-  const value = import.meta.env[key];
+/** Read by its own name at each call site, so the build inlines only that value. */
+function setting(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -34,12 +29,12 @@ export const DaemonVpnSettings = {
   get url(): string {
     const fromDevice = this.section().url.trim();
     if (fromDevice && isLoopbackDaemonUrl(fromDevice)) return fromDevice;
-    return setting('VITE_VPN_DAEMON_URL') || DEFAULT_DAEMON_URL;
+    return setting(import.meta.env.VITE_VPN_DAEMON_URL) || DEFAULT_DAEMON_URL;
   },
   get token(): string {
-    return this.section().token.trim() || setting('VITE_VPN_DAEMON_TOKEN');
+    return this.section().token.trim() || setting(import.meta.env.VITE_VPN_DAEMON_TOKEN);
   },
-  section(): VpnDaemonSection {
-    return SimulatedDevice.section<VpnDaemonSection>('vpnDaemon', { url: '', token: '' });
+  section() {
+    return SimulatedDevice.section('vpnDaemon');
   },
 };

@@ -22,6 +22,11 @@ export interface TextAnswer {
   value: string | null;
 }
 
+/** The answer to "pause": false when no tunnel was up to pause. */
+export interface PauseAnswer {
+  paused: boolean;
+}
+
 /** One text of the stage event stream. */
 export interface StageEvent {
   stage: string;
@@ -44,6 +49,8 @@ export interface OpenVpnServicePlugin {
   status(): Promise<TextAnswer>;
   connect(options: OpenVpnConnectOptions): Promise<void>;
   disconnect(): Promise<void>;
+  /** Holds the tunnel with its profile kept (the service reports `userpause`); `resume` goes on. */
+  pause(): Promise<PauseAnswer>;
   resume(): Promise<void>;
   addListener(
     eventName: 'vpnStage',

@@ -3,6 +3,8 @@
  * to reach, a way to authenticate, and every secret the profile asks for. Problems are named
  * without quoting the profile, which may hold keys.
  */
+import { readOpenVpnProfile } from './profile/readOpenVpnProfile';
+
 export interface ProfileCredentials {
   username: string | null;
   password: string | null;
@@ -22,34 +24,19 @@ interface ParsedProfile {
 type ParseOutcome = { parsed: ParsedProfile } | { error: string };
 
 function parseProfile(text: string): ParseOutcome {
+  const reading = readOpenVpnProfile(text);
+  if (!reading.ok) return { error: reading.reason };
   const directives = new Map<string, string[][]>();
   const blocks = new Map<string, string>();
-  let open: { name: string; lines: string[] } | null = null;
-  for (const rawLine of text.split(/\r\n|\r|\n/)) {
-    const line = rawLine.trim();
-    if (open !== null) {
-      if (line.toLowerCase() === `</${open.name}>`) {
-        blocks.set(open.name, open.lines.join('\n'));
-        open = null;
-      } else {
-        open.lines.push(line);
-      }
-      continue;
+  for (const item of reading.items) {
+    if (item.kind === 'block') {
+      blocks.set(item.name, item.body.map((line) => line.trim()).join('\n'));
+    } else {
+      const list = directives.get(item.name) ?? [];
+      list.push(item.args);
+      directives.set(item.name, list);
     }
-    if (line === '' || line.startsWith('#') || line.startsWith(';')) continue;
-    const blockStart = /^<([a-z0-9-]+)>$/i.exec(line);
-    if (blockStart?.[1] !== undefined) {
-      open = { name: blockStart[1].toLowerCase(), lines: [] };
-      continue;
-    }
-    if (line.startsWith('</')) return { error: 'a closing tag without its opening tag' };
-    const [name = '', ...args] = line.split(/\s+/);
-    const key = name.toLowerCase().replace(/^--/, '');
-    const list = directives.get(key) ?? [];
-    list.push(args);
-    directives.set(key, list);
   }
-  if (open !== null) return { error: `the <${open.name}> block is not closed` };
   return { parsed: { directives, blocks } };
 }
 

@@ -180,7 +180,8 @@ describe('SimulatedVpnService', () => {
     const { service, words, reports } = await started();
     await service.connect(options(certProfile()));
     await vi.advanceTimersByTimeAsync(6 * DELAY + 2_000);
-    expect(service.pause()).toBe(true);
+    expect(await service.pause()).toEqual({ paused: true });
+    expect(await service.pause()).toEqual({ paused: false });
     expect(words[words.length - 1]).toBe('PAUSE');
     expect(strToStage('PAUSE')).toBe('userpause');
     expect(service.notification?.actions).toEqual(['resume', 'disconnect']);
@@ -243,7 +244,7 @@ describe('SimulatedVpnService', () => {
     });
     await service.connect(options(certProfile()));
     await vi.advanceTimersByTimeAsync(6 * DELAY);
-    service.pause();
+    await service.pause();
     service.pressNotificationAction('resume');
     await handle.remove();
     expect(received).toEqual(['com.tamsa.openvpn.RESUME_VPN']);
@@ -262,8 +263,44 @@ describe('SimulatedVpnService', () => {
       actions: ['pause', 'disconnect'],
     });
     expect(tools?.notificationAction?.('disconnect')).toBe(true);
-    expect(tools?.pauseVpn?.()).toBe(true);
+    expect(await tools?.pauseVpn?.()).toBe(true);
     expect(delivered).toEqual([{ method: 'com.tamsa.openvpn.DISCONNECT_VPN' }]);
     expect(service.currentPhase).toBe('paused');
+  });
+});
+
+describe('SimulatedVpnService with a manual server', () => {
+  it('reports only the stages and traffic it is told to, through the device tools', async () => {
+    const { service, words, reports } = await started({ defaultBehaviour: 'manual' });
+    installVpnDeviceTools(service);
+    const tools = window.orvennaDevice;
+    expect(tools?.vpnStage?.('CONNECTED')).toBe(false);
+
+    await service.connect(options(certProfile()));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(words).toEqual([]);
+    expect(service.currentPhase).toBe('starting');
+
+    for (const word of ['PREPARE', 'AUTH', 'CONNECTED']) expect(tools?.vpnStage?.(word)).toBe(true);
+    expect(tools?.vpnStage?.('WARP')).toBe(false);
+    expect(service.currentPhase).toBe('connected');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(reports).toEqual([]);
+
+    expect(tools?.vpnTraffic?.({ byteIn: 2_000, byteOut: 500 })).toBe(true);
+    expect(reports).toEqual([
+      expect.objectContaining({ byte_in: 2_000, byte_out: 500, connected_on: expect.any(String) }),
+    ]);
+
+    // Paused and resumed only when told; an ending stage ends the attempt.
+    expect(tools?.vpnStage?.('PAUSE')).toBe(true);
+    await service.resume();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(service.currentPhase).toBe('paused');
+    expect(tools?.vpnStage?.('CONNECTED')).toBe(true);
+    expect(tools?.vpnStage?.('DENIED')).toBe(true);
+    expect(service.currentPhase).toBe('idle');
+    expect(tools?.vpnTraffic?.({ byteIn: 1, byteOut: 1 })).toBe(false);
+    expect(words).toEqual(['PREPARE', 'AUTH', 'CONNECTED', 'PAUSE', 'CONNECTED', 'DENIED']);
   });
 });

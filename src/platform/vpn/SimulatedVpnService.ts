@@ -5,55 +5,21 @@ import {
   type VpnNotificationActionName,
 } from '../app_message_channel/AppMessageChannelPlugin';
 import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
+import type { DeviceSectionValues, VpnServerBehaviour } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type {
   OpenVpnConnectOptions,
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  PauseAnswer,
   TextAnswer,
 } from './OpenVpnServicePlugin';
 import { checkProfile } from './ProfileCheck';
 import { installVpnDeviceTools } from './installVpnDeviceTools';
 
-/**
- * How a server behaves once its profile passes the checks:
- * - `ok`: connects and carries traffic;
- * - `deny`: the server rejects the login after authenticating;
- * - `silent`: never answers (the attempt stalls while waiting for the server);
- * - `unreachable`: the connection fails after a few tries and the process ends;
- * - `needPassword`: the process stops to ask for a password;
- * - `refuse`: the service refuses the connect command itself;
- * - `{ dropAfterSeconds }`: connects, then the tunnel drops after that many seconds.
- */
-export type VpnServerBehaviour =
-  | 'ok'
-  | 'deny'
-  | 'silent'
-  | 'unreachable'
-  | 'needPassword'
-  | 'refuse'
-  | { dropAfterSeconds: number };
+export type { VpnServerBehaviour } from '../simulated_device/DeviceProfile';
 
-export interface VpnSection {
-  /** Time between two stage reports while a connection comes up. */
-  stageDelayMs: number;
-  /** Whether the user grants the system's VPN permission. */
-  permission: 'granted' | 'denied';
-  /** Behaviour by remote host or address (as written in the profile's `remote` line). */
-  servers: Record<string, VpnServerBehaviour>;
-  /** Behaviour of every server not listed. */
-  defaultBehaviour: VpnServerBehaviour;
-  /** Typical traffic while connected; each second varies around it. */
-  bytesPerSecond: { in: number; out: number };
-}
-
-export const VPN_SECTION_DEFAULTS: VpnSection = {
-  stageDelayMs: 400,
-  permission: 'granted',
-  servers: {},
-  defaultBehaviour: 'ok',
-  bytesPerSecond: { in: 180_000, out: 36_000 },
-};
+type VpnSection = DeviceSectionValues<'vpn'>;
 
 /** The words this service uses for its stages, as OpenVPN names them. */
 export const SimulatedStageWord = {
@@ -72,6 +38,12 @@ export const SimulatedStageWord = {
 } as const;
 
 type StageWord = (typeof SimulatedStageWord)[keyof typeof SimulatedStageWord];
+
+const STAGE_WORDS: readonly string[] = Object.values(SimulatedStageWord);
+
+function isStageWord(word: string): word is StageWord {
+  return STAGE_WORDS.includes(word);
+}
 
 export type SimulatedPhase = 'idle' | 'starting' | 'connected' | 'paused';
 
@@ -214,6 +186,9 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
       steps.push(() => this.finish(SimulatedStageWord.disconnected));
     } else if (check.kind === 'needPassword' || behaviour === 'needPassword') {
       steps.push(() => this.finish(SimulatedStageWord.needPassword));
+    } else if (behaviour === 'manual') {
+      // Nothing more by itself: the stages come from `pushStage`.
+      steps.length = 0;
     } else {
       steps.push(() => this.emitStage(SimulatedStageWord.wait));
       if (behaviour === 'silent') {
@@ -249,12 +224,19 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
   async resume(): Promise<void> {
     const session = this.session;
     if (session === null || this.phase !== 'paused') return;
+    // A manual server comes back when a "CONNECTED" report is pushed.
+    if (session.behaviour === 'manual') return;
     const delay = Math.max(0, this.section().stageDelayMs);
     this.schedule(session, [() => this.becomeConnected(session)], delay, delay);
   }
 
   /** The tunnel is paused by the system or the user (as when the screen is off). */
-  pause(): boolean {
+  async pause(): Promise<PauseAnswer> {
+    return { paused: this.pauseNow() };
+  }
+
+  /** Pauses a connected tunnel at once; false when there is nothing to pause. */
+  private pauseNow(): boolean {
     const session = this.session;
     if (session === null || this.phase !== 'connected') return false;
     this.stopTraffic(session);
@@ -274,8 +256,45 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
     return true;
   }
 
+  /**
+   * A stage report of the running attempt, as the service of a `manual` server sends when a
+   * test or a developer says so: "CONNECTED" connects (no traffic of its own: see
+   * `pushTraffic`), "PAUSE" pauses, an ending stage ends the attempt. False without an attempt
+   * or for a word the service does not use.
+   */
+  pushStage(word: string): boolean {
+    const session = this.session;
+    if (session === null || !isStageWord(word)) return false;
+    switch (word) {
+      case SimulatedStageWord.connected:
+        this.becomeConnected(session);
+        return true;
+      case SimulatedStageWord.pause:
+        return this.pauseNow();
+      case SimulatedStageWord.disconnected:
+      case SimulatedStageWord.denied:
+      case SimulatedStageWord.needPassword:
+      case SimulatedStageWord.idle:
+        this.finish(word);
+        return true;
+      default:
+        this.emitStage(word);
+        return true;
+    }
+  }
+
+  /** A traffic report of the connected tunnel with these byte counts; false when not connected. */
+  pushTraffic(report: { byteIn: number; byteOut: number }): boolean {
+    const session = this.session;
+    if (session === null || this.phase !== 'connected') return false;
+    session.bytesIn = Math.max(0, Math.round(report.byteIn));
+    session.bytesOut = Math.max(0, Math.round(report.byteOut));
+    this.reportTraffic(session);
+    return true;
+  }
+
   private section(): VpnSection {
-    return SimulatedDevice.section<VpnSection>('vpn', VPN_SECTION_DEFAULTS);
+    return SimulatedDevice.section('vpn');
   }
 
   private schedule(session: Session, steps: Array<() => void>, delay: number, first = 0): void {
@@ -297,7 +316,9 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
     this.emitStage(SimulatedStageWord.connected);
     this.post({ title: session.name, text: 'Connected', actions: ['pause', 'disconnect'] });
     this.stopTraffic(session);
-    session.traffic = setInterval(() => this.carryTraffic(session), 1000);
+    if (session.behaviour !== 'manual') {
+      session.traffic = setInterval(() => this.carryTraffic(session), 1000);
+    }
     const behaviour = session.behaviour;
     if (typeof behaviour === 'object') {
       const timer = setTimeout(
@@ -316,6 +337,10 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
     const { bytesPerSecond } = this.section();
     session.bytesIn += Math.round(bytesPerSecond.in * this.variation(session));
     session.bytesOut += Math.round(bytesPerSecond.out * this.variation(session));
+    this.reportTraffic(session);
+  }
+
+  private reportTraffic(session: Session): void {
     this.notifyListeners('statusChannel', {
       method: 'status',
       argument: JSON.stringify(this.report(session)),

@@ -6,10 +6,14 @@ declare global {
   interface OrvennaDeviceTools {
     /** Press a button of the VPN status notification; false when it is not shown. */
     notificationAction(action: VpnNotificationActionName): boolean;
-    /** Pause the tunnel from the service's side, as the system does. */
-    pauseVpn(): boolean;
+    /** Pause the tunnel from the service's side, as the system does; false with no tunnel up. */
+    pauseVpn(): Promise<boolean>;
     /** The VPN status notification as it is now, or null. */
     vpnNotification(): SimulatedVpnNotification | null;
+    /** A stage report of the running attempt (OpenVPN's word, e.g. "CONNECTED"). */
+    vpnStage(word: string): boolean;
+    /** A traffic report of the connected tunnel. */
+    vpnTraffic(report: { byteIn: number; byteOut: number }): boolean;
   }
   interface Window {
     orvennaDevice?: Partial<OrvennaDeviceTools>;
@@ -21,7 +25,9 @@ export function installVpnDeviceTools(service: SimulatedVpnService): void {
   window.orvennaDevice = {
     ...window.orvennaDevice,
     notificationAction: (action) => service.pressNotificationAction(action),
-    pauseVpn: () => service.pause(),
+    pauseVpn: async () => (await service.pause()).paused,
     vpnNotification: () => service.notification,
+    vpnStage: (word) => service.pushStage(word),
+    vpnTraffic: (report) => service.pushTraffic(report),
   };
 }

@@ -13,6 +13,7 @@ import { interAds } from '../../module/ads/placement/interAds';
 import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
 import { ConnectStage } from '../../shared/cubit/ConnectStage';
+import type { PremiumLoadState } from '../../shared/cubit/PremiumServerCubit';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
@@ -28,7 +29,10 @@ const paris = VpnModel.fromJson({
 function lists() {
   return {
     free: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
-    premium: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
+    premium: Object.assign(new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b), {
+      loadState: new ValueCubit<PremiumLoadState>('loading'),
+      loadServers: vi.fn(() => Promise.resolve()),
+    }),
     history: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
   };
 }
@@ -36,7 +40,7 @@ function lists() {
 async function mount() {
   const { free, premium, history } = lists();
   const controller = Object.assign(
-    new ValueCubit(new ConnectStage('notConnect'), (a, b) => a === b),
+    new ValueCubit(ConnectStage.of('notConnect'), (a, b) => a === b),
     { connect: vi.fn(() => Promise.resolve()), disconnect: vi.fn(), resume: vi.fn() },
   );
   const holders = {
@@ -57,7 +61,7 @@ async function mount() {
   act(() => void router.push(ChangeLocationRoute));
   await screen.findByRole('tablist');
   const content = () => document.querySelector('[data-bottom-ad-visible]');
-  return { free, history, controller, router, content };
+  return { free, premium, history, controller, router, content };
 }
 
 beforeEach(() => AnalyticsLog.clear());
@@ -71,6 +75,23 @@ describe('ChangeLocationScreen', () => {
     act(() => free.update(ServerModel.group([paris], { header: 'fetched' })));
     const group = await within(freePanel).findByRole('button', { name: /France \(1\)/ });
     expect(group.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('the premium tab spins while its fetch runs, and offers a retry once it failed', async () => {
+    const { premium } = await mount();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Premium' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Premium' });
+    expect(within(panel).getByRole('progressbar')).toBeTruthy();
+    act(() => premium.loadState.update('failed'));
+    expect(within(panel).queryByRole('progressbar')).toBeNull();
+    expect(within(panel).getByRole('alert').textContent).toContain(
+      'Premium servers could not be loaded.',
+    );
+    await user.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(premium.loadServers).toHaveBeenCalledTimes(1);
+    act(() => premium.loadState.update('loading'));
+    expect(within(panel).getByRole('progressbar')).toBeTruthy();
   });
 
   it('hides the bottom ad on an empty history tab and shows it again on the free tab', async () => {
@@ -138,7 +159,9 @@ describe('ChangeLocationScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: /France/ }));
     await user.click(screen.getByRole('button', { name: /^10\.2\.2\.2/ }));
-    await vi.waitFor(() => expect(controller.connect).toHaveBeenCalledWith(paris, true));
+    await vi.waitFor(() =>
+      expect(controller.connect).toHaveBeenCalledWith(paris, true, { explicit: true }),
+    );
     expect(router.navigator.names).toEqual(['HomeRoute']);
   });
 });

@@ -35,12 +35,27 @@ import { BuildListCountry } from './views/BuildListCountry';
 import { HeaderWidget } from './views/HeaderWidget';
 import { TabController } from './views/TabController';
 
+export { provideRouteHolders } from './provideRouteHolders';
+
 const TAB_COUNT = 3;
 
 function Spinner({ label }: { label: string }) {
   return (
     <div className={styles.loading}>
       <div className={styles.spinner} role="progressbar" aria-label={label} />
+    </div>
+  );
+}
+
+/** Said when the premium list could not be had (or came back empty), with a way to ask again. */
+function PremiumUnavailable({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles.loading} role="alert">
+      <p className={styles.message}>{t.premiumServersUnavailable}</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {t.tryAgain}
+      </button>
     </div>
   );
 }
@@ -53,7 +68,9 @@ export function ChangeLocationScreen() {
   const entry = useRouteEntry();
   const connection = useConnectStatusCubit();
   const free = useCubit(useFreeServerCubit());
-  const premium = useCubit(usePremiumServerCubit());
+  const premiumCubit = usePremiumServerCubit();
+  const premium = useCubit(premiumCubit);
+  const premiumLoad = useCubit(premiumCubit.loadState);
   const historyCubit = useHistoryServerCubit();
   const history = useCubit(historyCubit);
   // A page that slides out after its route ended has lost its holders: it gets a blank one.
@@ -131,7 +148,11 @@ export function ChangeLocationScreen() {
       inert={index !== tabIndex || undefined}
     >
       {!isHistory && groups.length === 0 ? (
-        <Spinner label={t.loading} />
+        index === 1 && (premiumLoad === 'failed' || premiumLoad === 'loaded') ? (
+          <PremiumUnavailable onRetry={() => void premiumCubit.loadServers()} />
+        ) : (
+          <Spinner label={t.loading} />
+        )
       ) : (
         <BuildListCountry
           groups={groups}

@@ -36,9 +36,11 @@ export class ServerSelection extends ConnectionActions {
     this.selection.logEvent(EventKey.event_server_selected, serverEventParameters(server));
     await this.selection.interstitials.show('interChangeLocation', { showLoading: true });
     if (!isRowMounted()) return;
-    // A history entry is that exact server: if it cannot be reached, do not wander to others.
+    // The user chose this server: a failed attempt moves on only within its list and country.
+    // A history entry without an obtainable profile ends the attempt at once; one that fails
+    // later (refused, silent) walks like any other.
     this.selection.controller
-      .connect(server, !isHistory)
+      .connect(server, !isHistory, { explicit: true })
       .catch((error: unknown) =>
         Logger.warn('ChangeLocationScreen', 'the VPN service refused to connect', error),
       );

@@ -15,7 +15,7 @@ export interface ConnectionValue {
 /** The connection controller as the screens use it. */
 export interface ConnectionControl {
   readonly state: ConnectionValue;
-  connect(server: VpnModel, retry: boolean): Promise<void>;
+  connect(server: VpnModel, retry: boolean, options?: { explicit?: boolean }): Promise<void>;
   disconnect(): void;
   resume(): void;
 }

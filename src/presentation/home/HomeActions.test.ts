@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { VpnModel } from '../../data/model/VpnModel';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import type { ConnectionState, ConnectionValue } from './ConnectionActions';
-import { ACTION_DISCONNECT, ACTION_PAUSE, ACTION_RESUME, HomeActions } from './HomeActions';
+import { VpnNotificationAction } from '../../platform/app_message_channel/VpnNotificationAction';
+import { HomeActions } from './HomeActions';
 
 function server(hostname: string, countryLong = 'Japan', ip = '10.0.0.1'): VpnModel {
   return VpnModel.fromJson({ HostName: hostname, CountryLong: countryLong, IP: ip });
@@ -153,7 +154,7 @@ describe('HomeActions.connectOrDisconnect', () => {
 describe('HomeActions.onNotificationAction', () => {
   it('resume resumes whatever the state', () => {
     const { actions, calls } = setup({ state: 'userpause' });
-    actions.onNotificationAction(ACTION_RESUME);
+    actions.onNotificationAction(VpnNotificationAction.resume);
     expect(calls).toEqual(['resume']);
   });
 
@@ -161,8 +162,8 @@ describe('HomeActions.onNotificationAction', () => {
     'pause and disconnect do nothing while %s',
     async (state) => {
       const { actions, calls, confirm } = setup({ state, confirm: true });
-      actions.onNotificationAction(ACTION_PAUSE);
-      actions.onNotificationAction(ACTION_DISCONNECT);
+      actions.onNotificationAction(VpnNotificationAction.pause);
+      actions.onNotificationAction(VpnNotificationAction.disconnect);
       await settle();
       expect(confirm).not.toHaveBeenCalled();
       expect(calls).toEqual([]);
@@ -171,7 +172,7 @@ describe('HomeActions.onNotificationAction', () => {
 
   it('a confirmed pause disconnects without opening the report', async () => {
     const { actions, calls, confirm } = setup({ state: 'connected', confirm: true });
-    actions.onNotificationAction(ACTION_PAUSE);
+    actions.onNotificationAction(VpnNotificationAction.pause);
     await settle();
     expect(confirm).toHaveBeenCalledWith({
       title: 'Pause',
@@ -183,7 +184,7 @@ describe('HomeActions.onNotificationAction', () => {
 
   it('a confirmed disconnect opens the report before disconnecting', async () => {
     const { actions, calls } = setup({ state: 'connected', confirm: true });
-    actions.onNotificationAction(ACTION_DISCONNECT);
+    actions.onNotificationAction(VpnNotificationAction.disconnect);
     await settle();
     expect(calls).toEqual([
       'log event_tap_stop_after_connected',

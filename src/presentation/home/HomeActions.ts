@@ -1,15 +1,12 @@
 import type { VpnModel } from '../../data/model/VpnModel';
 import { EventKey } from '../../module/analytic_logger/EventKey';
+import { VpnNotificationAction } from '../../services/NotificationActionCubit';
 import { Logger } from '../../shared/helpers/Logger';
 import {
   ConnectionActions,
   serverEventParameters,
   type ScreenActionsDeps,
 } from './ConnectionActions';
-
-export const ACTION_RESUME = 'com.tamsa.openvpn.RESUME_VPN';
-export const ACTION_PAUSE = 'com.tamsa.openvpn.PAUSE_VPN';
-export const ACTION_DISCONNECT = 'com.tamsa.openvpn.DISCONNECT_VPN';
 
 export interface HomeActionsDeps extends ScreenActionsDeps {
   /** The stored free list. */
@@ -55,13 +52,13 @@ export class HomeActions extends ConnectionActions {
   /** One action of the VPN notification; anything unknown is ignored. */
   onNotificationAction(action: string | null): void {
     switch (action) {
-      case ACTION_RESUME:
+      case VpnNotificationAction.resume:
         this.home.controller.resume();
         return;
-      case ACTION_PAUSE:
-      case ACTION_DISCONNECT:
+      case VpnNotificationAction.pause:
+      case VpnNotificationAction.disconnect:
         if (this.home.controller.state.state === 'connected') {
-          void this.confirmFromNotification(action === ACTION_DISCONNECT);
+          void this.confirmFromNotification(action === VpnNotificationAction.disconnect);
         }
         return;
       default:

@@ -17,7 +17,7 @@ import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
 import { VpnStatus } from '../../vpn_engine/VpnStatus';
-import { ACTION_PAUSE } from './HomeActions';
+import { VpnNotificationAction } from '../../platform/app_message_channel/VpnNotificationAction';
 import { HomeScreen } from './HomeScreen';
 
 const tokyo = VpnModel.fromJson({
@@ -43,15 +43,12 @@ class FakeController extends ValueCubit<ConnectStage> {
   readonly disconnect = vi.fn();
   readonly resume = vi.fn();
   publish(state: ConnectStatusState, server: VpnModel | null = tokyo, status = traffic): void {
-    act(() => this.update(new ConnectStage(state, server, status)));
+    act(() => this.update(ConnectStage.of(state, server, status)));
   }
 }
 
 function mount(state: ConnectStatusState, server: VpnModel | null = tokyo) {
-  const controller = new FakeController(
-    new ConnectStage(state, server, traffic),
-    (a, b) => a === b,
-  );
+  const controller = new FakeController(ConnectStage.of(state, server, traffic), (a, b) => a === b);
   const notificationActionCubit = new NotificationActionCubit();
   const freeServerCubit = new FreeServerCubit();
   vi.spyOn(freeServerCubit, 'loadServers').mockImplementation(() => {});
@@ -96,6 +93,19 @@ describe('HomeScreen', () => {
     expect(status.style.color).toBe(colour);
   });
 
+  it('says which attempt of a walk runs, and that no server could be reached when it ends', () => {
+    const { controller } = mount('notConnect');
+    const note = () => screen.getByTestId('home-note').textContent;
+    expect(note()).toBe('');
+    act(() => controller.update(ConnectStage.connecting(tokyo, { attempt: 2, total: 5 })));
+    expect(note()).toBe('2 / 5');
+    expect(within(screen.getByRole('main')).getByRole('status').textContent).toBe('Connecting...');
+    act(() => controller.update(ConnectStage.notConnect(tokyo, 'noServerReachable')));
+    expect(note()).toBe('No server could be reached. Please try again later.');
+    act(() => controller.update(ConnectStage.connecting(tokyo)));
+    expect(note()).toBe('');
+  });
+
   it('shows traffic only while connected, and the server ping with " Ms"', () => {
     const { controller } = mount('connecting');
     const values = () =>
@@ -117,6 +127,18 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: /Japan/ }).textContent).toContain('Time delay: 42');
   });
 
+  it('names the power button after what a tap does, over its whole 154 x 154 control', () => {
+    const { controller } = mount('notConnect');
+    const button = screen.getByRole('button', { name: 'Connect' });
+    expect(button.querySelector('[class*="pulse"]')).not.toBeNull();
+    controller.publish('connecting');
+    expect(screen.getByRole('button', { name: 'Stop' })).toBe(button);
+    controller.publish('connected');
+    expect(screen.getByRole('button', { name: 'Disconnect' })).toBe(button);
+    expect(screen.getByRole('timer', { name: 'Elapsed time' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
   it('connects to the shown server on a tap while not connected', async () => {
     const { controller } = mount('notConnect');
     await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
@@ -129,14 +151,14 @@ describe('HomeScreen', () => {
   it('while connected asks before disconnecting: cancel keeps it, confirm reports and disconnects', async () => {
     const { controller, pushed } = mount('connected');
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    await user.click(screen.getByRole('button', { name: 'Disconnect' }));
     const dialog = await screen.findByRole('dialog', { name: 'Disconnect' });
     expect(dialog.textContent).toContain('Do you want to disconnect?');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(controller.disconnect).not.toHaveBeenCalled();
 
-    await user.click(screen.getByRole('button', { name: 'Connect' }));
+    await user.click(screen.getByRole('button', { name: 'Disconnect' }));
     const again = await screen.findByRole('dialog');
     await user.click(within(again).getByRole('button', { name: 'Disconnect' }));
     await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));
@@ -153,7 +175,7 @@ describe('HomeScreen', () => {
 
   it('takes notification actions only while mounted', async () => {
     const { controller, notificationActionCubit } = mount('connected');
-    act(() => notificationActionCubit.setAction(ACTION_PAUSE));
+    act(() => notificationActionCubit.setAction(VpnNotificationAction.pause));
     const dialog = await screen.findByRole('dialog', { name: 'Pause' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Pause' }));
     await vi.waitFor(() => expect(controller.disconnect).toHaveBeenCalledTimes(1));

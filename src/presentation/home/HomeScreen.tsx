@@ -3,15 +3,13 @@ import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
-import { Datastore } from '../../data/local/Datastore';
-import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { HomeNativeAdSlot } from '../../module/ads/AdSlots';
 import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
-import { Logger } from '../../shared/helpers/Logger';
+import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -28,10 +26,13 @@ import { HomeDrawer } from './HomeDrawer';
 import styles from './HomeScreen.module.css';
 import { ReminderSeam } from './ReminderSeam';
 import { useConnectSelector } from './useConnectSelector';
-import { countryFlag, CountryCard } from './views/CountryCard';
+import { CountryCard } from './views/CountryCard';
+import { homeViewState, type HomeViewState } from './views/homeViewState';
 import { SpeedCard } from './views/SpeedCard';
-import { statusAppearance } from './views/statusAppearance';
+import { powerButtonLabel } from './views/powerButtonLabel';
 import { TapConnectWidget } from './views/TapConnectWidget';
+
+export { provideRouteHolders } from './provideRouteHolders';
 
 const HOME_BACKGROUND = 'assets/images/home_banner.webp';
 
@@ -44,9 +45,10 @@ function homeBackground(): string {
 }
 
 function MenuButton() {
+  const t = useAppLocalizations();
   const scaffold = useScaffold();
   return (
-    <button type="button" className={styles.menu} aria-label="Menu" onClick={scaffold.openDrawer}>
+    <button type="button" className={styles.menu} aria-label={t.menu} onClick={scaffold.openDrawer}>
       <img src={assetUrl('assets/icons/menu.svg')} alt="" width={24} height={24} />
     </button>
   );
@@ -67,20 +69,34 @@ function Title() {
   );
 }
 
-function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
+/** One piece of what the home screen shows; re-renders only when that piece changes. */
+function useHomeView<T>(cubit: ConnectStatusCubit, pick: (view: HomeViewState) => T): T {
   const t = useAppLocalizations();
-  const state = useConnectSelector(cubit, (stage) => stage.state);
-  const look = statusAppearance(state, t);
+  return useConnectSelector(cubit, (stage) => pick(homeViewState(stage, t)));
+}
+
+function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
+  const label = useHomeView(cubit, (view) => view.status.label);
+  const icon = useHomeView(cubit, (view) => view.status.icon);
+  const colour = useHomeView(cubit, (view) => view.status.colour);
+  const note = useHomeView(cubit, (view) => view.note?.text ?? null);
+  const isError = useHomeView(cubit, (view) => view.note?.isError === true);
   return (
-    <p className={styles.status} role="status" style={{ color: argb(look.colour) }}>
-      <img src={assetUrl(look.icon)} alt="" width={20} height={20} />
-      <span>{look.label}</span>
-    </p>
+    <>
+      <p className={styles.status} role="status" style={{ color: argb(colour) }}>
+        <img src={assetUrl(icon)} alt="" width={20} height={20} />
+        <span>{label}</span>
+      </p>
+      <p className={styles.note} data-error={isError} aria-live="polite" data-testid="home-note">
+        {note === null ? null : <bdi>{note}</bdi>}
+      </p>
+    </>
   );
 }
 
 function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
-  const duration = useConnectSelector(cubit, (stage) => stage.status.duration);
+  const t = useAppLocalizations();
+  const duration = useHomeView(cubit, (view) => view.duration);
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
   return (
@@ -88,9 +104,14 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
       className={styles.elapsed}
       style={{ fontSize: `calc(var(--dsp) * ${size.toFixed(2)})` }}
       role="timer"
-      aria-label="Elapsed time"
+      aria-label={t.elapsedTime}
     >
-      {duration}
+      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+      {[...duration].map((char, index) => (
+        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+          {char}
+        </span>
+      ))}
     </p>
   );
 }
@@ -98,17 +119,21 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
 function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
-  return <TapConnectWidget state={state} onTap={onTap} label={t.connect} />;
+  const control = useHomeView(cubit, (view) => view.control);
+  return <TapConnectWidget state={state} onTap={onTap} label={powerButtonLabel(control, t)} />;
 }
 
 function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
-  const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
+  const title = useHomeView(cubit, (view) => view.location.title);
+  const timeDelay = useHomeView(cubit, (view) => view.location.timeDelay);
+  const flag = useHomeView(cubit, (view) => view.location.flag);
+  const isPremium = useHomeView(cubit, (view) => view.location.isPremium);
   return (
     <CountryCard
-      title={server?.countryLong ?? null}
-      timeDelay={server?.timeDelay ?? ''}
-      flag={countryFlag(server?.countryShort)}
-      isPremium={server?.isPremium ?? false}
+      title={title}
+      timeDelay={timeDelay}
+      flag={flag}
+      isPremium={isPremium}
       onTap={onTap}
     />
   );
@@ -116,10 +141,10 @@ function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => vo
 
 function SpeedCards({ cubit }: { cubit: ConnectStatusCubit }) {
   const t = useAppLocalizations();
-  const active = useConnectSelector(cubit, (stage) => stage.state === 'connected');
-  const byteIn = useConnectSelector(cubit, (stage) => stage.status.byteIn);
-  const byteOut = useConnectSelector(cubit, (stage) => stage.status.byteOut);
-  const ping = useConnectSelector(cubit, (stage) => stage.openingVpn?.ping ?? '10');
+  const active = useHomeView(cubit, (view) => view.traffic.active);
+  const byteIn = useHomeView(cubit, (view) => view.traffic.byteIn);
+  const byteOut = useHomeView(cubit, (view) => view.traffic.byteOut);
+  const ping = useHomeView(cubit, (view) => view.traffic.ping);
   return (
     <div className={styles.speedCards}>
       <SpeedCard
@@ -137,7 +162,7 @@ function SpeedCards({ cubit }: { cubit: ConnectStatusCubit }) {
         active={active}
       />
       <SpeedCard
-        value={`${ping} Ms`}
+        value={ping}
         label={t.ping}
         icon="assets/icons/chart.svg"
         accent={0xff00f392}
@@ -172,14 +197,7 @@ export function HomeScreen() {
         isMounted: () => mounted.current,
         logEvent: (key, parameters) => void AnalyticLogger.instance.logEvent(key, parameters),
         texts: () => texts.current,
-        freeServers: () => {
-          try {
-            return Datastore.vpnList;
-          } catch (error) {
-            Logger.warn('HomeScreen', 'stored free list unavailable', error);
-            return [];
-          }
-        },
+        freeServers: () => freeServers.storedServers,
         loadFreeServers: () => freeServers.loadServers(),
       }),
     [cubit, router, freeServers],
@@ -193,7 +211,7 @@ export function HomeScreen() {
   }, []);
 
   useEffect(() => {
-    void SharedPreferencesManager.instance.markAsEnteredHomeScreen();
+    FirstRunFlags.markHomeScreenEntered();
   }, []);
 
   // Resume ads start once this screen exists; the ad code loads after it is drawn.

@@ -14,7 +14,7 @@ let scheduler: ReminderScheduler | undefined;
 export const ReminderSeam = {
   resetAndScheduleNotification(): void {
     if (scheduler === undefined) {
-      Logger.debug(TAG, 'reminders are not part of this build yet');
+      Logger.debug(TAG, 'no reminder scheduler is installed');
       return;
     }
     try {

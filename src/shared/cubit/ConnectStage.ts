@@ -54,6 +54,98 @@ export function toConnectStatus(stage: VPNStage): ConnectStatusState {
   }
 }
 
+/** Which attempt of an automatic walk is running, counted from 1. */
+export interface WalkProgress {
+  readonly attempt: number;
+  readonly total: number;
+}
+
+/**
+ * Why the last walk ended without a connection, for the user: every server was tried (or the
+ * walk ran out of time), or the device's VPN service refused to start.
+ */
+export type ConnectFailure = 'noServerReachable' | 'serviceRefused';
+
+/** Not connected; the server last opened stays shown, and why the last walk ended, if it failed. */
+export interface NotConnectStage {
+  readonly state: 'notConnect';
+  readonly openingVpn: VpnModel | null;
+  readonly failure: ConnectFailure | null;
+}
+
+/** An attempt on `openingVpn` is running. */
+export interface ConnectingStage {
+  readonly state: 'connecting';
+  readonly openingVpn: VpnModel;
+  readonly attempt: WalkProgress | null;
+}
+
+export interface ConnectedStage {
+  readonly state: 'connected';
+  readonly openingVpn: VpnModel;
+  readonly status: VpnStatus;
+}
+
+/** The tunnel is paused; the session clock keeps running. */
+export interface PausedStage {
+  readonly state: 'userpause';
+  readonly openingVpn: VpnModel | null;
+  readonly status: VpnStatus;
+}
+
+/**
+ * The published connection value. Each state carries exactly what it has: a server while
+ * connecting or connected, the traffic while connected or paused. Every publish is a new value
+ * (no value equality), so each one reaches the screens.
+ */
+export type ConnectStage = NotConnectStage | ConnectingStage | ConnectedStage | PausedStage;
+
+function frozen<T extends ConnectStage>(value: T): T {
+  return Object.freeze(value);
+}
+
+export const ConnectStage = {
+  notConnect(
+    openingVpn: VpnModel | null = null,
+    failure: ConnectFailure | null = null,
+  ): NotConnectStage {
+    return frozen({ state: 'notConnect', openingVpn, failure });
+  },
+  connecting(openingVpn: VpnModel, attempt: WalkProgress | null = null): ConnectingStage {
+    return frozen({ state: 'connecting', openingVpn, attempt });
+  },
+  connected(openingVpn: VpnModel, status: VpnStatus = VpnStatus.empty()): ConnectedStage {
+    return frozen({ state: 'connected', openingVpn, status });
+  },
+  userpause(openingVpn: VpnModel | null, status: VpnStatus = VpnStatus.empty()): PausedStage {
+    return frozen({ state: 'userpause', openingVpn, status });
+  },
+  /** The value of `state` with what that state carries (a state that needs a server gets one). */
+  of(
+    state: ConnectStatusState,
+    openingVpn: VpnModel | null = null,
+    status: VpnStatus = VpnStatus.empty(),
+  ): ConnectStage {
+    return copyWith(ConnectStage.notConnect(openingVpn), { state, status });
+  },
+};
+
+/** The traffic of any stage; states without traffic read as the empty report. */
+export function stageStatus(stage: ConnectStage): VpnStatus {
+  switch (stage.state) {
+    case 'connected':
+    case 'userpause':
+      return stage.status;
+    case 'notConnect':
+    case 'connecting':
+      return VpnStatus.empty();
+    default: {
+      const _never: never = stage;
+      return _never;
+    }
+  }
+}
+
 export interface ConnectStageChanges {
   state?: ConnectStatusState | null;
   openingVpn?: VpnModel | null;
@@ -61,36 +153,34 @@ export interface ConnectStageChanges {
 }
 
 /**
- * The published connection value. Every publish is a new value (no value equality), so each
- * one reaches the screens.
+ * A new value from `stage` with the given changes; an absent or null change keeps the current
+ * value, so this never clears `openingVpn`. A state that needs a server when none is known reads
+ * as `notConnect`. What belongs to one state only (the walk's progress, a failure) is kept while
+ * the state stays.
  */
-export class ConnectStage {
-  readonly state: ConnectStatusState;
-  /** The server being connected, connected, or last opened. */
-  readonly openingVpn: VpnModel | null;
-  readonly status: VpnStatus;
-
-  constructor(
-    state: ConnectStatusState,
-    openingVpn: VpnModel | null = null,
-    status: VpnStatus = VpnStatus.empty(),
-  ) {
-    this.state = state;
-    this.openingVpn = openingVpn;
-    this.status = status;
-    Object.freeze(this);
+export function copyWith(stage: ConnectStage, changes: ConnectStageChanges = {}): ConnectStage {
+  const state = changes.state ?? stage.state;
+  const server = changes.openingVpn ?? stage.openingVpn;
+  const status = changes.status ?? stageStatus(stage);
+  switch (state) {
+    case 'notConnect':
+      return ConnectStage.notConnect(server, stage.state === 'notConnect' ? stage.failure : null);
+    case 'connecting':
+      if (server === null) return ConnectStage.notConnect(null);
+      return ConnectStage.connecting(server, stage.state === 'connecting' ? stage.attempt : null);
+    case 'connected':
+      return server === null
+        ? ConnectStage.notConnect(null)
+        : ConnectStage.connected(server, status);
+    case 'userpause':
+      return ConnectStage.userpause(server, status);
+    default: {
+      const _never: never = state;
+      return _never;
+    }
   }
+}
 
-  /** An absent or null change keeps the current value, so this never clears `openingVpn`. */
-  copyWith(changes: ConnectStageChanges = {}): ConnectStage {
-    return new ConnectStage(
-      changes.state ?? this.state,
-      changes.openingVpn ?? this.openingVpn,
-      changes.status ?? this.status,
-    );
-  }
-
-  toString(): string {
-    return `ConnectStage(${connectStatusStateText(this.state)}, ${String(this.openingVpn)}, ${this.status.toString()})`;
-  }
+export function connectStageText(stage: ConnectStage): string {
+  return `ConnectStage(${connectStatusStateText(stage.state)}, ${String(stage.openingVpn)}, ${stageStatus(stage).toString()})`;
 }

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { FixtureServer } from '../../../test/fixtures/FixtureServer';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
 import { AppConfig } from '../../config/app_config/AppConfig';
-import { VPNHttpOverrides, fetchTransport } from '../../config/app_config/VPNHttpOverrides';
+import { VPNHttpOverrides, fetchTransport } from '../../data/remote/VPNHttpOverrides';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';

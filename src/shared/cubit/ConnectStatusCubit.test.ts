@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVpnService } from '../../../test/vpn/FakeVpnService';
+import { FakeVpnService, type FakeRefusal } from '../../../test/vpn/FakeVpnService';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
@@ -13,8 +13,11 @@ import {
 } from '../../platform/vpn/SimulatedVpnService';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
-import type { ConnectStage, ConnectStatusState } from './ConnectStage';
-import { ConnectStatusCubit } from './ConnectStatusCubit';
+import { stageStatus, type ConnectStage, type ConnectStatusState } from './ConnectStage';
+import type { Connectivity } from './connection/Connectivity';
+import type { ConnectionStore } from './connection/ConnectionStore';
+import type { ProfileResolver } from './connection/ProfileResolver';
+import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit, WALK_TIME_LIMIT_MS } from './ConnectStatusCubit';
 
 const BOOK_PASS = 'bk7pass';
 const RELAY = { username: 'vpn', password: 'vpn' };
@@ -113,7 +116,7 @@ describe('ConnectStatusCubit start', () => {
     await flush();
     expect(cubit.state.state).toBe('connected');
     expect(cubit.currentState).toBe('connected');
-    expect(cubit.state.status.byteIn).toBe('5');
+    expect(stageStatus(cubit.state).byteIn).toBe('5');
     expect(cubit.state.openingVpn?.hostname).toBe('us1');
   });
 });
@@ -354,6 +357,7 @@ describe('ConnectStatusCubit states', () => {
     await stage('START_OPENVPN');
     await stage('DISCONNECTED');
     expect(states()[states().length - 1]).toBe('notConnect');
+    expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
     expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
     expect(cubit.triedHosts.has('jp1')).toBe(true);
     await vi.advanceTimersByTimeAsync(2_999);
@@ -383,6 +387,169 @@ describe('ConnectStatusCubit states', () => {
   });
 });
 
+describe('ConnectStatusCubit wiring', () => {
+  it('works through the parts it is given: profiles, store, connectivity', async () => {
+    const current: VpnModel[] = [];
+    const history: string[] = [];
+    const store: ConnectionStore = {
+      freeList: () => [jp1, jp2],
+      premiumList: () => [],
+      current: () => current[current.length - 1] ?? null,
+      setCurrent: (record) => current.push(record),
+      addHistory: (record) => history.push(record.hostname),
+    };
+    const profiles: ProfileResolver = {
+      resolve: (record) =>
+        Promise.resolve(
+          record.hostname === 'jp1'
+            ? { kind: 'unavailable', reason: 'downloadFailed' }
+            : {
+                kind: 'ready',
+                profile: profileFor(record.hostname),
+                credentials: { keyPassword: 'kp', username: null, password: null },
+              },
+        ),
+    };
+    let online = false;
+    const listeners: Array<(online: boolean) => void> = [];
+    const connectivity: Connectivity = {
+      isOnline: () => Promise.resolve(online),
+      onChange: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const service = new FakeVpnService();
+    const cubit = new ConnectStatusCubit(null, { service, store, profiles, connectivity });
+    await flush();
+
+    await cubit.connect(jp1, true);
+    expect(service.connects).toHaveLength(0);
+    online = true;
+    for (const listener of listeners) listener(true);
+    await flush();
+    expect(connectedHosts(service)).toEqual(['jp2']);
+    expect(service.lastConnect?.key_password).toBe('kp');
+    expect(current.map((record) => record.hostname)).toEqual(['jp2']);
+
+    service.sendStage('CONNECTED');
+    await flush();
+    expect(history).toEqual(['jp2']);
+    cubit.close();
+  });
+});
+
+describe('ConnectStatusCubit walks that end', () => {
+  it('a walk the user starts inside the pause after every server failed keeps its tried set', async () => {
+    const { cubit, stage, service } = await setup([jp1, jp2]);
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+    await vi.advanceTimersByTimeAsync(1_000);
+    void cubit.connect(jp2, true);
+    await flush();
+    await stage('START_OPENVPN');
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect([...cubit.triedHosts].sort()).toEqual(['jp1', 'jp2']);
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp2']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+  });
+
+  it('gives up an attempt whose profile never arrives 35 s after the connect call', async () => {
+    vi.spyOn(APIs, 'getOpenVpnFiles').mockReturnValue(new Promise(() => undefined));
+    const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([op1, jp2, us1]);
+    void cubit.connect(op1, true);
+    await vi.advanceTimersByTimeAsync(34_999);
+    expect(service.connects).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(connectedHosts(service)).toEqual(['jp2']);
+    expect(cubit.triedHosts.has('op1')).toBe(true);
+  });
+
+  it('goes on with the walk when the network returns', async () => {
+    const { cubit, stage, service } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    SimulatedDevice.update({ network: { online: false } });
+    await stage('DISCONNECTED');
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state.state).toBe('connecting');
+    SimulatedDevice.update({ network: { online: true } });
+    await vi.waitFor(() => expect(connectedHosts(service)).toEqual(['jp1', 'jp2']));
+  });
+
+  it('counts the attempts of a silent walk and stops it after the time limit', async () => {
+    const list = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'].map((host) => server(host, 'JP'));
+    const { cubit, service, published } = await setup(list);
+    void cubit.connect(list[0] as VpnModel, true);
+    await vi.advanceTimersByTimeAsync(WALK_TIME_LIMIT_MS - 1);
+    expect(cubit.state.state).toBe('connecting');
+    expect(
+      published.flatMap((value) =>
+        value.state === 'connecting' && value.attempt !== null
+          ? [`${value.attempt.attempt}/${value.attempt.total}`]
+          : [],
+      ),
+    ).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6', '6/6']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+    expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(ATTEMPT_TIMEOUT_MS * 2);
+    expect(service.connects).toHaveLength(6);
+  });
+
+  describe('a premium server the user picked whose profile cannot be had', () => {
+    const sgA = server('sgA', 'SG', {
+      openVPNFile: 'a.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+    const sgB = server('sgB', 'SG', {
+      openVPNFile: 'b.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+    const jpP = server('jpP', 'JP', {
+      openVPNFile: 'p.ovpn',
+      openVPNConfigDataBase64: '',
+      isPremium: true,
+    });
+
+    it.each<[string, Record<string, string | undefined>, string[], ConnectStatusState]>([
+      [
+        'connects to another premium server of its country',
+        { 'b.ovpn': profileFor('sgB') },
+        ['sgB'],
+        'connecting',
+      ],
+      [
+        'ends with a message when its country has no other',
+        { 'p.ovpn': profileFor('jpP') },
+        [],
+        'notConnect',
+      ],
+    ])('%s, never to a free server', async (_label, files, hosts, state) => {
+      Datastore.vpn = us1;
+      Datastore.premiumVpnList = [sgA, jpP, sgB];
+      vi.spyOn(APIs, 'getOpenVpnFiles').mockImplementation((name) => Promise.resolve(files[name]));
+      const { cubit, service } = await setup();
+      await cubit.connect(sgA, true, { explicit: true });
+      await flush();
+      expect(connectedHosts(service)).toEqual(hosts);
+      expect(cubit.state.state).toBe(state);
+      if (state === 'notConnect')
+        expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
+    });
+  });
+});
+
 describe('ConnectStatusCubit profiles', () => {
   it('moves to the next server of the country when an operator download fails', async () => {
     const download = vi.spyOn(APIs, 'getOpenVpnFiles').mockResolvedValue(undefined);
@@ -401,7 +568,11 @@ describe('ConnectStatusCubit profiles', () => {
     const { cubit, service, states } = await setup();
     await cubit.connect(op1, false);
     expect(states()).toEqual(['connecting', 'notConnect']);
-    expect(cubit.state.openingVpn).toBeNull();
+    expect(cubit.state).toEqual({
+      state: 'notConnect',
+      openingVpn: null,
+      failure: 'noServerReachable',
+    });
     expect(cubit.triedHosts.size).toBe(0);
     expect(service.connects).toHaveLength(0);
   });
@@ -487,11 +658,104 @@ describe('ConnectStatusCubit profiles', () => {
     expect(connectedHosts(service)).toEqual(['mirror-fr']);
   });
 
-  it('passes a refused command on and stays connecting', async () => {
+  it('passes a refused command on and moves on; a walk refused throughout says so', async () => {
     const { cubit, service } = await setup();
     service.connectError = new Error('refused');
     await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
-    expect(cubit.state.state).toBe('connecting');
+    await flush();
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'us1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceRefused' });
+    expect(cubit.state.openingVpn?.hostname).toBe('us1');
+  });
+
+  it('a profile the service refuses is skipped for the next server', async () => {
+    const { cubit, service } = await setup();
+    service.connectError = new Error('refused');
+    await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
+    service.connectError = null;
+    await flush();
+    expect(connectedHosts(service).slice(0, 2)).toEqual(['jp1', 'jp2']);
+    expect(cubit.triedHosts.has('jp1')).toBe(true);
+  });
+});
+
+describe('ConnectStatusCubit after refusals in a row', () => {
+  const jp3 = server('jp3', 'JP');
+  const jp4 = server('jp4', 'JP');
+  it.each<[FakeRefusal, number]>([
+    ['deniedThenRejected', 2],
+    ['deniedThenRejected', 3],
+    ['rejected', 3],
+    ['denied', 2],
+    ['denied', 3],
+  ])('walks on to a good server after %s profiles (%i in a row)', async (refusal, count) => {
+    const { cubit, service, stage } = await setup([jp1, jp2, jp3, jp4, us1]);
+    // The first `count` profiles handed to the service are refused, whichever servers they are.
+    service.refusal = () => (service.connects.length <= count ? refusal : null);
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    // One refusal is one failed attempt: no untried server is skipped, none is tried twice, and
+    // the walk stays in the country while it has servers there.
+    const hosts = connectedHosts(service);
+    expect(hosts).toHaveLength(count + 1);
+    expect(new Set(hosts).size).toBe(count + 1);
+    expect(hosts.every((host) => host.startsWith('jp'))).toBe(true);
+    const good = hosts[count];
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: good } });
+    expect([...cubit.triedHosts].sort()).toEqual(hosts.slice(0, count).sort());
+    await stage('START_OPENVPN');
+    await stage('CONNECTED');
+    expect(cubit.state).toMatchObject({ state: 'connected', openingVpn: { hostname: good } });
+    await vi.advanceTimersByTimeAsync(ATTEMPT_TIMEOUT_MS * 2);
+    expect(cubit.state.state).toBe('connected');
+    expect(service.connects).toHaveLength(count + 1);
+  });
+});
+
+describe('ConnectStatusCubit when every profile is turned down', () => {
+  it.each<[FakeRefusal, string]>([
+    ['rejected', 'serviceRefused'],
+    ['deniedThenRejected', 'noServerReachable'],
+  ])('%s every time ends the walk with %s', async (refusal, failure) => {
+    const { cubit, service } = await setup();
+    service.refusal = () => refusal;
+    cubit.connect(jp1, true).catch(() => undefined);
+    await flush();
+    expect(new Set(connectedHosts(service))).toEqual(new Set(['jp1', 'jp2', 'us1']));
+    expect(service.connects).toHaveLength(3);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure });
+  });
+});
+
+describe('ConnectStatusCubit hears the end of an attempt once', () => {
+  it('starts no walk for a refusal that arrives after the user stopped', async () => {
+    const { cubit, service, stage } = await setup();
+    await cubit.connect(jp1, true);
+    cubit.disconnect();
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', openingVpn: { hostname: 'jp1' } });
+    expect(cubit.triedHosts.size).toBe(0);
+  });
+
+  it('takes a refusal repeated while the next profile downloads as the same refusal', async () => {
+    let finish: (text: string | undefined) => void = () => undefined;
+    const download = vi
+      .spyOn(APIs, 'getOpenVpnFiles')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const op = server('op2', 'JP', { openVPNFile: 'op2.ovpn', openVPNConfigDataBase64: '' });
+    const { cubit, service } = await setup([jp1, op]);
+    service.refusal = () => (service.connects.length === 1 ? 'denied' : null);
+    await cubit.connect(jp1, true);
+    await flush();
+    service.sendStatusCall('stage', 'denied');
+    await flush();
+    finish(profileFor('op2'));
+    await flush();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(connectedHosts(service)).toEqual(['jp1', 'op2']);
+    expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: 'op2' } });
+    expect([...cubit.triedHosts]).toEqual(['jp1']);
   });
 });
 
@@ -505,14 +769,14 @@ describe('ConnectStatusCubit session clock', () => {
     await stage('CONNECTED');
     expect(Datastore.histories.map((record) => record.hostname)).toEqual(['jp1']);
     await vi.advanceTimersByTimeAsync(4_000);
-    expect(cubit.state.status.duration).toBe('00:00:04');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:04');
     cubit.disconnect();
     expect(cubit.lastSessionDuration).toBe(4_000);
     expect(cubit.lastSessionSeconds).toBe(4);
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
     expect(cubit.state.openingVpn?.hostname).toBe('jp1');
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
   });
 
   it('keeps counting through a pause and after resuming', async () => {
@@ -525,10 +789,10 @@ describe('ConnectStatusCubit session clock', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(cubit.state.state).toBe('userpause');
     expect(cubit.state.openingVpn?.hostname).toBe('jp1');
-    expect(cubit.state.status.duration).toBe('00:00:05');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:05');
     await stage('CONNECTED');
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(cubit.state.status.duration).toBe('00:00:06');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:06');
   });
 
   it('puts its own count into traffic reports', async () => {
@@ -541,8 +805,8 @@ describe('ConnectStatusCubit session clock', () => {
       'status',
       JSON.stringify({ byte_in: 4096, byte_out: 512, last_connected_time: 0 }),
     );
-    expect(cubit.state.status.duration).toBe('00:00:03');
-    expect(cubit.state.status.byteIn).toBe('4096');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:03');
+    expect(stageStatus(cubit.state).byteIn).toBe('4096');
     expect(cubit.state.state).toBe('connected');
   });
 
@@ -555,7 +819,7 @@ describe('ConnectStatusCubit session clock', () => {
     await stage('DISCONNECTED');
     await vi.advanceTimersByTimeAsync(5_000);
     expect(cubit.state.state).toBe('notConnect');
-    expect(cubit.state.status.duration).toBe('00:00:00');
+    expect(stageStatus(cubit.state).duration).toBe('00:00:00');
     expect(cubit.lastSessionDuration).toBe(3_000);
   });
 });
@@ -569,6 +833,14 @@ describe('ConnectStatusCubit with the simulated VPN service', () => {
     ['an unreachable server', { jp1: 'unreachable' }, 5_000, 'connected', 'jp2', ['jp1']],
     ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', ['jp1']],
     ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', []],
+    [
+      'two refused profiles in a row',
+      { jp1: 'refuse', jp2: 'refuse' },
+      5_000,
+      'connected',
+      'us1',
+      ['jp1', 'jp2'],
+    ],
     [
       'every server failing',
       { jp1: 'deny', jp2: 'deny', us1: 'deny' },

@@ -1,48 +1,84 @@
-import { Datastore } from '../../data/local/Datastore';
 import type { VpnModel } from '../../data/model/VpnModel';
-import { APIs } from '../../data/remote/APIs';
-import { decodeBase64Text } from '../../data/remote/Base64Text';
-import { ServerHosts } from '../../data/remote/ServerHosts';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
-import { NetworkStatus } from '../../platform/network/NetworkStatus';
 import type { OpenVpnServicePlugin } from '../../platform/vpn/OpenVpnServicePlugin';
 import { OpenVPN } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
-import { VpnStatus } from '../../vpn_engine/VpnStatus';
-import { Logger } from '../helpers/Logger';
+import type { VpnStatus } from '../../vpn_engine/VpnStatus';
+import { errorKind, Logger } from '../helpers/Logger';
 import { ValueCubit } from '../state/ValueCubit';
-import { ConnectStage, toConnectStatus, type ConnectStatusState } from './ConnectStage';
+import {
+  ConnectStage,
+  copyWith,
+  stageStatus,
+  toConnectStatus,
+  type ConnectFailure,
+  type ConnectStatusState,
+  type WalkProgress,
+} from './ConnectStage';
+import { deviceConnectivity, type Connectivity } from './connection/Connectivity';
+import { datastoreConnectionStore, type ConnectionStore } from './connection/ConnectionStore';
+import { recordHistory } from './connection/HistoryRecorder';
+import { nextServer, walkLength } from './connection/nextServer';
+import { defaultProfileResolver, type ProfileResolver } from './connection/ProfileResolver';
+import { OneShot, realScheduler, type Scheduler } from './connection/Scheduler';
+import { SessionClock } from './connection/SessionClock';
 
-/** A stalled attempt is given up this long after the engine starts OpenVPN. */
+export { TICK_MS } from './connection/SessionClock';
+export { VPNBOOK_USERNAME } from './connection/ProfileResolver';
+
+/** A stalled attempt is given up this long after it starts, and after the engine starts OpenVPN. */
 export const ATTEMPT_TIMEOUT_MS = 35_000;
 /** Pause after every server has been tried, before the tried set is emptied. */
 export const EXHAUSTED_PAUSE_MS = 3_000;
-export const TICK_MS = 1_000;
-
-/** Catalogue profiles log in with this user name and the configured password. */
-export const VPNBOOK_USERNAME = 'vpnbook';
+/** A walk that has not connected after this long ends with "no server could be reached". */
+export const WALK_TIME_LIMIT_MS = 180_000;
 
 const TAG = 'ConnectStatusCubit';
+
+export interface ConnectOptions {
+  /**
+   * The user picked this very server from a list: the walk that follows a failure keeps to its
+   * list and its country, and ends with a message when none of those is left.
+   */
+  explicit?: boolean;
+}
 
 export interface ConnectStatusCubitOptions {
   /** The device's VPN service; the platform's own by default. */
   service?: OpenVpnServicePlugin;
+  profiles?: ProfileResolver;
+  connectivity?: Connectivity;
+  scheduler?: Scheduler;
+  store?: ConnectionStore;
 }
 
-/** Base64 of UTF-8 to text; anything malformed is no profile at all. */
-function decodeProfile(base64: string): string {
-  try {
-    return decodeBase64Text(base64);
-  } catch {
-    return '';
-  }
+/** One run of attempts, from the user's `connect` until a connection, a stop or its end. */
+interface Walk {
+  readonly premium: boolean;
+  readonly countryOnly: boolean;
+  attempt: number;
+  readonly total: number;
+  /** Attempts the VPN service refused outright. */
+  refused: number;
 }
 
 /**
- * The one place connections start and stop. Finds a server's profile and credentials, drives
- * the engine, maps its stages to the four user-visible states, counts connected time, records
- * servers that connect, and moves on by itself to another server (same country first) when an
- * attempt fails or stalls.
+ * One try of one server, from its profile lookup on. A service may say an attempt is over more
+ * than once (a refused profile is a `denied` stage and a failed command); the first word ends
+ * it, the rest are about an attempt that is already over.
+ */
+interface Attempt {
+  readonly server: VpnModel;
+  readonly walk: Walk | null;
+  /** The connect command has gone to the service, so its reports are about this attempt. */
+  handedOver: boolean;
+  ended: boolean;
+}
+
+/**
+ * The one place connections start and stop. Drives the engine, maps its stages to the four
+ * user-visible states, and moves on by itself to another server (same country first) when an
+ * attempt fails or stalls. Finding profiles, choosing the next server, counting connected time
+ * and recording history are parts it is given.
  *
  * Credentials go to the engine and nowhere else: no log line, event or error names them.
  */
@@ -53,23 +89,47 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   currentCountry: string | null = null;
   attemptStart: Date | null = null;
   currentState: ConnectStatusState = 'notConnect';
-  /** Connected time of this session, in milliseconds. */
-  elapsed = 0;
-  /** `elapsed` as it was when the last session was stopped, in milliseconds. */
-  lastSessionDuration = 0;
 
-  private ticker: ReturnType<typeof setInterval> | null = null;
-  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private readonly profiles: ProfileResolver;
+  private readonly connectivity: Connectivity;
+  private readonly scheduler: Scheduler;
+  private readonly store: ConnectionStore;
+  private readonly clock: SessionClock;
+  /** From the engine's `start_openvpn`; pending means an attempt is in progress. */
+  private readonly watchdog: OneShot;
+  /** From the connect call, for attempts that never reach `start_openvpn`. */
+  private readonly connectWatchdog: OneShot;
+  private readonly walkDeadline: OneShot;
+  private readonly exhaustedReset: OneShot;
   private readonly _engine: OpenVPN | undefined;
+  private readonly stopWatching: Array<() => void> = [];
+  private walk: Walk | null = null;
+  /** The latest attempt, whether or not its profile was found; null until the first. */
+  private current: Attempt | null = null;
+  /** The walk stopped while the device was offline; it goes on when the network returns. */
+  private waitingForNetwork = false;
   /**
-   * Bumped by every `connect` and `disconnect`. Work that waited (a profile download, a
+   * Bumped by every attempt and `disconnect`. Work that waited (a profile download, a
    * connectivity query) goes on only if nothing newer has started or stopped meanwhile, so a
    * stop is never undone by an attempt that was still downloading.
    */
   private generation = 0;
 
   constructor(initialVpn: VpnModel | null = null, options: ConnectStatusCubitOptions = {}) {
-    super(new ConnectStage('notConnect', initialVpn, VpnStatus.empty()));
+    super(ConnectStage.notConnect(initialVpn));
+    this.profiles = options.profiles ?? defaultProfileResolver;
+    this.connectivity = options.connectivity ?? deviceConnectivity;
+    this.scheduler = options.scheduler ?? realScheduler;
+    this.store = options.store ?? datastoreConnectionStore;
+    this.clock = new SessionClock(this.scheduler);
+    this.watchdog = new OneShot(this.scheduler);
+    this.connectWatchdog = new OneShot(this.scheduler);
+    this.walkDeadline = new OneShot(this.scheduler);
+    this.exhaustedReset = new OneShot(this.scheduler);
+    this.stopWatching.push(
+      recordHistory(this, (server) => this.store.addHistory(server)),
+      this.connectivity.onChange((online) => this.onConnectivity(online)),
+    );
     this._engine = new OpenVPN(
       {
         onVpnStatusChanged: (status) => this.onStatusReport(status),
@@ -93,74 +153,45 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     return this._engine;
   }
 
+  /** Connected time of this session, in milliseconds. */
+  get elapsed(): number {
+    return this.clock.elapsed;
+  }
+
+  /** `elapsed` as it was when the last session was stopped, in milliseconds. */
+  get lastSessionDuration(): number {
+    return this.clock.lastSession;
+  }
+
   /** `lastSessionDuration` in whole seconds. */
   get lastSessionSeconds(): number {
     return Math.floor(this.lastSessionDuration / 1000);
   }
 
   /**
-   * Starts an attempt on `server`. With `retry`, a server whose profile cannot be obtained is
-   * skipped for the next untried one; without, the attempt ends. Rejects when the VPN service
-   * refuses the command; the state then stays `connecting` until the engine or the user acts.
+   * Starts a walk on `server`. With `retry`, a server whose profile cannot be obtained is skipped
+   * for the next untried one; without, the attempt ends. Rejects when the VPN service refuses
+   * the command; the walk then moves on to the next server.
    */
-  async connect(server: VpnModel, retry: boolean): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new ConnectStage('connecting', server, VpnStatus.empty()));
-
-    if (server.isVpnBook) {
-      const profile = decodeProfile(server.openVPNConfigDataBase64);
-      this.rememberServer(server);
-      Logger.info(TAG, `connecting to ${server.toString()} (catalogue)`);
-      await this.engine.connect(
-        profile,
-        server.countryLong,
-        '',
-        VPNBOOK_USERNAME,
-        RemoteConfigManager.instance.serverConfig.bookPass,
-      );
-      return;
-    }
-
-    const profile = await this.obtainProfile(server);
-    if (generation !== this.generation) return;
-
-    if (profile !== '') {
-      this.rememberServer(server);
-      Logger.info(TAG, `connecting to ${server.toString()}`);
-      if (server.passPrefix !== '') {
-        await this.engine.connect(
-          profile,
-          server.countryLong,
-          server.passPrefix + ServerHosts.keyPasswordSuffix,
-        );
-      } else {
-        const relay = ServerHosts.relayCredentials;
-        await this.engine.connect(profile, server.countryLong, '', relay.username, relay.password);
-      }
-      return;
-    }
-
-    Logger.info(TAG, `no profile for ${server.toString()}`);
-    this.attemptStart = null;
-    this.cancelWatchdog();
-    if (retry) {
-      this.triedHosts.add(server.hostname);
-      // Look for a replacement in this server's country, not the one tried before it.
-      this.currentCountry = server.countryShort;
-      await this._openNextVpn();
-    } else {
-      this.emit(new ConnectStage('notConnect', null, VpnStatus.empty()));
-    }
+  async connect(server: VpnModel, retry: boolean, options: ConnectOptions = {}): Promise<void> {
+    const countryOnly = options.explicit === true;
+    const premium = server.isPremium;
+    const list = premium ? this.store.premiumList() : this.store.freeList();
+    this.walk = {
+      premium,
+      countryOnly,
+      attempt: 1,
+      total: walkLength(list, this.triedHosts, server, countryOnly),
+      refused: 0,
+    };
+    this.walkDeadline.start(WALK_TIME_LIMIT_MS, () => this.onWalkTimeout());
+    await this.attempt(server, retry);
   }
 
   /** Stops the tunnel and the session clock; the last server stays shown. */
   disconnect(): void {
-    this.generation++;
-    this.attemptStart = null;
-    this.cancelWatchdog();
-    this.engine.disconnect();
-    this.stopClock();
-    this.emit(this.state.copyWith({ state: 'notConnect', status: VpnStatus.empty() }));
+    this.halt();
+    this.emit(copyWith(this.state, { state: 'notConnect' }));
   }
 
   /** Resumes a paused tunnel. */
@@ -169,96 +200,166 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   }
 
   override close(): void {
-    this.cancelWatchdog();
-    this.cancelTicker();
+    for (const stop of this.stopWatching) stop();
+    for (const timer of [this.watchdog, this.connectWatchdog, this.walkDeadline]) timer.cancel();
+    this.exhaustedReset.cancel();
+    this.clock.cancel();
     super.close();
   }
 
-  private async obtainProfile(server: VpnModel): Promise<string> {
-    if (server.openVPNFile !== '') {
-      const stored = Datastore.getVpnFile(server.openVPNFile);
-      if (stored !== undefined && stored !== '') return stored;
-      return (await APIs.getOpenVpnFiles(server.openVPNFile)) ?? '';
-    }
-    if (server.openVPNConfigDataBase64 !== '') {
-      return decodeProfile(server.openVPNConfigDataBase64);
-    }
-    const key = `${server.ip}.free.ovpn`;
-    const stored = Datastore.getVpnFile(key);
-    if (stored !== undefined && stored !== '') return stored;
-    return (await APIs.getFreeVpnFiles(server.ip)) ?? '';
-  }
+  private async attempt(server: VpnModel, retry: boolean): Promise<void> {
+    const generation = ++this.generation;
+    // A new attempt keeps the tried set it starts with, even inside the pause after a walk.
+    this.exhaustedReset.cancel();
+    this.waitingForNetwork = false;
+    const attempt: Attempt = { server, walk: this.walk, handedOver: false, ended: false };
+    this.current = attempt;
+    this.emit(ConnectStage.connecting(server, this.progress()));
+    this.connectWatchdog.start(ATTEMPT_TIMEOUT_MS, () => void this.onConnectWatchdog());
 
-  private rememberServer(server: VpnModel): void {
-    Datastore.vpn = server;
-    this.currentHost = server.hostname;
-    this.currentCountry = server.countryShort;
+    const result = await this.profiles.resolve(server);
+    if (generation !== this.generation) return;
+
+    switch (result.kind) {
+      case 'ready': {
+        this.store.setCurrent(server);
+        this.currentHost = server.hostname;
+        this.currentCountry = server.countryShort;
+        Logger.info(TAG, `connecting to ${server.toString()}`);
+        const { keyPassword, username, password } = result.credentials;
+        attempt.handedOver = true;
+        try {
+          await this.engine.connect(
+            result.profile,
+            server.countryLong,
+            keyPassword,
+            username,
+            password,
+          );
+        } catch (error) {
+          // The service refused this profile: move on. A walk whose every attempt is refused
+          // ends by saying the service, not the servers, is the problem. A refusal the service
+          // already reported as `denied` ended the attempt there: the server was turned down.
+          if (this.endAttempt(attempt)) {
+            if (attempt.walk !== null) attempt.walk.refused++;
+            this.triedHosts.add(server.hostname);
+            this.runNext();
+          }
+          throw error;
+        }
+        return;
+      }
+      case 'unavailable':
+        Logger.info(TAG, `no profile for ${server.toString()} (${result.reason})`);
+        attempt.ended = true;
+        this.attemptStart = null;
+        this.cancelWatchdogs();
+        if (retry) {
+          this.triedHosts.add(server.hostname);
+          // Look for a replacement in this server's country, not the one tried before it.
+          this.currentCountry = server.countryShort;
+          await this._openNextVpn();
+        } else {
+          this.endWalk();
+          this.emit(ConnectStage.notConnect(null, 'noServerReachable'));
+        }
+        return;
+      default: {
+        const _never: never = result;
+        return _never;
+      }
+    }
   }
 
   /** Every stage the engine delivers. */
   private _statusChanged(stage: VPNStage): void {
     switch (stage) {
       case 'need_password':
-      case 'denied':
+      case 'denied': {
+        const attempt = this.current;
+        // An attempt not yet at the service, or already over (also one the user stopped): the
+        // word is about an earlier one and must not mark this server or start a second walk.
+        if (attempt !== null && (!attempt.handedOver || !this.endAttempt(attempt))) {
+          Logger.info(TAG, `${stage} for an attempt that is already over`);
+          return;
+        }
         // This server cannot work with what we have: mark it, or the walk would pick it again.
         this.attemptStart = null;
-        this.cancelWatchdog();
+        this.cancelWatchdogs();
         this.markCurrentTried();
         this.runNext();
         return;
+      }
       case 'start_openvpn':
-        this.attemptStart = new Date();
-        this.cancelWatchdog();
-        this.watchdog = setTimeout(() => this.onWatchdog(), ATTEMPT_TIMEOUT_MS);
+        this.attemptStart = new Date(this.scheduler.now());
+        this.connectWatchdog.cancel();
+        this.watchdog.start(ATTEMPT_TIMEOUT_MS, () => void this.onWatchdog());
         return;
       default:
         break;
     }
-    const attemptInProgress = this.watchdog !== null;
+    const attemptInProgress = this.watchdog.isPending;
     this.currentState = toConnectStatus(stage);
     if (!(stage === 'disconnected' && attemptInProgress)) {
-      this.emit(this.state.copyWith({ state: this.currentState }));
+      const next = copyWith(this.state, { state: this.currentState });
+      if (next.state !== this.currentState) {
+        Logger.warn(TAG, `the engine reports ${stage} for no known server`);
+      }
+      this.emit(next);
     }
     if (this.currentState === 'connected') {
-      this.cancelWatchdog();
+      this.cancelWatchdogs();
       this.attemptStart = null;
-      this.startTicker();
-      const server = this.state.openingVpn;
-      if (server !== null) Datastore.addHistory(server);
+      this.endWalk();
+      this.clock.start((elapsed) => this.onTick(elapsed));
     } else if (stage === 'disconnected' && attemptInProgress) {
-      this.cancelWatchdog();
+      this.watchdog.cancel();
+      if (this.current !== null) this.endAttempt(this.current);
       this.markCurrentTried();
       this.runNext();
-    } else if (this.currentState === 'notConnect' && this.ticker !== null) {
+    } else if (this.currentState === 'notConnect' && this.clock.isRunning) {
       // The tunnel went down by itself: the session is over, its clock stops.
-      this.stopClock();
-      this.emit(this.state.copyWith({ status: this.state.status.copyWith(0) }));
+      this.clock.stop();
+      this.emit(copyWith(this.state));
     }
   }
 
   /** Picks the next untried server (same country first) and connects to it. */
   private async _openNextVpn(): Promise<void> {
-    this.cancelWatchdog();
+    this.cancelWatchdogs();
     const generation = this.generation;
-    const online = await NetworkStatus.isOnline();
-    if (!online || generation !== this.generation) return;
-
-    const stored = Datastore.vpn;
-    const list = stored?.isPremium === true ? Datastore.premiumVpnList : Datastore.vpnList;
-    const untried = list.filter((server) => !this.triedHosts.has(server.hostname));
-    const next =
-      untried.find((server) => server.countryShort === this.currentCountry) ?? untried[0];
-
-    if (next === undefined) {
-      Logger.info(TAG, 'every server has been tried');
-      this.disconnect();
-      await new Promise((resolve) => setTimeout(resolve, EXHAUSTED_PAUSE_MS));
-      this.triedHosts.clear();
+    const online = await this.connectivity.isOnline();
+    if (generation !== this.generation) return;
+    if (!online) {
+      this.waitingForNetwork = true;
       return;
     }
-    this.connect(next, true).catch((error: unknown) => {
-      Logger.warn(TAG, `the VPN service refused ${next.toString()}`, errorKind(error));
-    });
+
+    const walk = this.walk;
+    const premium = walk?.premium ?? this.store.current()?.isPremium === true;
+    const list = premium ? this.store.premiumList() : this.store.freeList();
+    const choice = nextServer(list, this.triedHosts, this.currentCountry, walk?.countryOnly);
+    switch (choice.kind) {
+      case 'everyServerTried':
+        Logger.info(TAG, 'every server has been tried');
+        this.stop(
+          walk !== null && walk.refused >= walk.attempt ? 'serviceRefused' : 'noServerReachable',
+        );
+        this.exhaustedReset.start(EXHAUSTED_PAUSE_MS, () => this.triedHosts.clear());
+        return;
+      case 'try': {
+        const next = choice.server;
+        if (walk !== null) walk.attempt++;
+        this.attempt(next, true).catch((error: unknown) => {
+          Logger.warn(TAG, `the VPN service refused ${next.toString()}`, errorKind(error));
+        });
+        return;
+      }
+      default: {
+        const _never: never = choice;
+        return _never;
+      }
+    }
   }
 
   private runNext(): void {
@@ -266,20 +367,80 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   }
 
   private async onWatchdog(): Promise<void> {
-    this.watchdog = null;
     if (this.attemptStart === null) return;
     this.attemptStart = null;
+    if (this.current !== null) this.endAttempt(this.current);
+    await this.giveUpAttempt(this.currentHost);
+  }
+
+  /** The attempt never reached the engine's start (a hung download or a silent service). */
+  private async onConnectWatchdog(): Promise<void> {
+    if (this.currentState === 'connected') return;
+    const attempt = this.current;
+    if (attempt !== null && !this.endAttempt(attempt)) return;
+    // Its profile may never have arrived: look for a replacement in its own country.
+    if (attempt !== null) this.currentCountry = attempt.server.countryShort;
+    await this.giveUpAttempt(attempt?.server.hostname ?? null);
+  }
+
+  private async giveUpAttempt(host: string | null): Promise<void> {
     const generation = this.generation;
-    const online = await NetworkStatus.isOnline();
+    const online = await this.connectivity.isOnline();
     if (generation !== this.generation) return;
-    if (online) this.markCurrentTried();
+    if (online && host !== null) this.triedHosts.add(host);
     if (this.currentState !== 'connected') await this._openNextVpn();
+  }
+
+  private onConnectivity(online: boolean): void {
+    if (!online || !this.waitingForNetwork || this.walk === null) return;
+    this.waitingForNetwork = false;
+    Logger.info(TAG, 'the network is back; the walk goes on');
+    this.runNext();
+  }
+
+  private onWalkTimeout(): void {
+    if (this.currentState === 'connected' || this.state.state === 'notConnect') return;
+    Logger.info(TAG, 'no server connected in time; the walk ends');
+    this.stop('noServerReachable');
+  }
+
+  /** Ends the walk without a connection and tells the user why. */
+  private stop(failure: ConnectFailure): void {
+    this.halt();
+    this.emit(ConnectStage.notConnect(this.state.openingVpn, failure));
+  }
+
+  /** Everything `disconnect` does but publishing. */
+  private halt(): void {
+    this.generation++;
+    if (this.current !== null) this.current.ended = true;
+    this.attemptStart = null;
+    this.cancelWatchdogs();
+    this.endWalk();
+    this.engine.disconnect();
+    this.clock.stop();
+  }
+
+  private endWalk(): void {
+    this.walk = null;
+    this.waitingForNetwork = false;
+    this.walkDeadline.cancel();
+  }
+
+  private progress(): WalkProgress | null {
+    const walk = this.walk;
+    if (walk === null) return null;
+    return { attempt: walk.attempt, total: Math.max(walk.total, walk.attempt) };
+  }
+
+  private onTick(elapsed: number): void {
+    this.emit(copyWith(this.state, { status: stageStatus(this.state).copyWith(elapsed) }));
   }
 
   private onStatusReport(status: VpnStatus | null): void {
     this.emit(
-      this.state.copyWith({
-        status: status === null ? null : status.copyWith(this.elapsed),
+      copyWith(this.state, {
+        status: status === null ? null : status.copyWith(this.clock.elapsed),
         state: this.currentState,
       }),
     );
@@ -287,46 +448,33 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
 
   private onLastStatus(status: VpnStatus): void {
     this.emit(
-      this.state.copyWith({ status, state: this.currentState, openingVpn: Datastore.vpn ?? null }),
+      copyWith(this.state, {
+        status,
+        state: this.currentState,
+        openingVpn: this.store.current(),
+      }),
     );
   }
 
   private onLastStage(stage: VPNStage): void {
     this.triedHosts.clear();
     this.currentState = toConnectStatus(stage);
-    this.emit(this.state.copyWith({ state: this.currentState, openingVpn: Datastore.vpn ?? null }));
+    this.emit(copyWith(this.state, { state: this.currentState, openingVpn: this.store.current() }));
+  }
+
+  /** Marks the latest attempt over; false when it already was, or a newer one has started. */
+  private endAttempt(attempt: Attempt): boolean {
+    if (attempt !== this.current || attempt.ended) return false;
+    attempt.ended = true;
+    return true;
   }
 
   private markCurrentTried(): void {
     if (this.currentHost !== null) this.triedHosts.add(this.currentHost);
   }
 
-  private startTicker(): void {
-    this.cancelTicker();
-    this.ticker = setInterval(() => {
-      this.elapsed = Math.floor(this.elapsed / 1000) * 1000 + 1000;
-      this.emit(this.state.copyWith({ status: this.state.status.copyWith(this.elapsed) }));
-    }, TICK_MS);
+  private cancelWatchdogs(): void {
+    this.watchdog.cancel();
+    this.connectWatchdog.cancel();
   }
-
-  private stopClock(): void {
-    this.lastSessionDuration = this.elapsed;
-    this.cancelTicker();
-    this.elapsed = 0;
-  }
-
-  private cancelTicker(): void {
-    if (this.ticker !== null) clearInterval(this.ticker);
-    this.ticker = null;
-  }
-
-  private cancelWatchdog(): void {
-    if (this.watchdog !== null) clearTimeout(this.watchdog);
-    this.watchdog = null;
-  }
-}
-
-/** The kind of an error, never its message (a service might echo what it was given). */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

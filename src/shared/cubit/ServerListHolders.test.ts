@@ -126,7 +126,7 @@ describe('PremiumServerCubit', () => {
 
   it('a failed fetch only clears the loading flag', async () => {
     Datastore.premiumVpnList = [server('p1', 'Singapore')];
-    vi.spyOn(APIs, 'getPremiumVPNServers').mockRejectedValueOnce(new Error('boom'));
+    vi.spyOn(APIs, 'fetchPremiumVPNServers').mockRejectedValueOnce(new Error('boom'));
     const holder = new PremiumServerCubit();
     await holder.loadServers();
     await vi.waitFor(() => expect(holder.isLoading).toBe(false));
@@ -136,7 +136,7 @@ describe('PremiumServerCubit', () => {
   it('a holder closed during the fetch publishes nothing more', async () => {
     const holder = new PremiumServerCubit();
     const values = published<readonly ServerModel[]>(holder);
-    const fetch = vi.spyOn(APIs, 'getPremiumVPNServers');
+    const fetch = vi.spyOn(APIs, 'fetchPremiumVPNServers');
     await holder.loadServers();
     holder.close();
     await fetch.mock.results[0]?.value;

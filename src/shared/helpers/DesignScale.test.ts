@@ -24,7 +24,15 @@ describe('design scaling', () => {
       radius: 1,
       text: 1,
     });
-    expect(frameSizeFor(1920, 1080)).toEqual({ width: 520, height: 1080 });
+    expect(frameSizeFor(1920, 1440)).toEqual({ width: 520, height: 1440 });
     expect(frameSizeFor(412, 915)).toEqual({ width: 412, height: 915 });
+  });
+
+  it('keeps a desktop column shaped like the design, so icons scale as the text does', () => {
+    const frame = frameSizeFor(1920, 1080);
+    expect(frame).toEqual({ width: 486, height: 1080 });
+    const factors = scaleFactors(frame);
+    expect(factors.radius).toBeCloseTo(factors.text);
+    expect(frameSizeFor(1280, 600)).toEqual({ width: 360, height: 600 });
   });
 });

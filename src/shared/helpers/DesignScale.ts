@@ -80,9 +80,20 @@ export function scaleCssProperties(factors: ScaleFactors): Record<string, string
   };
 }
 
-/** The app frame for a window: full height, width capped so desktops get a phone column. */
+/** Windows this much wider than tall are not a phone held upright. */
+const PHONE_ASPECT_LIMIT = 0.6;
+
+/**
+ * The app frame for a window: full height; on a window wider than a phone the column keeps the
+ * design's proportions, so icons and the power button grow with the text, never apart from it.
+ */
 export function frameSizeFor(windowWidth: number, windowHeight: number): ScreenSize {
-  return { width: Math.min(windowWidth, MAX_FRAME_WIDTH), height: windowHeight };
+  let width = Math.min(windowWidth, MAX_FRAME_WIDTH);
+  if (windowHeight > 0 && windowWidth > windowHeight * PHONE_ASPECT_LIMIT) {
+    const designShaped = (windowHeight * DESIGN_WIDTH) / DESIGN_HEIGHT;
+    width = Math.min(width, Math.max(DESIGN_WIDTH, designShaped));
+  }
+  return { width, height: windowHeight };
 }
 
 /**

@@ -60,6 +60,11 @@ export const Logger = {
   },
 };
 
+/** The kind of an error, never its message (a service might echo what it was given). */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export function redact(value: string | undefined | null): string {
   if (!value) return '<empty>';
   return `<redacted:${value.length}>`;

@@ -8,6 +8,7 @@ import { FreeServerCubit } from '../cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
 import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
+import { RateStatusCubit } from '../cubit/RateStatusCubit';
 import { Logger } from '../helpers/Logger';
 
 /**
@@ -22,6 +23,7 @@ export interface AppHolders {
   readonly notificationActionCubit: NotificationActionCubit;
   readonly premiumServerCubit: PremiumServerCubit;
   readonly historyServerCubit: HistoryServerCubit;
+  readonly rateStatusCubit: RateStatusCubit;
 }
 
 function once<T>(read: () => T): () => T {
@@ -75,6 +77,7 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     cubit.loadServers();
     return cubit;
   });
+  const rateStatus = once(() => new RateStatusCubit());
   return {
     get connectStatusCubit() {
       return connectStatus();
@@ -94,6 +97,9 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     get historyServerCubit() {
       return history();
     },
+    get rateStatusCubit() {
+      return rateStatus();
+    },
   };
 }
 
@@ -112,3 +118,4 @@ export const useNotificationActionCubit = (): NotificationActionCubit =>
   useAppHolders().notificationActionCubit;
 export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().premiumServerCubit;
 export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
+export const useRateStatusCubit = (): RateStatusCubit => useAppHolders().rateStatusCubit;

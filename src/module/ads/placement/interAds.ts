@@ -3,7 +3,7 @@ import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
 import { adsReady } from '../AdsReady';
 
 /** The interstitial placements the screens go through before moving on. */
-export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome';
+export type InterstitialPlacement = 'interChangeLocation' | 'interBackHome' | 'interUninstall';
 
 export interface InterstitialOptions {
   /** Show the loading overlay while the ad is fetched. */

@@ -38,7 +38,7 @@ describe("the app's ad views", () => {
   });
 
   it('the full-screen native cannot be closed during its countdown; without an impression the countdown ends after a bound', async () => {
-    bed.units({ full: { impressionDelayMs: null } });
+    bed.units({ full: { impressionDelayMs: 'never' } });
     const util = new CachedNativeAdUtil(() => new AdUnitConfig({ id: 'full' }), 'fullNativeAd');
     const onClose = vi.fn();
     render(withTexts(<FullNativeAd util={util} onClose={onClose} />));

@@ -26,27 +26,28 @@ export interface DeploymentSettings {
   adUnits: AdUnitIds;
 }
 
-export function deploymentSettings(env: ImportMetaEnv = import.meta.env): DeploymentSettings {
-  const v = (key: `VITE_${string}`) => env[key] ?? '';
+/** Each setting is read by its own name: the build inlines only the values this module uses. */
+export function deploymentSettings(): DeploymentSettings {
+  const v = (value: string | undefined) => value ?? '';
   return {
-    adjustApiToken: v('VITE_ADJUST_API_TOKEN'),
+    adjustApiToken: v(import.meta.env.VITE_ADJUST_API_TOKEN),
     adUnits: {
-      interSplash: v('VITE_AD_UNIT_INTER_SPLASH'),
-      interSplash2: v('VITE_AD_UNIT_INTER_SPLASH_ID2'),
-      nativeLanguage: v('VITE_AD_UNIT_NATIVE_LANGUAGE'),
-      nativeLanguage2: v('VITE_AD_UNIT_NATIVE_LANGUAGE_ID2'),
-      nativeAll: v('VITE_AD_UNIT_NATIVE_ALL'),
-      nativeAll2: v('VITE_AD_UNIT_NATIVE_ALL_ID2'),
-      interUninstall: v('VITE_AD_UNIT_INTER_UNINSTALL'),
-      nativeUninstall: v('VITE_AD_UNIT_NATIVE_UNINSTALL'),
-      interSplashUninstall: v('VITE_AD_UNIT_INTER_SPLASH_UNINSTALL'),
-      nativeFullSplash: v('VITE_AD_UNIT_NATIVE_FULL_SPLASH'),
-      nativeIntro1: v('VITE_AD_UNIT_NATIVE_INTRO1'),
-      nativeFullIntro2: v('VITE_AD_UNIT_NATIVE_FULL_INTRO2'),
-      nativeFullIntro3: v('VITE_AD_UNIT_NATIVE_FULL_INTRO3'),
-      nativeIntro4: v('VITE_AD_UNIT_NATIVE_INTRO4'),
-      nativeHome: v('VITE_AD_UNIT_NATIVE_HOME'),
-      openOnResume: v('VITE_AD_UNIT_OPEN_RESUME'),
+      interSplash: v(import.meta.env.VITE_AD_UNIT_INTER_SPLASH),
+      interSplash2: v(import.meta.env.VITE_AD_UNIT_INTER_SPLASH_ID2),
+      nativeLanguage: v(import.meta.env.VITE_AD_UNIT_NATIVE_LANGUAGE),
+      nativeLanguage2: v(import.meta.env.VITE_AD_UNIT_NATIVE_LANGUAGE_ID2),
+      nativeAll: v(import.meta.env.VITE_AD_UNIT_NATIVE_ALL),
+      nativeAll2: v(import.meta.env.VITE_AD_UNIT_NATIVE_ALL_ID2),
+      interUninstall: v(import.meta.env.VITE_AD_UNIT_INTER_UNINSTALL),
+      nativeUninstall: v(import.meta.env.VITE_AD_UNIT_NATIVE_UNINSTALL),
+      interSplashUninstall: v(import.meta.env.VITE_AD_UNIT_INTER_SPLASH_UNINSTALL),
+      nativeFullSplash: v(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_SPLASH),
+      nativeIntro1: v(import.meta.env.VITE_AD_UNIT_NATIVE_INTRO1),
+      nativeFullIntro2: v(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_INTRO2),
+      nativeFullIntro3: v(import.meta.env.VITE_AD_UNIT_NATIVE_FULL_INTRO3),
+      nativeIntro4: v(import.meta.env.VITE_AD_UNIT_NATIVE_INTRO4),
+      nativeHome: v(import.meta.env.VITE_AD_UNIT_NATIVE_HOME),
+      openOnResume: v(import.meta.env.VITE_AD_UNIT_OPEN_RESUME),
     },
   };
 }

@@ -29,7 +29,7 @@ const groups = () => ServerModel.group(records, { header: 'fetched' });
 
 function mount(list: readonly ServerModel[], isHistory = false) {
   const chooseServer = new ChooseServerCubit();
-  const connection = new ValueCubit(new ConnectStage('notConnect'), (a, b) => a === b);
+  const connection = new ValueCubit(ConnectStage.of('notConnect'), (a, b) => a === b);
   const onServerTap = vi.fn();
   const view = (items: readonly ServerModel[]) => (
     <AppLocalizationsContext.Provider value={englishCatalogue}>
@@ -48,7 +48,7 @@ function mount(list: readonly ServerModel[], isHistory = false) {
     onServerTap,
     rerender: (items: readonly ServerModel[]) => result.rerender(view(items)),
     publish: (state: ConnectStatusState, openingVpn: VpnModel | null) =>
-      act(() => connection.update(new ConnectStage(state, openingVpn))),
+      act(() => connection.update(ConnectStage.of(state, openingVpn))),
   };
 }
 

@@ -12,13 +12,14 @@ import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { assetUrl } from '../../../shared/views/assetUrl';
+import { flagPicture, UNKNOWN_FLAG } from '../../../shared/views/flagPicture';
 import { connectedHost, type ConnectionSource } from './connectionSource';
 import { pingIcon, pingLevel } from './pingIcon';
 import styles from './SeverItem.module.css';
 import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
-const FALLBACK_FLAG = 'assets/images/flags/zz.svg';
+const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
 // header's picture is switched off by a style rule, and the arrow turns instead of changing.
 const ARROW = assetUrl('assets/icons/ic_drop_down.svg');
@@ -38,9 +39,7 @@ export interface SeverItemProps {
 
 /** A round flag that falls back to the neutral flag, then to nothing. Keyed by the code. */
 function GroupFlag({ countryShort }: { countryShort: string }) {
-  const [source, setSource] = useState<string | null>(
-    () => `assets/images/flags/${countryShort.toLowerCase()}.svg`,
-  );
+  const [source, setSource] = useState<string | null>(() => flagPicture(countryShort));
   if (source === null) return <span className={styles.flag} aria-hidden="true" />;
   return (
     <img

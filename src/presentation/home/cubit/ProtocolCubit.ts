@@ -3,7 +3,7 @@ import { ValueCubit } from '../../../shared/state/ValueCubit';
 /** Tunnel protocols a user could prefer; the engine always runs OpenVPN. */
 export type VpnProtocol = 'auto' | 'openVpn';
 
-/** The home screen's protocol choice, kept for the screen; nothing reads it yet. */
+/** The home screen's protocol choice; the engine runs OpenVPN whatever it says. */
 export class ProtocolCubit extends ValueCubit<VpnProtocol> {
   constructor() {
     super('auto');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { assetUrl } from '../../../shared/views/assetUrl';
+import { flagPicture } from '../../../shared/views/flagPicture';
 import styles from './CountryCard.module.css';
 
 export interface CountryCardProps {
@@ -16,7 +17,7 @@ export interface CountryCardProps {
 export function countryFlag(countryShort: string | null | undefined): string {
   return countryShort === null || countryShort === undefined
     ? 'assets/images/languages/en.png'
-    : `assets/images/flags/${countryShort.toLowerCase()}.svg`;
+    : flagPicture(countryShort);
 }
 
 /** The chosen location under the power button; tapping it opens the location list. */

@@ -66,13 +66,11 @@ describe('TapConnectWidget', () => {
     expect(Number(running)).toBeLessThan(0.35);
   });
 
-  it('uses the connect face and pressed state while connecting or connected', () => {
+  it('uses the connect face while connecting or connected', () => {
     const { container, show } = mount('userpause');
     const button = () => container.querySelector('button');
-    expect(button()?.getAttribute('aria-pressed')).toBe('false');
     expect(button()?.querySelector('img')?.getAttribute('src')).toBe('/assets/icons/power.svg');
     show('connecting');
-    expect(button()?.getAttribute('aria-pressed')).toBe('true');
     expect(button()?.querySelector('img')?.getAttribute('src')).toBe(
       '/assets/icons/power_blue.svg',
     );

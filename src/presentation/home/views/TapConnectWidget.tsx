@@ -41,7 +41,7 @@ function isActive(state: TapConnectState): boolean {
 export function TapConnectWidget({ state, onTap, label }: TapConnectWidgetProps) {
   const [_ctrl] = useState(() => new AnimationController(PULSE_MS));
   const [_controllerProcess] = useState(() => new AnimationController(PROGRESS_MS));
-  const pulse = useRef<HTMLDivElement>(null);
+  const pulse = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     return () => {
@@ -83,17 +83,19 @@ export function TapConnectWidget({ state, onTap, label }: TapConnectWidgetProps)
   }, [_ctrl]);
 
   const active = isActive(state);
+  // The whole 154 x 154 control takes the tap, not only the disc drawn in its middle.
   return (
-    <div className={styles.widget}>
-      <div ref={pulse} className={styles.pulse} aria-hidden="true" />
+    <button
+      type="button"
+      className={styles.widget}
+      aria-label={label}
+      data-state={state}
+      onClick={onTap}
+    >
+      <span ref={pulse} className={styles.pulse} aria-hidden="true" />
       <ConnectIndicator active={active} progress={_controllerProcess} />
-      <button
-        type="button"
+      <span
         className={styles.button}
-        aria-label={label}
-        aria-pressed={active}
-        data-state={state}
-        onClick={onTap}
         style={{
           backgroundImage: cssGradient(active ? Palette.gradientConnect : Palette.gradientGreyV2),
         }}
@@ -103,7 +105,7 @@ export function TapConnectWidget({ state, onTap, label }: TapConnectWidgetProps)
           src={assetUrl(active ? 'assets/icons/power_blue.svg' : 'assets/icons/power.svg')}
           alt=""
         />
-      </button>
-    </div>
+      </span>
+    </button>
   );
 }

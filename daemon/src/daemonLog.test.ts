@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { escapeControls } from './daemonLog';
+
+describe('escapeControls', () => {
+  it.each([
+    [
+      'a forged log line',
+      'x\n2026-01-01T00:00:00Z vpn-daemon info: ok',
+      'x\\x0a2026-01-01T00:00:00Z vpn-daemon info: ok',
+    ],
+    ['a terminal escape', 'name\u001b[2J', 'name\\x1b[2J'],
+    ['a carriage return', 'a\rb', 'a\\x0db'],
+    ['a Unicode line separator', 'a\u2028b', 'a\\u2028b'],
+    ['ordinary text, accents included', 'Tōkyō relay #1', 'Tōkyō relay #1'],
+  ])('writes %s so it cannot start a line or drive a terminal', (_name, text, expected) => {
+    expect(escapeControls(text)).toBe(expected);
+  });
+});

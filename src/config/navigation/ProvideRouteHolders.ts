@@ -1,0 +1,8 @@
+import type { RouteEntry } from './RouteEntry';
+
+/**
+ * What a screen module exports as `provideRouteHolders`: puts the screen-local holders on its
+ * route's entry. The router runs it once per entry, when the screen's module is ready; the
+ * holders live as long as the route.
+ */
+export type ProvideRouteHolders = (entry: RouteEntry) => void;

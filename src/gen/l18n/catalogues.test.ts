@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { Language } from '../../shared/constants/Language';
+import { localeOfLanguage } from '../../shared/cubit/LanguageCubit';
+import { resolveLocale } from './AppLocale';
+import type { AppLocalizations } from './AppLocalizations';
+import { L10N_KEYS, type L10nKey } from './L10nKeys';
+import { englishCatalogue, loadAppLocalizations } from './loadAppLocalizations';
+import { documentLanguageTag, type CatalogueId } from './lookupAppLocalizations';
+
+const IDS = [
+  'ar',
+  'bn',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'ja',
+  'ko',
+  'pt',
+  'pt_BR',
+  'ru',
+  'tr',
+  'zh',
+  'zh_Hans',
+] as const satisfies readonly CatalogueId[];
+
+const NAME = 'Orvenna';
+
+/** Texts that are the same word in English and in the language: brands, units, loanwords. */
+const SAME_AS_ENGLISH = new Set([
+  'Ping',
+  'Premium',
+  'Latitude',
+  'Longitude',
+  'Download',
+  'Upload',
+  'Region',
+  'Start',
+  'Notifications',
+  'Menu',
+]);
+
+function text(catalogue: AppLocalizations, key: L10nKey): string {
+  const value = catalogue[key];
+  return typeof value === 'function' ? value(NAME) : value;
+}
+
+/** What a translation must keep: the app name's slot, line breaks and the step number. */
+function placeholders(catalogue: AppLocalizations, key: L10nKey) {
+  const value = catalogue[key];
+  const t = typeof value === 'function' ? value('\u0000') : value;
+  return {
+    nameSlots: t.split('\u0000').length - 1,
+    lineBreaks: t.split('\n').length - 1,
+    step: /^\s*(\d+)\.\s/.exec(t)?.[1],
+  };
+}
+
+describe.each(IDS)('the %s catalogue', (id) => {
+  it('keeps every placeholder of the English text', async () => {
+    const catalogue = await loadAppLocalizations(id);
+    for (const key of L10N_KEYS) {
+      expect(placeholders(catalogue, key), `${id}.${key}`).toEqual(
+        placeholders(englishCatalogue, key),
+      );
+    }
+  });
+
+  it('leaves no English text where a translation belongs', async () => {
+    const catalogue = await loadAppLocalizations(id);
+    const english = L10N_KEYS.filter((key) => {
+      const own = text(catalogue, key);
+      const en = text(englishCatalogue, key);
+      if (own === en) return !SAME_AS_ENGLISH.has(own);
+      // A whole English sentence pasted into a translated text.
+      return en.length > 24 && own.includes(en);
+    });
+    expect(english).toEqual([]);
+  });
+});
+
+const SIMPLIFIED_ONLY =
+  /[连网设务载闭试选络应隐权开关时码话们为这么过还让发动择题问请点帮识现单线态录实类户间]/;
+
+describe('catalogues of their own script and usage', () => {
+  it.each(['ja', 'ko', 'zh', 'zh_Hans'] as const)(
+    '%s writes the ellipsis as one character',
+    async (id) => {
+      const catalogue = await loadAppLocalizations(id);
+      const dotted = L10N_KEYS.filter((key) => text(catalogue, key).includes('...'));
+      expect(dotted).toEqual([]);
+    },
+  );
+
+  it('the 繁體 catalogue has no Simplified characters', async () => {
+    const catalogue = await loadAppLocalizations('zh_Hans');
+    const simplified = L10N_KEYS.filter((key) => SIMPLIFIED_ONLY.test(text(catalogue, key)));
+    expect(simplified).toEqual([]);
+  });
+
+  it('the Brazilian catalogue uses no European Portuguese forms', async () => {
+    const catalogue = await loadAppLocalizations('pt_BR');
+    const european =
+      /\b(ecrã|definições|partilhar|ligação|ligar-se|telemóvel|transferência|utilizar|a Orvenna|da Orvenna|está a \w+r)\b/i;
+    const found = L10N_KEYS.filter((key) => european.test(text(catalogue, key)));
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the page language', () => {
+  it.each<[Language, string]>([
+    [Language.chineseTraditional, 'zh-Hant'],
+    [Language.chineseSimplified, 'zh'],
+    [Language.portugueseBr, 'pt-BR'],
+    [Language.portuguese, 'pt'],
+    [Language.english, 'en'],
+  ])('%s is tagged %s', (language, tag) => {
+    expect(documentLanguageTag(resolveLocale(localeOfLanguage(language)))).toBe(tag);
+  });
+});

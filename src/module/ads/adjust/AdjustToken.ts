@@ -1,0 +1,4 @@
+/** The attribution app token (an account value: never logged). */
+export class AdjustToken {
+  constructor(readonly appToken: string | undefined) {}
+}

@@ -1,0 +1,81 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../../config/navigation/AppRouter';
+import { RouterView } from '../../config/navigation/RouterView';
+import { ConnectionReportRoute, HomeRoute } from '../../config/navigation/routes';
+import { VpnModel } from '../../data/model/VpnModel';
+import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
+import { interAds } from '../../module/ads/placement/interAds';
+import { ConnectStage } from '../../shared/cubit/ConnectStage';
+import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { RateStatusCubit } from '../../shared/cubit/RateStatusCubit';
+import { ValueCubit } from '../../shared/state/ValueCubit';
+import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
+
+const paris = VpnModel.fromJson({
+  HostName: 'paris-1',
+  IP: '10.2.2.2',
+  Ping: 30,
+  CountryLong: 'France',
+  CountryShort: 'FR',
+});
+
+async function mount(server: VpnModel | null, lastSessionMs: number) {
+  const controller = Object.assign(
+    new ValueCubit(ConnectStage.notConnect(server), (a, b) => a === b),
+    { lastSessionDuration: lastSessionMs, elapsed: 0 },
+  );
+  const holders = {
+    connectStatusCubit: controller as unknown as ConnectStatusCubit,
+    rateStatusCubit: new RateStatusCubit(),
+  } as unknown as AppHolders;
+  const router = new AppRouter((name) => name === 'HomeRoute' || name === 'ConnectionReportRoute');
+  router.start(HomeRoute);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppLocalizationsContext.Provider value={englishCatalogue}>
+      <AppHoldersContext.Provider value={holders}>{children}</AppHoldersContext.Provider>
+    </AppLocalizationsContext.Provider>
+  );
+  render(<RouterView router={router} />, { wrapper });
+  act(() => void router.push(ConnectionReportRoute));
+  await screen.findByText('You are disconnected');
+  return { controller, router };
+}
+
+afterEach(cleanup);
+
+describe('ConnectionReportScreen', () => {
+  it('without a server: empty title, the session and rating cards, no location card', async () => {
+    await mount(null, 59_000);
+    expect(screen.getByTestId('report-duration').textContent).toBe('00:00:59');
+    expect(screen.queryByTestId('info-location')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Rate Us!' })).toBeTruthy();
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('');
+  });
+
+  it('reads the duration once; a later stage change only retitles it', async () => {
+    const { controller } = await mount(null, 3_725_000);
+    controller.lastSessionDuration = 0;
+    act(() => controller.update(ConnectStage.notConnect(paris)));
+    expect(screen.getByTestId('report-duration').textContent).toBe('01:02:05');
+    expect(screen.getByTestId('info-location').textContent).toContain('1h 2min');
+  });
+
+  it('leaves only after the back interstitial has finished', async () => {
+    let finish: () => void = () => {};
+    const show = vi
+      .spyOn(interAds, 'show')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { router } = await mount(paris, 0);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(router.current?.name).toBe('ConnectionReportRoute');
+    await act(async () => finish());
+    expect(router.current?.name).toBe('HomeRoute');
+    expect(show).toHaveBeenCalledWith('interBackHome', { showLoading: true });
+    show.mockRestore();
+  });
+});

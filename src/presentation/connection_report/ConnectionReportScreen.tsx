@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
+import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { interAds } from '../../module/ads/placement/interAds';
+import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { useConnectStatusCubit } from '../../shared/views/AppHolders';
+import { assetUrl } from '../../shared/views/assetUrl';
+import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import { useConnectSelector } from '../home/useConnectSelector';
+import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
+import styles from './ConnectionReportScreen.module.css';
+import { formatTime } from './formatTime';
+import { RateWidget } from './RateWidget';
+
+/** After a disconnect: how long the session ran, where it was, and a rating request. */
+export function ConnectionReportScreen() {
+  useScreenView('ConnectionReportScreen');
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const cubit = useConnectStatusCubit();
+  const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
+  // Read once: the session has ended, later changes of the controller do not count.
+  const [latestDuration] = useState(() => cubit.lastSessionDuration);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const leaving = useRef(false);
+  usePopGuard(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
+      leaving.current = false;
+      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
+    });
+  });
+
+  return (
+    <CustomScaffold
+      appBar={<CustomAppbar titleText={server?.countryLong ?? ''} backLabel={t.back} />}
+      body={
+        <div className={styles.content}>
+          <section className={styles.sessionCard}>
+            <p className={styles.sessionTitle}>
+              <img src={assetUrl('assets/icons/ic_connected.svg')} alt="" width={24} height={24} />
+              <span>{t.youAreDisconnected}</span>
+            </p>
+            <p className={styles.duration} data-testid="report-duration">
+              {formatTime(Math.floor(latestDuration / 1000))}
+            </p>
+          </section>
+          {server ? (
+            <InfoLocationCard
+              server={server}
+              durationMs={latestDuration}
+              onTap={() =>
+                void router.push(
+                  LocationDetailRoute(
+                    new LocationDetailRouteArgs({ ip: server.ip, vpnModel: server }),
+                  ),
+                )
+              }
+            />
+          ) : null}
+          <RateWidget />
+        </div>
+      }
+    />
+  );
+}
+
+export default ConnectionReportScreen;

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { ConnectionIssuesRoute, GeneralInfoRoute } from '../../config/navigation/routes';
+import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { interAds } from '../../module/ads/placement/interAds';
+import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { assetUrl } from '../../shared/views/assetUrl';
+import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import styles from './HelpSupport.module.css';
+
+function Topic({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.topic} onClick={onTap}>
+      <img src={assetUrl(icon)} alt="" />
+      <span className={styles.topicText}>{text}</span>
+      <img className={styles.arrow} src={assetUrl('assets/icons/arrow_right.svg')} alt="" />
+    </button>
+  );
+}
+
+/** The help centre's two topics. */
+export function HelpSupportScreen() {
+  useScreenView('HelpSupportScreen');
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const leaving = useRef(false);
+  usePopGuard(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
+      leaving.current = false;
+      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
+    });
+  });
+  return (
+    <CustomScaffold
+      appBar={<CustomAppbar titleText={t.helpSupport} backLabel={t.back} />}
+      body={
+        <div className={styles.content}>
+          <Topic
+            icon="assets/icons/info.svg"
+            text={t.connectionIssues}
+            onTap={() => void router.push(ConnectionIssuesRoute)}
+          />
+          <Topic
+            icon="assets/icons/shield_check.svg"
+            text={t.howToAndGeneralInfo}
+            onTap={() => void router.push(GeneralInfoRoute)}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export default HelpSupportScreen;

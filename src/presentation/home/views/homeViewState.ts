@@ -1,0 +1,111 @@
+import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
+import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
+import { VpnStatus } from '../../../vpn_engine/VpnStatus';
+import { countryFlag } from './CountryCard';
+import { statusAppearance, type StatusAppearance } from './statusAppearance';
+
+/** What a tap on the power button does. */
+export type HomeControl = 'connect' | 'stop' | 'resume' | 'disconnect';
+
+export type HomeTexts = Pick<
+  AppLocalizations,
+  'disconnect' | 'connecting' | 'connected' | 'noServerReachable' | 'vpnServiceUnavailable'
+>;
+
+export interface HomeViewState {
+  status: StatusAppearance;
+  /** A line under the status: which attempt of how many is running, or why the last one failed. */
+  note: { text: string; isError: boolean } | null;
+  duration: string;
+  control: HomeControl;
+  /** The button's face and ring are lit. */
+  active: boolean;
+  location: { title: string | null; timeDelay: string; flag: string; isPremium: boolean };
+  traffic: { active: boolean; byteIn: string; byteOut: string; ping: string };
+}
+
+const NO_TIME = VpnStatus.empty().duration;
+
+function failureText(failure: ConnectFailure, t: HomeTexts): string {
+  switch (failure) {
+    case 'noServerReachable':
+      return t.noServerReachable;
+    case 'serviceRefused':
+      return t.vpnServiceUnavailable;
+    default: {
+      const _never: never = failure;
+      return _never;
+    }
+  }
+}
+
+/** Everything the home screen shows of one published connection value. */
+export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
+  const server = stage.openingVpn;
+  const location = {
+    title: server?.countryLong ?? null,
+    timeDelay: server?.timeDelay ?? '',
+    flag: countryFlag(server?.countryShort),
+    isPremium: server?.isPremium ?? false,
+  };
+  const idleTraffic = { active: false, byteIn: '', byteOut: '', ping: '' };
+  const status = statusAppearance(stage.state, t);
+  switch (stage.state) {
+    case 'notConnect':
+      return {
+        status,
+        note:
+          stage.failure === null ? null : { text: failureText(stage.failure, t), isError: true },
+        duration: NO_TIME,
+        control: 'connect',
+        active: false,
+        location,
+        traffic: idleTraffic,
+      };
+    case 'connecting': {
+      const walk = stage.attempt;
+      return {
+        status,
+        // Figures only: they read the same in every language.
+        note:
+          walk !== null && walk.total > 1
+            ? { text: `${walk.attempt} / ${walk.total}`, isError: false }
+            : null,
+        duration: NO_TIME,
+        control: 'stop',
+        active: true,
+        location,
+        traffic: idleTraffic,
+      };
+    }
+    case 'connected':
+      return {
+        status,
+        note: null,
+        duration: stage.status.duration,
+        control: 'disconnect',
+        active: true,
+        location,
+        traffic: {
+          active: true,
+          byteIn: stage.status.byteIn,
+          byteOut: stage.status.byteOut,
+          ping: `${stage.openingVpn.ping} Ms`,
+        },
+      };
+    case 'userpause':
+      return {
+        status,
+        note: null,
+        duration: stage.status.duration,
+        control: 'resume',
+        active: false,
+        location,
+        traffic: idleTraffic,
+      };
+    default: {
+      const _never: never = stage;
+      return _never;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { LocationDetailRouteArgs } from '../../config/navigation/routes';
+import {
+  usePopGuard,
+  useRouteArgs,
+  useRouteEntry,
+  useRouter,
+} from '../../config/navigation/routerHooks';
+import { IpDetail } from '../../data/model/IpDetail';
+import { VpnModel } from '../../data/model/VpnModel';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { interAds } from '../../module/ads/placement/interAds';
+import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { ValueCubit } from '../../shared/state/ValueCubit';
+import { useCubit } from '../../shared/state/useCubit';
+import { assetUrl } from '../../shared/views/assetUrl';
+import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import { ConnectionDetailCubit } from '../../shared/cubit/ConnectionDetailCubit';
+import styles from './LocationDetailScreen.module.css';
+import { flagOf } from './views/InfoLocationCard';
+import { InfoWidget } from './views/InfoWidget';
+import { LocationMap } from './views/LocationMap';
+import { cameraOf, isLocated, markerOf } from './views/mapCamera';
+
+export { provideRouteHolders } from './provideRouteHolders';
+
+// A page that slides out after its route ended shows the last value of a blank holder.
+const blank = new ValueCubit<IpDetail>(IpDetail.empty);
+
+/** Where a server's address is: a map, and the details once the lookup has answered. */
+export function LocationDetailScreen() {
+  useScreenView('LocationDetailScreen');
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const args = useRouteArgs(LocationDetailRouteArgs);
+  const cubit = entry?.holder(ConnectionDetailCubit);
+  const detail = useCubit(cubit ?? blank);
+  const server = args?.vpnModel instanceof VpnModel ? args.vpnModel : undefined;
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const leaving = useRef(false);
+  usePopGuard(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
+      leaving.current = false;
+      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
+    });
+  });
+
+  const camera = useMemo(() => cameraOf(detail), [detail]);
+  const marker = useMemo(() => markerOf(detail), [detail]);
+  const loading = detail.country === '';
+
+  const title = (
+    <span className={styles.pill}>
+      {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
+      <span>{detail.isp !== '' ? detail.query : t.loading}</span>
+    </span>
+  );
+  const reload = (
+    <button
+      type="button"
+      className={styles.reload}
+      aria-label={t.reload}
+      onClick={() => {
+        if (cubit && args) void cubit.loadIpDetail(args.ip);
+      }}
+    >
+      <img src={assetUrl('assets/icons/ic_reload.svg')} alt="" />
+    </button>
+  );
+
+  return (
+    <CustomScaffold
+      appBar={<CustomAppbar titleWidget={title} actions={reload} backLabel={t.back} />}
+      body={
+        <div className={styles.content}>
+          {loading ? (
+            <div className={styles.loading}>
+              <div className={styles.spinner} role="progressbar" aria-label={t.loading} />
+            </div>
+          ) : null}
+          <div className={styles.mapBox}>
+            <LocationMap camera={camera} marker={marker} label={t.location} />
+          </div>
+          {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}
+        </div>
+      }
+    />
+  );
+}
+
+export default LocationDetailScreen;

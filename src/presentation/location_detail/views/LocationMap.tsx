@@ -1,0 +1,106 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect, useRef } from 'react';
+import { Logger } from '../../../shared/helpers/Logger';
+import styles from './LocationMap.module.css';
+import type { MapCamera } from './mapCamera';
+import { countryAt, loadWorldOutline } from './worldOutline';
+
+/** Map tiles, when the deployment has a tile server; otherwise the shipped outline alone. */
+const TILE_URL = import.meta.env.VITE_MAP_TILE_URL ?? '';
+/** Past this the 1:110m outline is a flat colour: without tiles the camera stops here. */
+const OUTLINE_MAX_ZOOM = 5;
+
+const pin = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  shadowSize: [41, 41],
+});
+
+const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
+const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
+
+export interface LocationMapProps {
+  camera: MapCamera;
+  marker: { lat: number; lon: number };
+  label: string;
+}
+
+/** An interactive map that works offline: country outlines, the marker, its country lit. */
+export function LocationMap({ camera, marker, label }: LocationMapProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const pinLayer = useRef<L.Marker | null>(null);
+  const countries = useRef<L.GeoJSON | null>(null);
+  const latest = useRef({ camera, marker });
+  latest.current = { camera, marker };
+
+  useEffect(() => {
+    if (!host.current) return;
+    const view = L.map(host.current, {
+      zoomControl: true,
+      zoomSnap: 0,
+      worldCopyJump: true,
+      attributionControl: TILE_URL !== '',
+      maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
+    });
+    map.current = view;
+    if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
+    pinLayer.current = L.marker([marker.lat, marker.lon], { icon: pin, alt: '1' }).addTo(view);
+    let cancelled = false;
+    loadWorldOutline()
+      .then((shapes) => {
+        if (cancelled) return;
+        const layer = L.geoJSON(shapes, { style: () => LAND, interactive: false });
+        layer.addTo(view).bringToBack();
+        countries.current = layer;
+        highlight(layer, latest.current.marker);
+      })
+      .catch((error: unknown) => Logger.warn('LocationMap', 'world outline did not load', error));
+    return () => {
+      cancelled = true;
+      view.remove();
+      map.current = null;
+      countries.current = null;
+    };
+    // The map is made once; camera changes move it below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new record shows the map again with its own camera.
+  useEffect(() => {
+    const view = map.current;
+    if (!view) return;
+    const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
+    view.setView([camera.lat, camera.lon], zoom, { animate: false });
+    pinLayer.current?.setLatLng([marker.lat, marker.lon]);
+    if (countries.current) highlight(countries.current, marker);
+  }, [camera, marker]);
+
+  return <div ref={host} className={styles.map} role="region" aria-label={label} />;
+}
+
+function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void {
+  const shapes = layer.getLayers() as L.Path[];
+  const features = shapes.map((shape) => (shape as L.Path & { feature?: unknown }).feature);
+  const hit = countryAt(
+    features.filter((f): f is Parameters<typeof countryAt>[0][number] => f !== undefined),
+    point.lat,
+    point.lon,
+  );
+  for (const [index, shape] of shapes.entries()) {
+    const lit = hit !== undefined && features[index] === hit;
+    shape.setStyle(lit ? HIGHLIGHT : LAND);
+    const element = shape.getElement?.();
+    if (element) {
+      if (lit) element.setAttribute('data-highlighted', hit.properties.name);
+      else element.removeAttribute('data-highlighted');
+    }
+  }
+}

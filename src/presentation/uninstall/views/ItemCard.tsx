@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import styles from '../UninstallScreen.module.css';
+
+/** A rounded card; a selected one is highlighted. */
+export function ItemCard({
+  selected = false,
+  children,
+  onTap,
+  label,
+}: {
+  selected?: boolean;
+  children: ReactNode;
+  onTap?: () => void;
+  label?: string;
+}) {
+  const className = `${styles.card} ${selected ? styles.selected : ''}`;
+  if (onTap) {
+    return (
+      <button
+        type="button"
+        role="radio"
+        aria-checked={selected}
+        aria-label={label}
+        className={className}
+        onClick={onTap}
+      >
+        {children}
+      </button>
+    );
+  }
+  return <div className={className}>{children}</div>;
+}

@@ -1,0 +1,28 @@
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { MarqueeText } from '../../../shared/views/MarqueeText';
+import styles from '../UninstallScreen.module.css';
+import { ItemCard } from './ItemCard';
+
+function Problem({ text, action, onTap }: { text: string; action: string; onTap: () => void }) {
+  return (
+    <ItemCard>
+      <span className={styles.cardText}>{text}</span>
+      <button type="button" className={styles.smallButton} onClick={onTap} aria-label={action}>
+        <MarqueeText text={action} alignment="center" />
+      </button>
+    </ItemCard>
+  );
+}
+
+/** The first page: help for two common problems. */
+export function ProblemPage({ goHome }: { goHome: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles.page}>
+      <h2 className={styles.heading}>{t.whatProblemsYouEncounterDuringUse}</h2>
+      <Problem text={t.cannotConnectSuccess} action={t.tryAgain} onTap={goHome} />
+      <Problem text={t.notFoundTheFavoriteServers} action={t.discover} onTap={goHome} />
+      {/* The uninstall native ad goes here once the ads layer provides it. */}
+    </div>
+  );
+}

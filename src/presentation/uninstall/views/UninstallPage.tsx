@@ -1,0 +1,57 @@
+import { useId, useState } from 'react';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { AppConstants } from '../../../shared/constants/AppConstants';
+import { assetUrl } from '../../../shared/views/assetUrl';
+import styles from '../UninstallScreen.module.css';
+import { ItemCard } from './ItemCard';
+
+/** The reasons in order; the last one lets the user write their own. */
+export const REASONS = ['difficultToUse', 'tooManyAds', 'others'] as const;
+export const OTHERS = REASONS.indexOf('others');
+
+/** The second page: why the user leaves. Nothing chosen or typed here is kept or sent. */
+export function UninstallPage() {
+  const t = useAppLocalizations();
+  const [reason, setReason] = useState(0);
+  const [text, setText] = useState('');
+  const headingId = useId();
+  return (
+    <div className={styles.page}>
+      <h2 id={headingId} className={styles.heading}>
+        {t.whyUninstallApp(AppConstants.appName)}
+      </h2>
+      <div role="radiogroup" aria-labelledby={headingId} className={styles.reasons}>
+        {REASONS.map((key, index) => (
+          <ItemCard
+            key={key}
+            selected={reason === index}
+            label={t[key]}
+            onTap={() => setReason(index)}
+          >
+            <span className={styles.cardText}>{t[key]}</span>
+            {reason === index ? (
+              <img
+                className={styles.check}
+                src={assetUrl('assets/icons/circle_active_blue.svg')}
+                alt=""
+              />
+            ) : null}
+          </ItemCard>
+        ))}
+      </div>
+      {reason === OTHERS ? (
+        <ItemCard>
+          <textarea
+            className={styles.reasonField}
+            rows={6}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            placeholder={t.pleaseEnterReasonForUninstalling(AppConstants.appName)}
+            aria-label={t.others}
+            autoComplete="off"
+          />
+        </ItemCard>
+      ) : null}
+    </div>
+  );
+}
