@@ -26,14 +26,39 @@ export function HomeNativeAdSlot() {
   );
 }
 
-/** The change-location screen's bottom native (`nativeAll`, switch `nativeChangeLocation`). */
-export function ChangeLocationNativeAdSlot() {
+/** The secondary screens that carry the shared bottom native, by their switch. */
+export type NativeAllScreen =
+  'nativeChangeLocation' | 'nativeDetailLocation' | 'nativeConnectionDetails' | 'nativeHelpSupport';
+
+/** A secondary screen's bottom native (`nativeAll`, 210 high) under that screen's switch. */
+export function NativeAllAdSlot({ screen }: { screen: NativeAllScreen }) {
   const ready = useCubit(adsReady);
   const visible = useCubit(AdVisibilityCubit.instance);
   if (!ready || !visible) return null;
   return (
     <Suspense fallback={null}>
-      <NativeAllAd visible={NativeAllUtil.instance.switches.nativeChangeLocation} />
+      <NativeAllAd visible={NativeAllUtil.instance.switches[screen]} />
+    </Suspense>
+  );
+}
+
+/** The change-location screen's bottom native (switch `nativeChangeLocation`). */
+export function ChangeLocationNativeAdSlot() {
+  return <NativeAllAdSlot screen="nativeChangeLocation" />;
+}
+
+/** The uninstall problem page's native (`nativeUninstall`, 210 high, every corner rounded). */
+export function UninstallNativeAdSlot() {
+  const ready = useCubit(adsReady);
+  const visible = useCubit(AdVisibilityCubit.instance);
+  if (!ready || !visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <CommonNativeAd
+        config={RemoteConfigManager.instance.adsConfig.adUnitsConfig.nativeUninstall}
+        height={210}
+        borderRadius="calc(var(--dsp, 1px) * 10)"
+      />
     </Suspense>
   );
 }

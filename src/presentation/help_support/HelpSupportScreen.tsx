@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ConnectionIssuesRoute, GeneralInfoRoute } from '../../config/navigation/routes';
 import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
 import { interAds } from '../../module/ads/placement/interAds';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { assetUrl } from '../../shared/views/assetUrl';
@@ -58,6 +59,7 @@ export function HelpSupportScreen() {
           />
         </div>
       }
+      bottomBar={<NativeAllAdSlot screen="nativeHelpSupport" />}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
 import { IpDetail } from '../../data/model/IpDetail';
 import { VpnModel } from '../../data/model/VpnModel';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
 import { interAds } from '../../module/ads/placement/interAds';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { ValueCubit } from '../../shared/state/ValueCubit';
@@ -95,6 +96,7 @@ export function LocationDetailScreen() {
           {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}
         </div>
       }
+      bottomBar={<NativeAllAdSlot screen="nativeDetailLocation" />}
     />
   );
 }

@@ -856,7 +856,8 @@ describe('ConnectStatusCubit with the simulated VPN service', () => {
       service: new SimulatedVpnService(() => undefined),
     });
     await flush();
-    void cubit.connect(jp1, true);
+    // A refused first attempt rejects the call; the walk goes on regardless.
+    cubit.connect(jp1, true).catch(() => undefined);
     await vi.advanceTimersByTimeAsync(wait);
     expect(cubit.state.state).toBe(state);
     expect(cubit.state.openingVpn?.hostname).toBe(opening);
