@@ -111,6 +111,18 @@ describe('fullAdsHandler', () => {
     connectRecorders();
     expect(events.slice(-2)).toEqual(['network Meta', 'ad library true']);
   });
+
+  it('keeps attribution connected when the ad library is connected after it', () => {
+    connectAttribution();
+    const attribution = FullAdsConnections.current.attribution;
+    fullAdsHandler(true, undefined, true, false, false);
+    FullAdsConnections.connect({
+      adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
+    });
+    expect(FullAdsConnections.current.attribution).toBe(attribution);
+    expect(attribution).toBeDefined();
+    expect(events.at(-1)).toBe('ad library true');
+  });
 });
 
 describe('startAttribution', () => {
