@@ -4,6 +4,8 @@
  * stored), the build served by `vite preview`. Measured from the start of navigation:
  * first paint, first contentful paint, and the home screen interactive (its power button is in
  * the page and a frame has been drawn after it). Goal: home interactive < 1.5 s (median).
+ * With BENCH_ADS=compare every run is made twice, ads on and every ad switched off on the
+ * simulated device, interleaved, and the two medians are compared.
  */
 import { chromium } from '@playwright/test';
 import process from 'node:process';
@@ -15,6 +17,9 @@ const CPU_SLOWDOWN = 4;
 const GOAL_MS = 1500;
 const PORT = Number(process.env.COLD_START_PORT ?? 4327);
 const CHROMIUM = chromiumPath();
+const COMPARE_ADS = process.env.BENCH_ADS === 'compare';
+const MODES: readonly ('ads on' | 'ads off')[] = COMPARE_ADS ? ['ads on', 'ads off'] : ['ads on'];
+const ADS_OFF_SCRIPT = 'window.__ORVENNA_DEVICE__ = { ads: { enabled: false } };';
 
 interface Run {
   firstPaint: number;
@@ -77,13 +82,17 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const runs: Run[] = [];
+  const byMode = new Map<string, number[]>();
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let n = 0; n < RUNS * MODES.length; n++) {
+      const i = Math.floor(n / MODES.length);
+      const mode = MODES[n % MODES.length] ?? 'ads on';
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();
       // Stamp the first frame drawn after the home screen's power button appears. Given as
       // text: a compiled function would carry the compiler's helpers into the page.
       await page.addInitScript(STAMP_SCRIPT);
+      if (mode === 'ads off') await page.addInitScript(ADS_OFF_SCRIPT);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(url, { waitUntil: 'commit' });
@@ -100,9 +109,10 @@ try {
         )
         .catch(() => undefined);
       const run = (await page.evaluate(METRICS_SCRIPT)) as Run;
-      runs.push(run);
+      if (mode === 'ads on') runs.push(run);
+      byMode.set(mode, [...(byMode.get(mode) ?? []), run.homeInteractive]);
       console.log(
-        `run ${i + 1}: first paint ${run.firstPaint.toFixed(0)} ms, first contentful paint ${run.firstContentfulPaint.toFixed(0)} ms, home interactive ${run.homeInteractive.toFixed(0)} ms, JS transferred ${run.scriptKb.toFixed(0)} kB`,
+        `run ${i + 1}${COMPARE_ADS ? ` (${mode})` : ''}: first paint ${run.firstPaint.toFixed(0)} ms, first contentful paint ${run.firstContentfulPaint.toFixed(0)} ms, home interactive ${run.homeInteractive.toFixed(0)} ms, JS transferred ${run.scriptKb.toFixed(0)} kB`,
       );
       await context.close();
     }
@@ -119,6 +129,13 @@ try {
   console.log(
     `  home interactive: median ${home.toFixed(0)} ms, worst ${Math.max(...runs.map((r) => r.homeInteractive)).toFixed(0)} ms (goal < ${GOAL_MS} ms)`,
   );
+  if (COMPARE_ADS) {
+    const on = median(byMode.get('ads on') ?? []);
+    const off = median(byMode.get('ads off') ?? []);
+    console.log(
+      `  home interactive, ads on ${on.toFixed(0)} ms vs ads off ${off.toFixed(0)} ms: ratio ${(on / off).toFixed(3)}`,
+    );
+  }
   const missed = !(home < GOAL_MS);
   console.log(missed ? 'GOAL MISSED' : 'goals met');
   process.exitCode = missed ? 2 : 0;

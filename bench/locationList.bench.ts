@@ -5,6 +5,8 @@
  * animation frame. A frame counts as dropped when it comes more than 1.5 frame budgets (25 ms)
  * after the one before. Goal, at the 4x slowdown: no dropped frame while scrolling or opening
  * and closing, 95th percentile frame time within the 16.7 ms budget.
+ * With BENCH_ADS=compare each slowdown is measured with ads on and with every ad switched off on
+ * the simulated device; the goal is judged on ads on.
  */
 import { chromium } from '@playwright/test';
 import process from 'node:process';
@@ -23,6 +25,10 @@ const PORT = Number(process.env.LOCATION_LIST_PORT ?? 4328);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** Where the production build looks for the relay directory's list. */
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
+const COMPARE_ADS = process.env.BENCH_ADS === 'compare';
+type AdsMode = 'ads on' | 'ads off';
+const MODES: readonly AdsMode[] = COMPARE_ADS ? ['ads on', 'ads off'] : ['ads on'];
+const ADS_OFF_SCRIPT = 'window.__ORVENNA_DEVICE__ = { ads: { enabled: false } };';
 
 const servers: RelayServer[] = Array.from({ length: SERVERS }, (_, i) => {
   const country = i % COUNTRIES;
@@ -113,15 +119,23 @@ try {
   const url = preview.url;
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run'] });
-  const results: { rate: number; scroll: FrameStats; toggle: FrameStats; idle: FrameStats }[] = [];
+  const results: {
+    rate: number;
+    mode: AdsMode;
+    scroll: FrameStats;
+    toggle: FrameStats;
+    idle: FrameStats;
+  }[] = [];
+  const runs = SLOWDOWNS.flatMap((rate) => MODES.map((mode) => ({ rate, mode })));
   try {
-    for (const rate of SLOWDOWNS) {
+    for (const { rate, mode } of runs) {
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();
       await page.route(`${RELAY_LIST}**`, (route) =>
         route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
       );
       await page.addInitScript(PAGE_TOOLS);
+      if (mode === 'ads off') await page.addInitScript(ADS_OFF_SCRIPT);
       await page.goto(url);
       await page.getByRole('button', { name: /Change Location/ }).click();
       const headers = page
@@ -140,7 +154,7 @@ try {
       const idle = stats((await page.evaluate('__frames.idle(1000)')) as number[]);
       const scroll = stats((await page.evaluate(SCROLL_SCRIPT)) as number[]);
       const toggle = stats((await page.evaluate(TOGGLE_SCRIPT)) as number[]);
-      results.push({ rate, idle, scroll, toggle });
+      results.push({ rate, mode, idle, scroll, toggle });
       await context.close();
     }
   } finally {
@@ -150,13 +164,24 @@ try {
   const line = (name: string, s: FrameStats) =>
     `  ${name}: ${s.frames} frames, ${s.dropped} dropped (> ${DROPPED_MS} ms), p95 ${s.p95.toFixed(1)} ms, worst ${s.worst.toFixed(1)} ms`;
   console.log(`${SERVERS} servers in ${groupCount} countries, 360 x 800`);
-  for (const { rate, idle, scroll, toggle } of results) {
-    console.log(`CPU ${rate}x slower:`);
+  for (const { rate, mode, idle, scroll, toggle } of results) {
+    console.log(`CPU ${rate}x slower${COMPARE_ADS ? `, ${mode}` : ''}:`);
     console.log(line('idle page (for reference)', idle));
     console.log(line('scroll down and up', scroll));
     console.log(line('open and close 12 countries', toggle));
   }
-  const judged = results.find((r) => r.rate === GOAL_SLOWDOWN);
+  if (COMPARE_ADS) {
+    for (const rate of SLOWDOWNS) {
+      const on = results.find((r) => r.rate === rate && r.mode === 'ads on');
+      const off = results.find((r) => r.rate === rate && r.mode === 'ads off');
+      if (on && off) {
+        console.log(
+          `CPU ${rate}x: p95 ads on / ads off: scroll ${(on.scroll.p95 / off.scroll.p95).toFixed(3)}, open and close ${(on.toggle.p95 / off.toggle.p95).toFixed(3)}`,
+        );
+      }
+    }
+  }
+  const judged = results.find((r) => r.rate === GOAL_SLOWDOWN && r.mode === 'ads on');
   const missed =
     judged === undefined ||
     [judged.scroll, judged.toggle].some((s) => s.dropped > 0 || s.p95 > BUDGET_MS + 1);
