@@ -86,7 +86,8 @@ try {
   try {
     for (let n = 0; n < RUNS * MODES.length; n++) {
       const i = Math.floor(n / MODES.length);
-      const mode = MODES[n % MODES.length] ?? 'ads on';
+      // Alternate which mode goes first, so neither always runs on a warmer machine.
+      const mode = MODES[(n + (i % 2)) % MODES.length] ?? 'ads on';
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();
       // Stamp the first frame drawn after the home screen's power button appears. Given as
