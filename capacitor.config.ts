@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP so the relay directory (no CORS headers) is reachable on a device.
     CapacitorHttp: { enabled: true },
+    // Push messages that arrive in the foreground show like the others.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    LocalNotifications: { smallIcon: 'ic_notification' },
   },
 };
 

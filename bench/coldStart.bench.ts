@@ -2,10 +2,12 @@
  * Cold start of the production build on a slow phone: Chromium at 360 x 800 with the CPU slowed
  * down 4 times (DevTools' CPU throttling), a fresh profile for every run (nothing cached or
  * stored), the build served by `vite preview`. Measured from the start of navigation:
- * first paint, first contentful paint, and the home screen interactive (its power button is in
- * the page and a frame has been drawn after it). Goal: home interactive < 1.5 s (median).
- * With BENCH_ADS=compare every run is made twice, ads on and every ad switched off on the
- * simulated device, interleaved, and the two medians are compared.
+ * first paint, first contentful paint, and the first real screen after the splash interactive
+ * (its main control is in the page and a frame has been drawn after it), plus the splash's own
+ * main-thread work (its measured renders and sequence steps, not its waits).
+ * Goals, for a returning user with the first-run screens and ads off by configuration: first
+ * screen (home) interactive < 1.5 s, splash work < 100 ms (medians). The default configuration
+ * (first-run language screen, ads on but no ad network connected in this build) is reported.
  */
 import { chromium } from '@playwright/test';
 import process from 'node:process';
@@ -15,17 +17,47 @@ import { chromiumPath } from '../scripts/chromiumPath';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 1500;
+const SPLASH_WORK_GOAL_MS = 100;
+
+interface Scenario {
+  name: string;
+  /** The simulated device: the remote document stands in for the fetch. */
+  device: Record<string, unknown>;
+  /** The first real screen's main control. */
+  selector: string;
+  hasGoal: boolean;
+}
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'returning user, ads off',
+    device: {
+      remoteConfig: {
+        values: {
+          app_config: { enable_first_language_screen: false, enable_intro_screen: false },
+          ad_config: { showAllAds: false },
+        },
+      },
+    },
+    selector: '[data-route="HomeRoute"] button[aria-label="Connect"]',
+    hasGoal: true,
+  },
+  {
+    name: 'default configuration (language screen first)',
+    device: {},
+    selector: '[data-route="LanguageRoute"] [role="radio"]',
+    hasGoal: false,
+  },
+];
 const PORT = Number(process.env.COLD_START_PORT ?? 4327);
 const CHROMIUM = chromiumPath();
-const COMPARE_ADS = process.env.BENCH_ADS === 'compare';
-const MODES: readonly ('ads on' | 'ads off')[] = COMPARE_ADS ? ['ads on', 'ads off'] : ['ads on'];
-const ADS_OFF_SCRIPT = 'window.__ORVENNA_DEVICE__ = { ads: { enabled: false } };';
 
 interface Run {
   firstPaint: number;
   firstContentfulPaint: number;
   homeInteractive: number;
   scriptKb: number;
+  splashWork: number;
 }
 
 declare global {
@@ -34,9 +66,9 @@ declare global {
   }
 }
 
-const STAMP_SCRIPT = `
+const stampScript = (selector: string) => `
 (() => {
-  const selector = '[data-route="HomeRoute"] button[aria-label="Connect"]';
+  const selector = ${JSON.stringify(selector)};
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -63,6 +95,9 @@ const METRICS_SCRIPT = `
     firstContentfulPaint: paint('first-contentful-paint'),
     homeInteractive: interactive,
     scriptKb: scripts / 1024,
+    splashWork: performance
+      .getEntriesByName('splash-work')
+      .reduce((sum, e) => sum + e.duration, 0),
   };
 })()
 `;
@@ -81,63 +116,61 @@ try {
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const runs: Run[] = [];
-  const byMode = new Map<string, number[]>();
+  let missed = false;
   try {
-    for (let n = 0; n < RUNS * MODES.length; n++) {
-      const i = Math.floor(n / MODES.length);
-      // Alternate which mode goes first, so neither always runs on a warmer machine.
-      const mode = MODES[(n + (i % 2)) % MODES.length] ?? 'ads on';
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      const page = await context.newPage();
-      // Stamp the first frame drawn after the home screen's power button appears. Given as
-      // text: a compiled function would carry the compiler's helpers into the page.
-      await page.addInitScript(STAMP_SCRIPT);
-      if (mode === 'ads off') await page.addInitScript(ADS_OFF_SCRIPT);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction('window.__homeInteractiveAt !== undefined', undefined, {
-        timeout: 30_000,
-        polling: 100,
-      });
-      // Paint entries are delivered a little after the frame; give them a moment.
-      await page
-        .waitForFunction(
-          "performance.getEntriesByName('first-contentful-paint').length > 0",
-          undefined,
-          { timeout: 5_000, polling: 100 },
-        )
-        .catch(() => undefined);
-      const run = (await page.evaluate(METRICS_SCRIPT)) as Run;
-      if (mode === 'ads on') runs.push(run);
-      byMode.set(mode, [...(byMode.get(mode) ?? []), run.homeInteractive]);
+    for (const scenario of SCENARIOS) {
+      const runs: Run[] = [];
+      console.log(`--- ${scenario.name}`);
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+        const page = await context.newPage();
+        await page.addInitScript((profile) => {
+          (window as { __ORVENNA_DEVICE__?: unknown }).__ORVENNA_DEVICE__ = profile;
+        }, scenario.device);
+        // Stamp the first frame drawn after the screen's control appears. Given as text: a
+        // compiled function would carry the compiler's helpers into the page.
+        await page.addInitScript(stampScript(scenario.selector));
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForFunction('window.__homeInteractiveAt !== undefined', undefined, {
+          timeout: 30_000,
+          polling: 100,
+        });
+        // Paint entries are delivered a little after the frame; give them a moment.
+        await page
+          .waitForFunction(
+            "performance.getEntriesByName('first-contentful-paint').length > 0",
+            undefined,
+            { timeout: 5_000, polling: 100 },
+          )
+          .catch(() => undefined);
+        const run = (await page.evaluate(METRICS_SCRIPT)) as Run;
+        runs.push(run);
+        console.log(
+          `run ${i + 1}: first paint ${run.firstPaint.toFixed(0)} ms, first contentful paint ${run.firstContentfulPaint.toFixed(0)} ms, first screen interactive ${run.homeInteractive.toFixed(0)} ms, splash work ${run.splashWork.toFixed(1)} ms, JS transferred ${run.scriptKb.toFixed(0)} kB`,
+        );
+        await context.close();
+      }
+      const fp = median(runs.map((r) => r.firstPaint));
+      const fcp = median(runs.map((r) => r.firstContentfulPaint));
+      const home = median(runs.map((r) => r.homeInteractive));
+      const work = median(runs.map((r) => r.splashWork));
+      console.log(`${RUNS} cold runs, CPU ${CPU_SLOWDOWN}x slower, 360 x 800, ${scenario.name}:`);
+      console.log(`  first paint: median ${fp.toFixed(0)} ms`);
+      console.log(`  first contentful paint: median ${fcp.toFixed(0)} ms`);
+      const goal = scenario.hasGoal ? ` (goal < ${GOAL_MS} ms)` : '';
       console.log(
-        `run ${i + 1}${COMPARE_ADS ? ` (${mode})` : ''}: first paint ${run.firstPaint.toFixed(0)} ms, first contentful paint ${run.firstContentfulPaint.toFixed(0)} ms, home interactive ${run.homeInteractive.toFixed(0)} ms, JS transferred ${run.scriptKb.toFixed(0)} kB`,
+        `  first screen interactive: median ${home.toFixed(0)} ms, worst ${Math.max(...runs.map((r) => r.homeInteractive)).toFixed(0)} ms${goal}`,
       );
-      await context.close();
+      const workGoal = scenario.hasGoal ? ` (goal < ${SPLASH_WORK_GOAL_MS} ms)` : '';
+      console.log(`  splash main-thread work: median ${work.toFixed(1)} ms${workGoal}`);
+      if (scenario.hasGoal && !(home < GOAL_MS && work < SPLASH_WORK_GOAL_MS)) missed = true;
     }
   } finally {
     await browser.close();
   }
 
-  const fp = median(runs.map((r) => r.firstPaint));
-  const fcp = median(runs.map((r) => r.firstContentfulPaint));
-  const home = median(runs.map((r) => r.homeInteractive));
-  console.log(`${RUNS} cold runs, CPU ${CPU_SLOWDOWN}x slower, 360 x 800:`);
-  console.log(`  first paint: median ${fp.toFixed(0)} ms`);
-  console.log(`  first contentful paint: median ${fcp.toFixed(0)} ms`);
-  console.log(
-    `  home interactive: median ${home.toFixed(0)} ms, worst ${Math.max(...runs.map((r) => r.homeInteractive)).toFixed(0)} ms (goal < ${GOAL_MS} ms)`,
-  );
-  if (COMPARE_ADS) {
-    const on = median(byMode.get('ads on') ?? []);
-    const off = median(byMode.get('ads off') ?? []);
-    console.log(
-      `  home interactive, ads on ${on.toFixed(0)} ms vs ads off ${off.toFixed(0)} ms: ratio ${(on / off).toFixed(3)}`,
-    );
-  }
-  const missed = !(home < GOAL_MS);
   console.log(missed ? 'GOAL MISSED' : 'goals met');
   process.exitCode = missed ? 2 : 0;
 } catch (error) {

@@ -72,6 +72,22 @@ test('settings -> Rate Us: 3 stars only close the dialog; 5 thank and close by t
   await expect(thanks).toBeHidden({ timeout: 3_000 });
 });
 
+test('settings -> language -> German: the app speaks German', async ({ page }) => {
+  await openApp(page);
+  const drawer = await openSettings(page);
+  await drawer.getByRole('button', { name: 'Language' }).click();
+  const screen = route(page, 'LanguageRoute');
+  await expect(screen.getByRole('radio', { name: /English/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await screen.getByRole('radio', { name: /Deutsch/ }).click();
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(homePage(page).getByRole('heading', { name: /^Willkommen bei/ })).toBeVisible();
+});
+
 test('help centre: open a question and read its numbered steps', async ({ page }, info) => {
   await openApp(page);
   const drawer = await openSettings(page);

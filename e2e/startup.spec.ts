@@ -1,15 +1,26 @@
 import { expect, test } from '@playwright/test';
+import { launchApp, openApp } from './support/app';
 
-test('the app starts offline on its built-in defaults and shows the home screen', async ({
+test('a first start on the built-in settings walks from the splash to the language choice', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('[data-route="LanguageRoute"]')).toBeVisible();
+  await expect(page.locator('[data-route="SplashRoute"]')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
+test('a returning user goes from the splash straight to home', async ({ page }) => {
+  await launchApp(page);
+  await expect(page.locator('[data-route="SplashRoute"]')).toBeVisible();
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
+  // The splash replaced itself: nothing to go back to.
+  await expect(page.locator('[data-route="SplashRoute"]')).toHaveCount(0);
+});
+
 test('the browser back button leaves a pushed screen and returns home', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: /Change Location/ }).click();
   await expect(page.locator('[data-route="ChangeLocationRoute"]')).toBeVisible();
   await page.goBack({ waitUntil: 'commit' });

@@ -41,11 +41,36 @@ function leavesTheApp(url: URL): boolean {
   );
 }
 
-/**
- * Opens the app on the home screen. Remote configuration is the e2e build's own document with
- * the first-run screens and the ads switched off, so every journey starts at home.
- */
-export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+/** Remote settings of a journey, over the e2e build's own document. */
+export interface RemoteOverrides {
+  app_config?: Record<string, unknown>;
+  ad_config?: Record<string, unknown>;
+}
+
+/** A returning install: the first-run screens and the ads switched off by configuration. */
+export const SKIP_FIRST_RUN: RemoteOverrides = {
+  app_config: { enable_first_language_screen: false, enable_intro_screen: false },
+  ad_config: { showAllAds: false },
+};
+
+/** Serves the remote document with `overrides` merged over each of its sections. */
+export async function routeRemoteConfig(page: Page, overrides: RemoteOverrides): Promise<void> {
+  await page.route('**/remote-config.json', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as Record<string, Record<string, unknown> | undefined>;
+    for (const [key, value] of Object.entries(overrides)) {
+      doc[key] = merge(doc[key] ?? {}, value as DeviceProfile);
+    }
+    await route.fulfill({ response, json: doc });
+  });
+}
+
+export interface LaunchOptions extends OpenOptions {
+  remote?: RemoteOverrides;
+}
+
+/** Starts the app (splash first) without waiting for any screen. */
+export async function launchApp(page: Page, options: LaunchOptions = {}): Promise<void> {
   const device = merge(
     merge(BASE_DEVICE, options.offline ? { network: { online: false } } : {}),
     options.device ?? {},
@@ -53,25 +78,29 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.addInitScript((profile) => {
     window.__ORVENNA_DEVICE__ = profile;
   }, device);
-
-  await page.route('**/remote-config.json', async (route) => {
-    const response = await route.fetch();
-    const doc = (await response.json()) as Record<string, Record<string, unknown> | undefined>;
-    doc.app_config = {
-      ...doc.app_config,
-      enable_first_language_screen: false,
-      enable_intro_screen: false,
-    };
-    doc.ad_config = { ...doc.ad_config, showAllAds: false };
-    await route.fulfill({ response, json: doc });
-  });
-
+  await routeRemoteConfig(page, options.remote ?? SKIP_FIRST_RUN);
   if (options.offline) {
+    // Offline the document cannot be fetched: the device keeps the values of an earlier fetch.
+    await page.addInitScript((remote) => {
+      const key = 'orvenna.remoteConfig.activated';
+      if (localStorage.getItem(key) !== null) return;
+      const values = Object.fromEntries(
+        Object.entries(remote).map(([name, value]) => [name, JSON.stringify(value)]),
+      );
+      localStorage.setItem(key, JSON.stringify({ values, fetchedAt: Date.now() }));
+    }, options.remote ?? SKIP_FIRST_RUN);
     await page.route(leavesTheApp, (route) => route.abort('internetdisconnected'));
   }
-
   await options.beforeLoad?.(page);
   await page.goto('/');
+}
+
+/**
+ * Opens the app on the home screen: the splash leads straight there, because the remote
+ * document switches the first-run screens and the ads off.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  await launchApp(page, options);
   await expect(homeTitle(page)).toBeVisible();
 }
 

@@ -6,9 +6,12 @@ import { ShareSheet, type ShareOutcome } from '../platform/share/ShareSheet';
 
 export type { ShareOutcome };
 
-/** The store page of this app that a share hands out: a deployment setting. */
-export function storePageUrl(env: ImportMetaEnv = import.meta.env): string {
-  return env.VITE_STORE_PAGE_URL ?? '';
+/**
+ * The store page of this app that a share hands out: a deployment setting, read by its own
+ * name so that the build puts only this value here, not every setting of the env file.
+ */
+export function storePageUrl(): string {
+  return import.meta.env.VITE_STORE_PAGE_URL ?? '';
 }
 
 /** The privacy policy page: the app configuration's address. */

@@ -1,4 +1,3 @@
-import { Logger } from '../../shared/helpers/Logger';
 import { storeStartup } from '../../data/local/storeStartup';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
@@ -9,9 +8,10 @@ import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { getIt } from '../di/Injector';
+import { LocalNotificationService } from '../../services/LocalNotificationService';
+import { ReminderSeam } from '../../presentation/home/ReminderSeam';
 
 /** The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its function here. */
-
 export const startupSteps = {
   /** The box store in the documents directory; "data" then "history". */
   async initializeStore(): Promise<void> {
@@ -39,9 +39,11 @@ export const startupSteps = {
     connectAttribution();
     return startAttribution();
   },
-  /** The time-zone database and the device's zone for reminders; not awaited. No zone service is connected, so it only logs. */
+  /** The device's zone for reminder dates; not awaited. */
   startTimeZoneLoad(): void {
-    Logger.info('startup', 'time zone: no zone service is connected');
+    const reminders = LocalNotificationService.instance;
+    ReminderSeam.install(() => reminders.resetAndScheduleNotification());
+    reminders.configureLocalTimeZone();
   },
   /** FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */
   createServerListHolders(): void {

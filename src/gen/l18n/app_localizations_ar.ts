@@ -166,6 +166,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tooManyAds: string = 'إعلانات كثيرة جدًا';
   readonly tryAgain: string = 'أعد المحاولة';
   readonly uninstall: string = 'إلغاء التثبيت';
+  readonly updateAppBody: string =
+    'يتوفر إصدار جديد من {{appName}}! الإصدار {{currentAppStoreVersion}} متاح الآن، ولديك الإصدار {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'هل تريد التحديث الآن؟';
+  readonly updateAppTitle: string = 'تحديث التطبيق؟';
+  readonly updateLater: string = 'لاحقًا';
+  readonly updateNow: string = 'تحديث الآن';
   readonly upload: string = 'الرفع';
   readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';

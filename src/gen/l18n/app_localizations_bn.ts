@@ -172,6 +172,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tooManyAds: string = 'অনেক বেশি বিজ্ঞাপন';
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
   readonly uninstall: string = 'আনইনস্টল';
+  readonly updateAppBody: string =
+    '{{appName}}-এর একটি নতুন সংস্করণ এসেছে! সংস্করণ {{currentAppStoreVersion}} এখন পাওয়া যাচ্ছে, আপনার কাছে আছে {{currentInstalledVersion}}।';
+  readonly updateAppPrompt: string = 'আপনি কি এখনই আপডেট করতে চান?';
+  readonly updateAppTitle: string = 'অ্যাপ আপডেট করবেন?';
+  readonly updateLater: string = 'পরে';
+  readonly updateNow: string = 'এখনই আপডেট করুন';
   readonly upload: string = 'আপলোড';
   readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';

@@ -183,6 +183,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tooManyAds: string = 'Zu viel Werbung';
   readonly tryAgain: string = 'Erneut versuchen';
   readonly uninstall: string = 'Deinstallieren';
+  readonly updateAppBody: string =
+    'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – Sie haben {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Möchten Sie jetzt aktualisieren?';
+  readonly updateAppTitle: string = 'App aktualisieren?';
+  readonly updateLater: string = 'SPÄTER';
+  readonly updateNow: string = 'JETZT AKTUALISIEREN';
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';

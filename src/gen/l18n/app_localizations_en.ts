@@ -177,6 +177,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tooManyAds = 'Too many ads';
   readonly tryAgain = 'Try again';
   readonly uninstall = 'Uninstall';
+  readonly updateAppBody =
+    'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.';
+  readonly updateAppPrompt = 'Would you like to update it now?';
+  readonly updateAppTitle = 'Update App?';
+  readonly updateLater = 'LATER';
+  readonly updateNow = 'UPDATE NOW';
   readonly upload = 'Upload';
   readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
   readonly weLoveYouToo = 'We love you too!';

@@ -178,6 +178,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tooManyAds: string = 'Demasiados anuncios';
   readonly tryAgain: string = 'Reintentar';
   readonly uninstall: string = 'Desinstalar';
+  readonly updateAppBody: string =
+    '¡Hay una nueva versión de {{appName}}! La versión {{currentAppStoreVersion}} ya está disponible; tienes la {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = '¿Quieres actualizarla ahora?';
+  readonly updateAppTitle: string = '¿Actualizar la app?';
+  readonly updateLater: string = 'MÁS TARDE';
+  readonly updateNow: string = 'ACTUALIZAR AHORA';
   readonly upload: string = 'Subida';
   readonly vpnServiceUnavailable: string =
     'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';

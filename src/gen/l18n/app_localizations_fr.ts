@@ -179,6 +179,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tooManyAds: string = 'Trop de publicités';
   readonly tryAgain: string = 'Réessayer';
   readonly uninstall: string = 'Désinstaller';
+  readonly updateAppBody: string =
+    'Une nouvelle version de {{appName}} est disponible ! La version {{currentAppStoreVersion}} est sortie ; vous avez la {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Voulez-vous la mettre à jour maintenant ?';
+  readonly updateAppTitle: string = 'Mettre à jour l’application ?';
+  readonly updateLater: string = 'PLUS TARD';
+  readonly updateNow: string = 'METTRE À JOUR';
   readonly upload: string = 'Envoi';
   readonly vpnServiceUnavailable: string =
     "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";

@@ -168,6 +168,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tooManyAds: string = 'बहुत ज़्यादा विज्ञापन';
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly uninstall: string = 'अनइंस्टॉल करें';
+  readonly updateAppBody: string =
+    '{{appName}} का नया संस्करण उपलब्ध है! संस्करण {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';
+  readonly updateAppPrompt: string = 'क्या आप इसे अभी अपडेट करना चाहेंगे?';
+  readonly updateAppTitle: string = 'ऐप अपडेट करें?';
+  readonly updateLater: string = 'बाद में';
+  readonly updateNow: string = 'अभी अपडेट करें';
   readonly upload: string = 'अपलोड';
   readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';

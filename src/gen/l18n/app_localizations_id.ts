@@ -176,6 +176,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tooManyAds: string = 'Terlalu banyak iklan';
   readonly tryAgain: string = 'Coba lagi';
   readonly uninstall: string = 'Copot';
+  readonly updateAppBody: string =
+    'Versi baru {{appName}} sudah tersedia! Versi {{currentAppStoreVersion}} kini tersedia, sedangkan Anda memakai {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Apakah Anda ingin memperbaruinya sekarang?';
+  readonly updateAppTitle: string = 'Perbarui aplikasi?';
+  readonly updateLater: string = 'NANTI';
+  readonly updateNow: string = 'PERBARUI SEKARANG';
   readonly upload: string = 'Unggahan';
   readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';

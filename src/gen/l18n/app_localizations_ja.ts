@@ -174,6 +174,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tooManyAds: string = '広告が多すぎる';
   readonly tryAgain: string = '再試行';
   readonly uninstall: string = 'アンインストール';
+  readonly updateAppBody: string =
+    '{{appName}} の新しいバージョンがあります！バージョン {{currentAppStoreVersion}} が公開されました（現在のバージョンは {{currentInstalledVersion}}）。';
+  readonly updateAppPrompt: string = '今すぐ更新しますか？';
+  readonly updateAppTitle: string = 'アプリを更新しますか？';
+  readonly updateLater: string = '後で';
+  readonly updateNow: string = '今すぐ更新';
   readonly upload: string = 'アップロード';
   readonly vpnServiceUnavailable: string =
     'VPNサービスを開始できませんでした。もう一度お試しください。';

@@ -166,6 +166,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tooManyAds: string = '광고가 너무 많아요';
   readonly tryAgain: string = '다시 시도';
   readonly uninstall: string = '삭제';
+  readonly updateAppBody: string =
+    '{{appName}}의 새 버전이 나왔습니다! 버전 {{currentAppStoreVersion}}을(를) 사용할 수 있으며, 현재 버전은 {{currentInstalledVersion}}입니다.';
+  readonly updateAppPrompt: string = '지금 업데이트하시겠어요?';
+  readonly updateAppTitle: string = '앱을 업데이트할까요?';
+  readonly updateLater: string = '나중에';
+  readonly updateNow: string = '지금 업데이트';
   readonly upload: string = '업로드';
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly weLoveYouToo: string = '저희도 사랑해요!';

@@ -177,6 +177,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tooManyAds: string = 'Demasiados anúncios';
   readonly tryAgain: string = 'Tentar novamente';
   readonly uninstall: string = 'Desinstalar';
+  readonly updateAppBody: string =
+    'Está disponível uma nova versão de {{appName}}! A versão {{currentAppStoreVersion}} já saiu; tem a {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Pretende atualizá-la agora?';
+  readonly updateAppTitle: string = 'Atualizar a aplicação?';
+  readonly updateLater: string = 'MAIS TARDE';
+  readonly updateNow: string = 'ATUALIZAR AGORA';
   readonly upload: string = 'Envio';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço VPN. Tente novamente.';

@@ -180,6 +180,12 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly tooManyAds: string = 'Anúncios demais';
   readonly tryAgain: string = 'Tentar de novo';
   readonly uninstall: string = 'Desinstalar';
+  readonly updateAppBody: string =
+    'Uma nova versão do {{appName}} está disponível! A versão {{currentAppStoreVersion}} já saiu, e você tem a {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Quer atualizar agora?';
+  readonly updateAppTitle: string = 'Atualizar o app?';
+  readonly updateLater: string = 'DEPOIS';
+  readonly updateNow: string = 'ATUALIZAR AGORA';
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço de VPN. Tente de novo.';

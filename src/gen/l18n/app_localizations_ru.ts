@@ -177,6 +177,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tooManyAds: string = 'Слишком много рекламы';
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
+  readonly updateAppBody: string =
+    'Вышла новая версия {{appName}}! Доступна версия {{currentAppStoreVersion}}, у вас установлена {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Хотите обновить сейчас?';
+  readonly updateAppTitle: string = 'Обновить приложение?';
+  readonly updateLater: string = 'ПОЗЖЕ';
+  readonly updateNow: string = 'ОБНОВИТЬ СЕЙЧАС';
   readonly upload: string = 'Отправка';
   readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';

@@ -178,6 +178,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tooManyAds: string = 'Çok fazla reklam';
   readonly tryAgain: string = 'Tekrar dene';
   readonly uninstall: string = 'Kaldır';
+  readonly updateAppBody: string =
+    '{{appName}} uygulamasının yeni bir sürümü çıktı! {{currentAppStoreVersion}} sürümü artık kullanılabilir; sizdeki sürüm {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Şimdi güncellemek ister misiniz?';
+  readonly updateAppTitle: string = 'Uygulama güncellensin mi?';
+  readonly updateLater: string = 'SONRA';
+  readonly updateNow: string = 'ŞİMDİ GÜNCELLE';
   readonly upload: string = 'Yükleme';
   readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';

@@ -164,6 +164,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tooManyAds: string = '广告太多';
   readonly tryAgain: string = '重试';
   readonly uninstall: string = '卸载';
+  readonly updateAppBody: string =
+    '{{appName}} 有新版本了！版本 {{currentAppStoreVersion}} 现已推出，您当前的版本是 {{currentInstalledVersion}}。';
+  readonly updateAppPrompt: string = '要立即更新吗？';
+  readonly updateAppTitle: string = '更新应用？';
+  readonly updateLater: string = '稍后';
+  readonly updateNow: string = '立即更新';
   readonly upload: string = '上传';
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
   readonly weLoveYouToo: string = '我们也爱你！';

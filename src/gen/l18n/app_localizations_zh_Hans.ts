@@ -167,6 +167,12 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly tooManyAds: string = '廣告太多';
   readonly tryAgain: string = '再試一次';
   readonly uninstall: string = '解除安裝';
+  readonly updateAppBody: string =
+    '{{appName}} 有新版本了！版本 {{currentAppStoreVersion}} 現已推出，您目前的版本是 {{currentInstalledVersion}}。';
+  readonly updateAppPrompt: string = '要立即更新嗎？';
+  readonly updateAppTitle: string = '更新應用程式？';
+  readonly updateLater: string = '稍後';
+  readonly updateNow: string = '立即更新';
   readonly upload: string = '上傳';
   readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
   readonly weLoveYouToo: string = '我們也愛你！';

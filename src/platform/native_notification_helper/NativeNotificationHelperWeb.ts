@@ -46,6 +46,11 @@ export class NativeNotificationHelperWeb
   async openNotificationSettings(): Promise<void> {
     this.receive('openNotificationSettings', null);
     this.settingsOpened += 1;
+    // The simulated user acts on the settings page and comes back to the app.
+    if (typeof window !== 'undefined') {
+      window.dispatchEvent(new Event('orvenna:notification-settings-opened'));
+      window.dispatchEvent(new Event('orvenna:resume'));
+    }
   }
 
   private keep(method: string, slot: ReminderSlot, item: NotificationContent): void {

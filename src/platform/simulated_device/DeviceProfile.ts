@@ -94,6 +94,49 @@ function readVerdict(value: unknown, path: string): SimulatedVerdict {
   return { isFullAds, network, delayMs, source };
 }
 
+/** A launcher shortcut the app was opened from; 'none': an ordinary launch. */
+export type SimulatedLaunch = 'none' | { type: string; delayMs: number };
+
+function readLaunch(value: unknown, path: string): SimulatedLaunch {
+  if (value === 'none') return 'none';
+  if (!isJsonObject(value)) throw new UnreadableDocumentError(path, "'none' or { type, delayMs }");
+  for (const key of Object.keys(value)) {
+    if (key !== 'type' && key !== 'delayMs')
+      throw new UnknownDeviceSettingError(`${path}.${key}`, ['type', 'delayMs']);
+  }
+  const { type, delayMs = 0 } = value;
+  if (typeof type !== 'string') throw new UnreadableDocumentError(`${path}.type`, 'a text');
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs)) {
+    throw new UnreadableDocumentError(`${path}.delayMs`, 'a number');
+  }
+  return { type, delayMs };
+}
+
+/** A version text, or the word 'none' for no version at all. */
+function readVersionOrNone(value: unknown, path: string): string | null {
+  if (value === 'none') return null;
+  if (typeof value !== 'string') throw new UnreadableDocumentError(path, "a version or 'none'");
+  return value;
+}
+
+const PROMPT_ANSWERS = ['grant', 'deny', 'denyPermanently'] as const;
+export type SimulatedPromptAnswer = (typeof PROMPT_ANSWERS)[number];
+
+function readPromptAnswers(value: unknown, path: string): SimulatedPromptAnswer[] {
+  if (!Array.isArray(value)) throw new UnreadableDocumentError(path, 'a list of answers');
+  return value.map((answer: unknown, index) => {
+    if (typeof answer !== 'string' || !(PROMPT_ANSWERS as readonly string[]).includes(answer)) {
+      throw new UnreadableDocumentError(`${path}.${index}`, `one of ${PROMPT_ANSWERS.join(', ')}`);
+    }
+    return answer as SimulatedPromptAnswer;
+  });
+}
+
+function readLocale(value: unknown, path: string): string | null {
+  if (typeof value !== 'string') throw new UnreadableDocumentError(path, 'a locale name');
+  return value;
+}
+
 /**
  * The simulated device: one section per native service, each read by the web stand-in of that
  * service. Adding a service's settings is one entry here (its fields with their defaults); the
@@ -125,6 +168,22 @@ export const DEVICE_SECTIONS = {
     storePage: F.oneOf('storePage', 'opens', ['opens', 'fails']),
     latencyMs: F.int('latencyMs', 0),
   }),
+  appShortcuts: new DeviceSection({
+    /** The shortcut the app was opened from; its tap arrives `delayMs` after the plugin's first use. */
+    launch: F.custom<SimulatedLaunch>('launch', 'none', readLaunch),
+  }),
+  appUpdate: new DeviceSection({
+    installedVersion: F.text('installedVersion', '1.0.0'),
+    /** 'none': the app has no store listing. */
+    storeVersion: F.custom<string | null>('storeVersion', '1.0.0', readVersionOrNone),
+    /** Versions below it are no longer supported; 'none' (default): every version is. */
+    minimumVersion: F.custom<string | null>('minimumVersion', null, readVersionOrNone),
+    /** Whether the user updates on the store page before coming back. */
+    updateOnStorePage: F.bool('updateOnStorePage', false),
+    /** Time on the store page before the app is in the foreground again. */
+    returnAfterMs: F.int('returnAfterMs', 300),
+    latencyMs: F.int('latencyMs', 0),
+  }),
   attribution: new DeviceSection({
     /** 'fail': the SDK does not start; no verdict comes and every tracking call fails. */
     start: F.oneOf('start', 'ok', ['ok', 'fail']),
@@ -141,6 +200,17 @@ export const DEVICE_SECTIONS = {
     unavailable: F.bool('unavailable', false),
     latencyMs: F.int('latencyMs', 0),
   }),
+  device: new DeviceSection({
+    /** The platform locale name ("pt_BR"); absent: the browser's language. */
+    locale: F.custom<string | null>('locale', null, readLocale),
+    model: F.text('model', 'Simulated phone'),
+  }),
+  localNotifications: new DeviceSection({
+    /** The "Alarms & reminders" special permission of the app. */
+    exactAlarm: F.oneOf('exactAlarm', 'granted', ['granted', 'denied']),
+    /** false: the service is missing (every call fails). */
+    available: F.bool('available', true),
+  }),
   nativeSettings: new DeviceSection({
     /** Whether the app's system settings page opens. */
     opens: F.bool('opens', true),
@@ -156,9 +226,31 @@ export const DEVICE_SECTIONS = {
     /** false: the host application has no native helper (every call fails as unimplemented). */
     available: F.bool('available', true),
   }),
+  permissions: new DeviceSection({
+    /** The notification permission at start. */
+    notification: F.oneOf('notification', 'prompt', [
+      'granted',
+      'limited',
+      'denied',
+      'permanentlyDenied',
+      'prompt',
+    ]),
+    /** Answers to the successive system prompts; once they run out, `answer`. */
+    answers: F.custom<SimulatedPromptAnswer[]>('answers', [], readPromptAnswers),
+    answer: F.oneOf('answer', 'grant', PROMPT_ANSWERS),
+    answerDelayMs: F.int('answerDelayMs', 0),
+    /** What the user does on the app's notification settings page. */
+    inSettings: F.oneOf('inSettings', 'grant', ['grant', 'unchanged']),
+  }),
   pathProvider: new DeviceSection({
     /** The application's documents directory; empty makes the look-up fail (no storage). */
     documentsDirectory: F.text('documentsDirectory', '/data/user/0/com.qelto.global.orvenna/files'),
+  }),
+  push: new DeviceSection({
+    /** The push service's answer to the permission request. */
+    permission: F.oneOf('permission', 'granted', ['granted', 'denied']),
+    /** false: no push service on the device. */
+    available: F.bool('available', true),
   }),
   remoteConfig: new DeviceSection({
     fetch: F.oneOf('fetch', 'ok', ['ok', 'fail', 'failOnce', 'hang']),

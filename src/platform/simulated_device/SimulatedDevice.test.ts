@@ -26,10 +26,27 @@ describe('SimulatedDevice', () => {
     [{ vpn: { servers: { 'a.test': { dropAfter: 1 } } } }, '"update.vpn.servers.a.test.dropAfter"'],
     [{ network: { type: 'lte' } }, '"update.network.type" must be one of wifi, cellular, unknown'],
     [{ remoteConfig: { values: 'x' } }, '"update.remoteConfig.values" must be an object'],
+    [{ appShortcuts: { launch: { kind: 'connect' } } }, '"update.appShortcuts.launch.kind"'],
+    [{ permissions: { answers: ['grant', 'maybe'] } }, '"update.permissions.answers.1"'],
+    [{ appUpdate: { storeVersion: 2 } }, '"update.appUpdate.storeVersion" must be a version'],
   ])('refuses %j, naming the setting, and keeps the profile', (patch, message) => {
     const device = createSimulatedDevice({ vpn: { stageDelayMs: 7 } });
     expect(() => device.update(patch as never)).toThrow(message);
     expect(device.profile).toEqual({ vpn: { stageDelayMs: 7 } });
+  });
+
+  it("reads 'none' as no launch shortcut and no store listing; null keeps the default", () => {
+    const device = createSimulatedDevice({
+      appShortcuts: { launch: { type: 'connect', delayMs: 5 } },
+      appUpdate: { storeVersion: 'none', minimumVersion: '1.2.0' },
+    });
+    expect(device.section('appShortcuts').launch).toEqual({ type: 'connect', delayMs: 5 });
+    device.update({ appShortcuts: { launch: 'none' }, appUpdate: { minimumVersion: 'none' } });
+    expect(device.section('appShortcuts').launch).toBe('none');
+    expect(device.section('appUpdate')).toMatchObject({ storeVersion: null, minimumVersion: null });
+    expect(
+      createSimulatedDevice({ appUpdate: { storeVersion: null } }).section('appUpdate'),
+    ).toMatchObject({ storeVersion: '1.0.0' });
   });
 
   it('refuses a test profile that does not read', () => {

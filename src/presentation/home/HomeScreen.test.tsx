@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../../config/app_config/Global';
 import { appOverlay } from '../../config/navigation/AppOverlay';
 import { AppRouter } from '../../config/navigation/AppRouter';
 import { OverlayHost } from '../../config/navigation/OverlayHost';
@@ -74,7 +75,11 @@ function mount(state: ConnectStatusState, server: VpnModel | null = tokyo) {
   return { controller, notificationActionCubit, freeServerCubit, pushed };
 }
 
-beforeEach(() => AnalyticsLog.clear());
+beforeEach(() => {
+  AnalyticsLog.clear();
+  // This run has already offered the permission dialog; these tests are about the connection.
+  Global.instance.isNotificationPermissionAsked = true;
+});
 afterEach(() => {
   cleanup();
   act(() => appOverlay.closeAll());

@@ -10,6 +10,7 @@ import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
+import { Logger } from '../../shared/helpers/Logger';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -24,6 +25,8 @@ import { watchConnectionSuccess } from './ConnectionSuccessWatcher';
 import { HomeActions } from './HomeActions';
 import { HomeDrawer } from './HomeDrawer';
 import styles from './HomeScreen.module.css';
+import { PermissionUtil } from '../../services/PermissionUtil';
+import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
 import { ReminderSeam } from './ReminderSeam';
 import { useConnectSelector } from './useConnectSelector';
 import { CountryCard } from './views/CountryCard';
@@ -212,10 +215,20 @@ export function HomeScreen() {
 
   useEffect(() => {
     FirstRunFlags.markHomeScreenEntered();
+    PermissionUtil.instance
+      .requestPermissionNotification()
+      .catch((error: unknown) => Logger.warn('HomeScreen', 'permission step failed', error));
   }, []);
 
   // Resume ads start once this screen exists; the ad code loads after it is drawn.
   useEffect(() => startAdsAfterHomeIsUp(), []);
+
+  // Launched from the "Connect" shortcut: connect once, unless a connection is already up.
+  useEffect(() => {
+    if (HomeLaunchRequest.state !== 'connect') return;
+    HomeLaunchRequest.update(null);
+    if (cubit.state.state === 'notConnect') actions.connectOrDisconnect();
+  }, [actions, cubit]);
 
   // The notification's actions count only while this screen is up.
   useEffect(

@@ -856,7 +856,7 @@ describe('ConnectStatusCubit with the simulated VPN service', () => {
       service: new SimulatedVpnService(() => undefined),
     });
     await flush();
-    // A refused first attempt rejects the call; the walk goes on regardless.
+    // A refused first profile rejects the call itself; the walk goes on regardless.
     cubit.connect(jp1, true).catch(() => undefined);
     await vi.advanceTimersByTimeAsync(wait);
     expect(cubit.state.state).toBe(state);

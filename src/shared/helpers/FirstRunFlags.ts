@@ -6,4 +6,14 @@ export const FirstRunFlags = {
   markHomeScreenEntered(): void {
     void SharedPreferencesManager.instance.markAsEnteredHomeScreen();
   },
+  get isHomeScreenShown(): boolean {
+    return SharedPreferencesManager.instance.isHomeScreenShown;
+  },
+  /** The permission screen has not been shown on this install yet. */
+  shouldShowPermissionScreen(): boolean {
+    return SharedPreferencesManager.instance.shouldShowPermissionScreen();
+  },
+  markFirstPermissionAsShown(): void {
+    void SharedPreferencesManager.instance.markFirstPermissionAsShown();
+  },
 };

@@ -7,6 +7,7 @@ import { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
 import { FreeServerCubit } from '../cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
+import { NotificationPermissionCubit } from '../cubit/NotificationPermissionCubit';
 import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
 import { RateStatusCubit } from '../cubit/RateStatusCubit';
 import { Logger } from '../helpers/Logger';
@@ -23,6 +24,7 @@ export interface AppHolders {
   readonly notificationActionCubit: NotificationActionCubit;
   readonly premiumServerCubit: PremiumServerCubit;
   readonly historyServerCubit: HistoryServerCubit;
+  readonly notificationPermissionCubit: NotificationPermissionCubit;
   readonly rateStatusCubit: RateStatusCubit;
 }
 
@@ -77,6 +79,7 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     cubit.loadServers();
     return cubit;
   });
+  const notificationPermission = once(() => new NotificationPermissionCubit());
   const rateStatus = once(() => new RateStatusCubit());
   return {
     get connectStatusCubit() {
@@ -96,6 +99,9 @@ export function createAppHolders(factories: AppHolderFactories = {}): AppHolders
     },
     get historyServerCubit() {
       return history();
+    },
+    get notificationPermissionCubit() {
+      return notificationPermission();
     },
     get rateStatusCubit() {
       return rateStatus();
@@ -118,4 +124,6 @@ export const useNotificationActionCubit = (): NotificationActionCubit =>
   useAppHolders().notificationActionCubit;
 export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().premiumServerCubit;
 export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
+export const useNotificationPermissionCubit = (): NotificationPermissionCubit =>
+  useAppHolders().notificationPermissionCubit;
 export const useRateStatusCubit = (): RateStatusCubit => useAppHolders().rateStatusCubit;

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  HomeRoute,
+  LanguageRouteArgs,
+  OnBoardingRoute,
+  PermissionRoute,
+} from '../../config/navigation/routes';
+import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
+import { useRouteArgs, useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
+import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
+import { EventKey } from '../../module/analytic_logger/EventKey';
+import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { DeviceState } from '../../services/DeviceState';
+import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
+import type { Language } from '../../shared/constants/Language';
+import { useCubit } from '../../shared/state/useCubit';
+import { useLanguageCubit } from '../../shared/views/AppHolders';
+import { assetUrl } from '../../shared/views/assetUrl';
+import { CustomRadio } from '../../shared/views/CustomRadio';
+import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import { LottieAsset } from '../../shared/views/LottieAsset';
+import { MainAppbar } from '../../shared/views/MainAppbar';
+import { doneTarget, orderedLanguages, suggestedLanguage } from './languageOrder';
+import styles from './LanguageScreen.module.css';
+
+export { provideRouteHolders } from './provideRouteHolders';
+
+function LanguageItem({
+  language,
+  chosen,
+  pulsing,
+  onTap,
+}: {
+  language: Language;
+  chosen: boolean;
+  pulsing: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <li className={styles.itemWrap}>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={chosen}
+        className={`${styles.item} ${chosen ? styles.chosen : ''} ${pulsing ? styles.pulse : ''}`}
+        onClick={onTap}
+        lang={language.languageCode}
+      >
+        <img className={styles.flag} src={assetUrl(language.flag)} alt="" width={32} height={24} />
+        <span className={styles.name}>{language.displayName}</span>
+        <CustomRadio selected={chosen} />
+      </button>
+      {pulsing ? <LottieAsset path="assets/lottie/tap.json" className={styles.tapHint} /> : null}
+    </li>
+  );
+}
+
+/** The language choice, on the first run and from the settings. */
+export function LanguageScreen() {
+  useScreenView('LanguageScreen');
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const args = useRouteArgs(LanguageRouteArgs) ?? new LanguageRouteArgs();
+  const languageCubit = useLanguageCubit();
+  const selection = useRouteHolder(LanguageSelectionCubit);
+  const chosen = useCubit(selection);
+  const [suggested, setSuggested] = useState<Language | null>(null);
+  const isFirst = args.isFirst;
+  const preloaded = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void DeviceState.languageCode().then((code) => {
+      if (live) setSuggested((current) => current ?? suggestedLanguage(code));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isFirst || preloaded.current) return;
+    preloaded.current = true;
+    FirstRunAds.steps.preloadIntroFirstPage();
+  }, [isFirst]);
+
+  const choose = (language: Language) => {
+    languageCubit.update(language);
+    selection.update(language);
+    void AnalyticLogger.instance.logEvent(EventKey.event_select_language);
+  };
+
+  const done = () => {
+    if (chosen === null) return;
+    void AnalyticLogger.instance.logEvent(EventKey.event_done_language);
+    languageCubit.update(chosen);
+    const target = doneTarget({
+      homeShownBefore: FirstRunFlags.isHomeScreenShown,
+      isFirst,
+      enableIntroScreen: RemoteConfigManager.instance.appConfig.enableIntroScreen,
+      permissionScreenDue: FirstRunFlags.shouldShowPermissionScreen(),
+    });
+    switch (target) {
+      case 'home':
+        router.replaceAll([HomeRoute]);
+        return;
+      case 'onboarding':
+        router.replaceAll([OnBoardingRoute]);
+        return;
+      case 'permission':
+        router.replaceAll([PermissionRoute]);
+        return;
+      case 'backToHome':
+        router.popUntilRouteWithName('HomeRoute');
+        return;
+      default: {
+        const _never: never = target;
+        return _never;
+      }
+    }
+  };
+
+  const faded = isFirst && chosen === null;
+  return (
+    <CustomScaffold
+      appBar={
+        <MainAppbar
+          height={90}
+          title={t.language}
+          actions={
+            <button
+              type="button"
+              className={styles.done}
+              style={{ opacity: faded ? 0.4 : 1 }}
+              aria-disabled={chosen === null || undefined}
+              onClick={done}
+            >
+              {t.done}
+            </button>
+          }
+          leadingWidth={80}
+        />
+      }
+      body={
+        <div className={styles.content}>
+          {suggested === null ? null : (
+            <ul className={styles.list} role="radiogroup" aria-label={t.language}>
+              {orderedLanguages(suggested).map((language) => (
+                <LanguageItem
+                  key={language.name}
+                  language={language}
+                  chosen={chosen === language}
+                  pulsing={chosen === null && language === suggested}
+                  onTap={() => choose(language)}
+                />
+              ))}
+            </ul>
+          )}
+          {/* The native ad's place: empty while no ad library is connected. */}
+          <div className={styles.adArea} />
+        </div>
+      }
+    />
+  );
+}
+
+export default LanguageScreen;

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppShortcutsPlugin, ClickEvent } from '../platform/app_shortcuts/AppShortcutsPlugin';
+import { ShortcutUtils } from './ShortcutUtils';
+
+function launcher() {
+  let deliver: (event: ClickEvent) => void = () => undefined;
+  const plugin = {
+    addListener: vi.fn(async (_event: 'click', listener: (event: ClickEvent) => void) => {
+      deliver = listener;
+      return { remove: async () => undefined };
+    }),
+    set: vi.fn(async () => undefined),
+  } as unknown as AppShortcutsPlugin;
+  const perform = vi.fn();
+  const utils = new ShortcutUtils({
+    plugin,
+    perform,
+    titles: () => ({ connect: 'Verbinden', uninstall: 'Deinstallieren' }),
+  });
+  return { utils, perform, plugin, tap: (type: string) => deliver({ shortcutId: type }) };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ShortcutUtils', () => {
+  it('a shortcut inside the 1-second window answers true and is left to the splash', async () => {
+    const { utils, perform, tap } = launcher();
+    const result = utils.initialize();
+    await vi.advanceTimersByTimeAsync(400);
+    tap('uninstall');
+    await expect(result).resolves.toBe(true);
+    expect(perform).not.toHaveBeenCalled();
+    utils.handleShortcut();
+    expect(perform).toHaveBeenCalledWith('uninstall');
+  });
+
+  it('without a shortcut the check answers false after 1 second', async () => {
+    const { utils } = launcher();
+    const result = utils.initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('a shortcut after the window while the splash is busy acts when the splash ends', async () => {
+    const { utils, perform, tap } = launcher();
+    const result = utils.initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toBe(false);
+    tap('connect');
+    expect(perform).not.toHaveBeenCalled();
+    utils.endBusy();
+    expect(perform).toHaveBeenCalledWith('connect');
+    expect(perform).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the splash a shortcut acts at once; unknown types do nothing', async () => {
+    const { utils, perform, tap } = launcher();
+    void utils.initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    utils.endBusy();
+    tap('connect');
+    tap('settings');
+    expect(perform.mock.calls).toEqual([['connect']]);
+  });
+
+  it('installs connect then uninstall with their titles and icons', async () => {
+    const { utils, plugin } = launcher();
+    await utils.setShortcut();
+    expect(plugin.set).toHaveBeenCalledWith({
+      shortcuts: [
+        { id: 'connect', title: 'Verbinden', androidIcon: 'connect' },
+        { id: 'uninstall', title: 'Deinstallieren', androidIcon: 'remove' },
+      ],
+    });
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  AppShortcuts,
+  type AppShortcutsPlugin,
+} from '../platform/app_shortcuts/AppShortcutsPlugin';
+import { getIt } from '../config/di/Injector';
+import { AppRouter } from '../config/navigation/AppRouter';
+import { HomeRoute, UninstallRoute } from '../config/navigation/routes';
+import { Logger } from '../shared/helpers/Logger';
+import { currentTexts } from '../presentation/splash/currentTexts';
+import { HomeLaunchRequest } from '../presentation/splash/HomeLaunchRequest';
+
+const TAG = 'ShortcutUtils';
+export const SHORTCUT_WINDOW_MS = 1000;
+
+export type ShortcutType = 'connect' | 'uninstall';
+
+export interface ShortcutUtilsDeps {
+  plugin: AppShortcutsPlugin;
+  /** Performs a known shortcut's action (replace the whole stack with its screen). */
+  perform: (type: ShortcutType) => void;
+  titles: () => Record<ShortcutType, string>;
+}
+
+function defaultDeps(): ShortcutUtilsDeps {
+  return {
+    plugin: AppShortcuts,
+    perform: (type) => {
+      const router = getIt.get(AppRouter);
+      switch (type) {
+        case 'connect':
+          // A "Connect" shortcut that only showed home would leave the user to tap again.
+          HomeLaunchRequest.update('connect');
+          router.replaceAll([HomeRoute]);
+          return;
+        case 'uninstall':
+          router.replaceAll([UninstallRoute]);
+          return;
+        default: {
+          const _never: never = type;
+          return _never;
+        }
+      }
+    },
+    titles: () => {
+      const t = currentTexts();
+      return { connect: t.connect, uninstall: t.uninstall };
+    },
+  };
+}
+
+function isShortcutType(type: string | null): type is ShortcutType {
+  return type === 'connect' || type === 'uninstall';
+}
+
+/**
+ * The launcher's "connect" and "uninstall" shortcuts. While the splash screen exists (busy) a
+ * shortcut is only recorded; the splash handles one that arrives in its 1-second window, and one
+ * that arrives later is handled as soon as the splash ends.
+ */
+export class ShortcutUtils {
+  private static _instance: ShortcutUtils | undefined;
+
+  static get instance(): ShortcutUtils {
+    ShortcutUtils._instance ??= new ShortcutUtils(defaultDeps());
+    return ShortcutUtils._instance;
+  }
+
+  shortcutType: string | null = null;
+  private _isBusy = true;
+  private listening: Promise<void> | undefined;
+  private pending: ((received: boolean) => void) | undefined;
+  /** Recorded while busy and after the splash's window: handled when the splash ends. */
+  private deferred = false;
+
+  constructor(private readonly deps: ShortcutUtilsDeps) {}
+
+  get isBusy(): boolean {
+    return this._isBusy;
+  }
+
+  /** True as soon as a shortcut arrives, false when none came within 1 second. */
+  initialize(): Promise<boolean> {
+    this.listening ??= this.deps.plugin
+      .addListener('click', (event) => this.onShortcut(event.shortcutId))
+      .then(() => undefined)
+      .catch((error: unknown) => Logger.warn(TAG, 'app shortcuts unavailable', error));
+    return new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS);
+      const finish = (received: boolean) => {
+        clearTimeout(timer);
+        if (this.pending === finish) this.pending = undefined;
+        resolve(received);
+      };
+      this.pending = finish;
+    });
+  }
+
+  /** Called for every shortcut use. */
+  onShortcut(type: string): void {
+    this.shortcutType = type;
+    if (this.pending) {
+      this.pending(true);
+      return;
+    }
+    if (this._isBusy) {
+      this.deferred = true;
+      return;
+    }
+    this.handleShortcut();
+  }
+
+  /** The splash screen has gone: later shortcuts act at once, a deferred one acts now. */
+  endBusy(): void {
+    this._isBusy = false;
+    if (this.deferred) {
+      this.deferred = false;
+      this.handleShortcut();
+    }
+  }
+
+  handleShortcut(): void {
+    const type = this.shortcutType;
+    this.deferred = false;
+    if (isShortcutType(type)) this.deps.perform(type);
+  }
+
+  async setShortcut(): Promise<void> {
+    const titles = this.deps.titles();
+    await this.deps.plugin.set({
+      shortcuts: [
+        { id: 'connect', title: titles.connect, androidIcon: 'connect' },
+        { id: 'uninstall', title: titles.uninstall, androidIcon: 'remove' },
+      ],
+    });
+  }
+
+  /** Tests only. */
+  static _resetForTests(deps?: ShortcutUtilsDeps): void {
+    ShortcutUtils._instance = deps ? new ShortcutUtils(deps) : undefined;
+  }
+}
