@@ -28,7 +28,11 @@ export function HomeNativeAdSlot() {
 
 /** The secondary screens that carry the shared bottom native, by their switch. */
 export type NativeAllScreen =
-  'nativeChangeLocation' | 'nativeDetailLocation' | 'nativeConnectionDetails' | 'nativeHelpSupport';
+  | 'nativeChangeLocation'
+  | 'nativeDetailLocation'
+  | 'nativeConnectionDetails'
+  | 'nativeHelpSupport'
+  | 'nativeLanguageSetting';
 
 /** A secondary screen's bottom native (`nativeAll`, 210 high) under that screen's switch. */
 export function NativeAllAdSlot({ screen }: { screen: NativeAllScreen }) {

@@ -26,6 +26,7 @@ declare global {
 const TAG = 'AdsStartup';
 const deviceTools = import.meta.env.DEV || import.meta.env.VITE_DEVICE_TOOLS === 'true';
 let started: Promise<void> | undefined;
+let consented: Promise<void> | undefined;
 
 const id2Of = (unit: AdUnitConfig) => (unit.id2 ? { id2: unit.id2 } : {});
 
@@ -38,7 +39,7 @@ async function run(): Promise<void> {
       },
     },
   });
-  await ConsentUtil.instance.checkAndShowConsent();
+  await gatherConsent();
   const config = RemoteConfigManager.instance.adsConfig;
   if (!RemoteConfigManager.instance.enableAllAds) {
     Logger.info(TAG, 'ads are switched off by the configuration');
@@ -106,9 +107,17 @@ function testDeviceIds(): string[] {
   return id ? [id] : [];
 }
 
+/** The consent check (and form), once per process; the splash waits for it before the ads. */
+export function gatherConsent(): Promise<void> {
+  consented ??= ConsentUtil.instance
+    .checkAndShowConsent()
+    .catch((error: unknown) => Logger.warn(TAG, 'consent step failed; going on', error));
+  return consented;
+}
+
 /**
- * Consent, then the ad library, once per process. Whoever reaches the ads first (the home
- * screen today) starts it; later calls wait for the same start.
+ * Consent, then the ad library, once per process. Whoever reaches the ads first (the splash, or
+ * the home screen when the splash skipped them) starts it; later calls wait for the same start.
  */
 export function startAds(): Promise<void> {
   started ??= run()

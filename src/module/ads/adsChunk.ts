@@ -7,3 +7,5 @@ export { enableResumeAds, startAds } from './AdsStartup';
 export { InterAdUtil } from './utils/InterAdUtil';
 export { CommonNativeAd } from './views/CommonNativeAd';
 export { NativeAllAd } from './views/NativeAllAd';
+export { libraryFirstRunSteps } from './firstRun/libraryFirstRunSteps';
+export { IntroFullNativeAd, IntroNativeAd, LanguageNativeAd } from './firstRun/FirstRunNativeViews';

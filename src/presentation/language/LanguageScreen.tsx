@@ -8,6 +8,8 @@ import {
 import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
 import { useRouteArgs, useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
+import { LanguageNativeAdSlot } from '../../module/ads/FirstRunAdSlots';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -87,6 +89,10 @@ export function LanguageScreen() {
     FirstRunAds.steps.preloadIntroFirstPage();
   }, [isFirst]);
 
+  // The first choice swaps the splash's first native for the second one.
+  const adController =
+    chosen === null ? args.nativeAdControllerLanguage : args.nativeAdControllerLanguageSelect;
+
   const choose = (language: Language) => {
     languageCubit.update(language);
     selection.update(language);
@@ -159,8 +165,13 @@ export function LanguageScreen() {
               ))}
             </ul>
           )}
-          {/* The native ad's place: empty while no ad library is connected. */}
-          <div className={styles.adArea} />
+          <div className={styles.adArea}>
+            {isFirst ? (
+              <LanguageNativeAdSlot controller={adController} />
+            ) : (
+              <NativeAllAdSlot screen="nativeLanguageSetting" />
+            )}
+          </div>
         </div>
       }
     />

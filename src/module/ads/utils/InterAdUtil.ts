@@ -50,9 +50,9 @@ export class InterAdUtil {
   }
 
   /** Completes once the splash interstitial is on screen or given up; `onDismissed` on close. */
-  async showInterSplashAd(config: AdUnitConfig, onDismissed?: () => void): Promise<void> {
-    if (!isEnable(config) || !MyAds.instance.isInitialized) return;
-    const completer = new MyCompleter<void>();
+  async showInterSplashAd(config: AdUnitConfig, onDismissed?: () => void): Promise<boolean> {
+    if (!isEnable(config) || !MyAds.instance.isInitialized) return false;
+    const completer = new MyCompleter<boolean>();
     await MyAds.instance.showInterstitialAd({
       id: config.id,
       ...(config.id2 ? { id2: config.id2 } : {}),
@@ -61,11 +61,11 @@ export class InterAdUtil {
       showLoading: false,
       onShowed: () => {
         CachedNativeAdUtil.nativeFullSplashUtil.preloadAd();
-        completer.complete();
+        completer.complete(true);
       },
       onClosed: () => onDismissed?.(),
-      onNotShown: () => completer.complete(),
-      onNoInternet: () => completer.complete(),
+      onNotShown: () => completer.complete(false),
+      onNoInternet: () => completer.complete(false),
     });
     return completer.future;
   }

@@ -108,7 +108,7 @@ describe('a native pool', () => {
 describe('InterAdUtil.showInterAd', () => {
   const inter = new AdUnitConfig({ id: 'inter' });
 
-  async function outcome(work: Promise<void>, act: () => void = () => {}) {
+  async function outcome(work: Promise<unknown>, act: () => void = () => {}) {
     let done = false;
     void work.then(() => (done = true));
     await bed.advance(1000);
