@@ -18,11 +18,14 @@ export function LanguageNativeAd({ controller }: { controller: PreloadedNative |
   );
 }
 
+/** The onboarding page's bottom area is 230 high; the card stays inside it, clear of the buttons. */
+const INTRO_BOTTOM_AD_HEIGHT = 210;
+
 /** An onboarding page's bottom native. */
 export function IntroNativeAd({ slot }: { slot: IntroSlotName }) {
   const controller = introController(slot);
   if (!controller) return null;
-  return <CommonNativeAd controller={controller} height={largeSize()} />;
+  return <CommonNativeAd controller={controller} height={INTRO_BOTTOM_AD_HEIGHT} />;
 }
 
 /** An onboarding full-screen native page; without a usable ad it skips itself. */
