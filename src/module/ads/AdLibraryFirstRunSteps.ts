@@ -31,6 +31,8 @@ export function adLibraryFirstRunSteps(
     configureResumeAds: () => library?.configureResumeAds(),
     preloadLanguageAds: () =>
       library?.preloadLanguageAds() ?? { language: null, languageSelect: null },
+    reloadNative: () => library?.reloadNative() ?? null,
+    showSplashFullNative: async () => (await load())?.showSplashFullNative(),
     showSplashInterstitial: async (unit, onDismiss) =>
       (await load())?.showSplashInterstitial(unit, onDismiss) ?? 'notShown',
     preloadIntroFirstPage: () => library?.preloadIntroFirstPage(),

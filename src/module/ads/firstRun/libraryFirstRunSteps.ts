@@ -7,9 +7,11 @@ import { gatherConsent, startAds } from '../AdsStartup';
 import type { FirstRunAdSteps, IntroSlotName, PaidAdEvent } from '../FirstRunAdSteps';
 import { excludeNextAppResumeAd } from '../placement/AppResumeAds';
 import { largeNativeAdFactory } from '../utils/AdFactory';
+import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { InterAdUtil } from '../utils/InterAdUtil';
 import { IntroAdUtil, preloadAd } from '../utils/IntroAdUtil';
 import { ReloadAdUtil } from '../utils/ReloadAdUtil';
+import { showFullNativeAd } from '../views/showFullNativeAd';
 
 type IntroField = 'intro1' | 'intro2' | 'fullIntro2' | 'intro3' | 'fullIntro3' | 'intro4';
 
@@ -77,6 +79,10 @@ export const libraryFirstRunSteps: FirstRunAdSteps = {
       language: languageController(units.nativeLanguage, 'native_language'),
       languageSelect: languageController(units.nativeLanguageSelect, 'native_language_select'),
     };
+  },
+  reloadNative: () => ReloadAdUtil.instance.controller ?? null,
+  async showSplashFullNative() {
+    if (adsUp()) await showFullNativeAd(CachedNativeAdUtil.nativeFullSplashUtil, true);
   },
   async showSplashInterstitial(unit, onDismiss) {
     const config = RemoteConfigManager.instance.adsConfig.adUnitsConfig[unit];
