@@ -3,6 +3,7 @@ import {
   connectionStatus,
   currentTab,
   homeTitle,
+  launchApp,
   openApp,
   openChangeLocation,
   snapshot,
@@ -14,8 +15,12 @@ const OPEN = 'e2e-open-unit';
 const NATIVE = 'e2e-native-unit';
 
 /** Opens the app with ads on: the two change-location interstitials and the resume ad. */
-async function openWithAds(page: Page, device: DeviceProfile = {}): Promise<void> {
-  await openApp(page, {
+async function openWithAds(
+  page: Page,
+  device: DeviceProfile = {},
+  open: typeof openApp = openApp,
+): Promise<void> {
+  await open(page, {
     device,
     beforeLoad: async (p) => {
       await p.route('**/remote-config.json', async (route) => {
@@ -114,12 +119,15 @@ test('an app-open ad on return to the foreground', async ({ page }, info) => {
 test('a device that needs consent asks once; the answer is remembered across a reload', async ({
   page,
 }, info) => {
-  await openWithAds(page, { ads: { consent: { behaviour: 'required' } } });
+  // The splash asks before anything else of the ads, and waits for the answer.
+  await openWithAds(page, { ads: { consent: { behaviour: 'required' } } }, launchApp);
   const form = page.getByRole('dialog', { name: 'Consent' });
   await expect(form).toBeVisible();
   await snapshot(page, info, 'consent-form');
+  await expect(homeTitle(page)).toHaveCount(0);
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form).toBeHidden();
+  await expect(homeTitle(page)).toBeVisible();
   await adsStarted(page);
 
   await page.reload();
