@@ -1,4 +1,4 @@
-import { excludeNextAppResumeAd } from '../module/ads/placement/AppResumeSeam';
+import { excludeNextAppResumeAd } from '../module/ads/placement/AppResumeAds';
 import { CrashReporter } from '../module/analytic_logger/CrashReporter';
 import type { RateStatusCubit } from '../shared/cubit/RateStatusCubit';
 import type { RateDependencies } from '../shared/views/rating/RateFlows';

@@ -110,6 +110,18 @@ describe('fullAdsHandler', () => {
     connectRecorders();
     expect(events.slice(-2)).toEqual(['network Meta', 'ad library true']);
   });
+
+  it('keeps attribution connected when the ad library is connected after it', () => {
+    connectAttribution(connections);
+    const attribution = connections.current.attribution;
+    connections.onFullAd(true, undefined, true, false, false);
+    connections.connect({
+      adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
+    });
+    expect(connections.current.attribution).toBe(attribution);
+    expect(attribution).toBeDefined();
+    expect(events.at(-1)).toBe('ad library true');
+  });
 });
 
 describe('startAttribution', () => {

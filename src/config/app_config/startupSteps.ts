@@ -2,6 +2,8 @@ import { storeStartup } from '../../data/local/storeStartup';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
+import { adLibraryFirstRunSteps } from '../../module/ads/AdLibraryFirstRunSteps';
+import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { connectAttribution, startAttribution } from './FullAdsHandler';
 import { GuardedZone } from './GuardedZone';
 import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
@@ -34,8 +36,9 @@ export const startupSteps = {
   async initRemoteConfig(): Promise<void> {
     await RemoteConfigManager.instance.initConfig();
   },
-  /** Attribution with the full-ads handler; not awaited. */
+  /** Attribution with the full-ads handler (and the ad library's first-run steps); not awaited. */
   startAttribution(): Promise<void> {
+    FirstRunAds.connect(adLibraryFirstRunSteps());
     connectAttribution();
     return startAttribution();
   },

@@ -6,6 +6,7 @@ export const L10N_KEYS = [
   'cannotConnectSuccess',
   'changLocation',
   'city',
+  'closeAd',
   'connect',
   'connected',
   'connectedFor',

@@ -14,6 +14,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'لا يمكن الاتصال';
   readonly changLocation: string = 'تغيير الموقع';
   readonly city: string = 'المدينة';
+  readonly closeAd: string = 'إغلاق الإعلان';
   readonly connect: string = 'اتصال';
   readonly connected: string = 'متصل';
   readonly connectedFor: string = 'مدة الاتصال';

@@ -14,6 +14,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'সংযোগ করা যাচ্ছে না';
   readonly changLocation: string = 'লোকেশন বদলান';
   readonly city: string = 'শহর';
+  readonly closeAd: string = 'বিজ্ঞাপন বন্ধ করুন';
   readonly connect: string = 'সংযোগ করুন';
   readonly connected: string = 'সংযুক্ত';
   readonly connectedFor: string = 'সংযোগের সময়কাল';

@@ -14,6 +14,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Verbindung klappt nicht';
   readonly changLocation: string = 'Standort wechseln';
   readonly city: string = 'Stadt';
+  readonly closeAd: string = 'Anzeige schließen';
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
   readonly connectedFor: string = 'Verbindungsdauer';

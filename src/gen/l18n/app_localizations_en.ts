@@ -14,6 +14,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cannotConnectSuccess = 'Cannot connect success';
   readonly changLocation = 'Change Location';
   readonly city = 'City';
+  readonly closeAd = 'Close ad';
   readonly connect = 'Connect';
   readonly connected = 'Connected';
   readonly connectedFor = 'Connected for';

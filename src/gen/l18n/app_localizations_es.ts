@@ -14,6 +14,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'No consigo conectarme';
   readonly changLocation: string = 'Cambiar ubicación';
   readonly city: string = 'Ciudad';
+  readonly closeAd: string = 'Cerrar anuncio';
   readonly connect: string = 'Conectar';
   readonly connected: string = 'Conectado';
   readonly connectedFor: string = 'Tiempo de conexión';

@@ -14,6 +14,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
   readonly changLocation: string = 'Changer de lieu';
   readonly city: string = 'Ville';
+  readonly closeAd: string = "Fermer l'annonce";
   readonly connect: string = 'Se connecter';
   readonly connected: string = 'Connecté';
   readonly connectedFor: string = 'Durée de connexion';

@@ -14,6 +14,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'कनेक्ट नहीं हो पा रहा';
   readonly changLocation: string = 'लोकेशन बदलें';
   readonly city: string = 'शहर';
+  readonly closeAd: string = 'विज्ञापन बंद करें';
   readonly connect: string = 'कनेक्ट करें';
   readonly connected: string = 'कनेक्टेड';
   readonly connectedFor: string = 'कनेक्शन की अवधि';

@@ -14,6 +14,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Tidak bisa terhubung';
   readonly changLocation: string = 'Ganti Lokasi';
   readonly city: string = 'Kota';
+  readonly closeAd: string = 'Tutup iklan';
   readonly connect: string = 'Hubungkan';
   readonly connected: string = 'Terhubung';
   readonly connectedFor: string = 'Durasi koneksi';

@@ -14,6 +14,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cannotConnectSuccess: string = '接続できません';
   readonly changLocation: string = 'ロケーションを変更';
   readonly city: string = '都市';
+  readonly closeAd: string = '広告を閉じる';
   readonly connect: string = '接続';
   readonly connected: string = '接続済み';
   readonly connectedFor: string = '接続時間';

@@ -14,6 +14,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cannotConnectSuccess: string = '연결이 안 돼요';
   readonly changLocation: string = '위치 변경';
   readonly city: string = '도시';
+  readonly closeAd: string = '광고 닫기';
   readonly connect: string = '연결';
   readonly connected: string = '연결됨';
   readonly connectedFor: string = '연결 시간';

@@ -14,6 +14,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Não consigo ligar';
   readonly changLocation: string = 'Mudar localização';
   readonly city: string = 'Cidade';
+  readonly closeAd: string = 'Fechar anúncio';
   readonly connect: string = 'Ligar';
   readonly connected: string = 'Ligado';
   readonly connectedFor: string = 'Tempo de ligação';

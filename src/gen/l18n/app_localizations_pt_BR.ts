@@ -14,6 +14,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Não foi possível conectar';
   readonly changLocation: string = 'Mudar local';
   readonly city: string = 'Cidade';
+  readonly closeAd: string = 'Fechar anúncio';
   readonly connect: string = 'Conectar';
   readonly connected: string = 'Conectado';
   readonly connectedFor: string = 'Tempo conectado';

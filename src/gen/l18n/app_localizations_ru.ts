@@ -14,6 +14,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Не удаётся подключиться';
   readonly changLocation: string = 'Сменить локацию';
   readonly city: string = 'Город';
+  readonly closeAd: string = 'Закрыть рекламу';
   readonly connect: string = 'Подключить';
   readonly connected: string = 'Подключено';
   readonly connectedFor: string = 'Время подключения';

@@ -14,6 +14,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cannotConnectSuccess: string = 'Bağlanamıyorum';
   readonly changLocation: string = 'Konumu Değiştir';
   readonly city: string = 'Şehir';
+  readonly closeAd: string = 'Reklamı kapat';
   readonly connect: string = 'Bağlan';
   readonly connected: string = 'Bağlandı';
   readonly connectedFor: string = 'Bağlantı süresi';

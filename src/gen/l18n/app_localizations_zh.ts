@@ -14,6 +14,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly cannotConnectSuccess: string = '无法连接成功';
   readonly changLocation: string = '更改位置';
   readonly city: string = '城市';
+  readonly closeAd: string = '关闭广告';
   readonly connect: string = '连接';
   readonly connected: string = '已连接';
   readonly connectedFor: string = '连接时长';

@@ -14,6 +14,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly cannotConnectSuccess: string = '無法連線成功';
   readonly changLocation: string = '變更位置';
   readonly city: string = '城市';
+  readonly closeAd: string = '關閉廣告';
   readonly connect: string = '連線';
   readonly connected: string = '已連線';
   readonly connectedFor: string = '連線時間';

@@ -33,6 +33,10 @@ export interface FirstRunAdSteps {
     language: PreloadedNative | null;
     languageSelect: PreloadedNative | null;
   };
+  /** The reload utility's extra native (the full-ads language screen's first ad), if any. */
+  reloadNative(): PreloadedNative | null;
+  /** Shows the splash placement's full-screen native; resolves when it is closed or not shown. */
+  showSplashFullNative(): Promise<void>;
   /** Resolves when the splash interstitial of `unit` is finished (closed, failed, not shown). */
   showSplashInterstitial(
     unit: 'interSplash' | 'interSplashUninstall',
@@ -71,6 +75,8 @@ export const noAdLibrarySteps: FirstRunAdSteps = {
     notConnected('language natives');
     return { language: null, languageSelect: null };
   },
+  reloadNative: () => null,
+  showSplashFullNative: async () => notConnected('nativeFullSplash'),
   showSplashInterstitial: async (unit) => {
     notConnected(unit);
     return 'notShown';

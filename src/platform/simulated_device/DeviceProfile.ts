@@ -3,6 +3,7 @@ import {
   UnreadableDocumentError,
   type FieldValues,
 } from '../../data/model/json/JsonReader';
+import { ADS_DEVICE_SECTION } from '../mobile_ads/AdsDeviceSection';
 import { DeviceFields as F, DeviceSection, UnknownDeviceSettingError } from './DeviceFields';
 
 /**
@@ -143,6 +144,7 @@ function readLocale(value: unknown, path: string): string | null {
  * get the typed settings at once.
  */
 export const DEVICE_SECTIONS = {
+  ads: ADS_DEVICE_SECTION,
   analytics: new DeviceSection({
     /** Collection switched off on this device: calls succeed, nothing is kept. */
     collectionEnabled: F.bool('collectionEnabled', true),

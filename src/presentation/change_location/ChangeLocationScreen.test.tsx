@@ -10,7 +10,7 @@ import { ServerModel } from '../../data/model/ServerModel';
 import { VpnModel } from '../../data/model/VpnModel';
 import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
 import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { interAds } from '../../module/ads/placement/interAds';
 import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
 import { ConnectStage } from '../../shared/cubit/ConnectStage';
@@ -77,7 +77,7 @@ describe('ChangeLocationScreen', () => {
     const freePanel = screen.getByRole('tabpanel', { name: 'Free' });
     expect(within(freePanel).getByRole('progressbar')).toBeTruthy();
     act(() => free.update(ServerModel.group([paris], { header: 'fetched' })));
-    const group = within(freePanel).getByRole('button', { name: /France \(1\)/ });
+    const group = await within(freePanel).findByRole('button', { name: /France \(1\)/ });
     expect(group.getAttribute('aria-expanded')).toBe('false');
   });
 
@@ -138,13 +138,12 @@ describe('ChangeLocationScreen', () => {
   it('a back request shows the back interstitial and leaves only once it is finished', async () => {
     const { router } = await mount();
     let finish: () => void = () => {};
-    const shower = vi.fn(
+    const shower = vi.spyOn(interAds, 'show').mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           finish = resolve;
         }),
     );
-    const restore = InterstitialSeam.install(shower);
     try {
       act(() => void router.maybePop());
       act(() => void router.maybePop());
@@ -154,7 +153,7 @@ describe('ChangeLocationScreen', () => {
       await act(async () => finish());
       expect(router.navigator.names).toEqual(['HomeRoute']);
     } finally {
-      restore();
+      shower.mockRestore();
     }
   });
 

@@ -12,7 +12,8 @@ import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/r
 import type { ServerModel } from '../../data/model/ServerModel';
 import type { VpnModel } from '../../data/model/VpnModel';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { ChangeLocationNativeAdSlot } from '../../module/ads/AdSlots';
+import { interAds } from '../../module/ads/placement/interAds';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { ValueCubit } from '../../shared/state/ValueCubit';
@@ -112,7 +113,7 @@ export function ChangeLocationScreen() {
         isMounted: () => mounted.current,
         logEvent: (key, parameters) => void AnalyticLogger.instance.logEvent(key, parameters),
         texts: () => texts.current,
-        interstitials: InterstitialSeam,
+        interstitials: interAds,
         close: () => {
           if (entry !== undefined && router.current === entry) router.pop();
         },
@@ -130,7 +131,7 @@ export function ChangeLocationScreen() {
   usePopGuard(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void InterstitialSeam.show('interBackHome', { showLoading: true }).then(() => {
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
       leaving.current = false;
       if (mounted.current && entry !== undefined && router.current === entry) router.pop();
     });
@@ -179,6 +180,7 @@ export function ChangeLocationScreen() {
           </div>
         </div>
       }
+      bottomBar={adVisible ? <ChangeLocationNativeAdSlot /> : null}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { VpnModel } from '../../data/model/VpnModel';
-import type { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import type { interAds } from '../../module/ads/placement/interAds';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { Logger } from '../../shared/helpers/Logger';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../home/ConnectionActions';
 
 export interface ServerSelectionDeps extends ScreenActionsDeps {
-  interstitials: Pick<typeof InterstitialSeam, 'show'>;
+  interstitials: Pick<typeof interAds, 'show'>;
   /** Closes the location list (back to the home screen) without the back interstitial. */
   close(): void;
 }

@@ -1,6 +1,7 @@
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { stageStatus } from '../../shared/cubit/ConnectStage';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
@@ -97,6 +98,7 @@ export function ConnectionDetailScreen() {
           ) : null}
         </div>
       }
+      bottomBar={<NativeAllAdSlot screen="nativeConnectionDetails" />}
     />
   );
 }

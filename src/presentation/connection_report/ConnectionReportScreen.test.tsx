@@ -8,7 +8,7 @@ import { ConnectionReportRoute, HomeRoute } from '../../config/navigation/routes
 import { VpnModel } from '../../data/model/VpnModel';
 import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
 import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { interAds } from '../../module/ads/placement/interAds';
 import { ConnectStage } from '../../shared/cubit/ConnectStage';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { RateStatusCubit } from '../../shared/cubit/RateStatusCubit';
@@ -66,15 +66,16 @@ describe('ConnectionReportScreen', () => {
 
   it('leaves only after the back interstitial has finished', async () => {
     let finish: () => void = () => {};
-    const restore = InterstitialSeam.install(
-      vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
-    );
+    const show = vi
+      .spyOn(interAds, 'show')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const { router } = await mount(paris, 0);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.current?.name).toBe('ConnectionReportRoute');
     await act(async () => finish());
     expect(router.current?.name).toBe('HomeRoute');
-    restore();
+    expect(show).toHaveBeenCalledWith('interBackHome', { showLoading: true });
+    show.mockRestore();
   });
 });

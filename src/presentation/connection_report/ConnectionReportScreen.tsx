@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
 import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { interAds } from '../../module/ads/placement/interAds';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
@@ -37,7 +37,7 @@ export function ConnectionReportScreen() {
   usePopGuard(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void InterstitialSeam.show('interBackHome', { showLoading: true }).then(() => {
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
       leaving.current = false;
       if (mounted.current && entry !== undefined && router.current === entry) router.pop();
     });

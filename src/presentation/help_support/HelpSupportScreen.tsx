@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ConnectionIssuesRoute, GeneralInfoRoute } from '../../config/navigation/routes';
 import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
+import { interAds } from '../../module/ads/placement/interAds';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
@@ -36,7 +37,7 @@ export function HelpSupportScreen() {
   usePopGuard(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void InterstitialSeam.show('interBackHome', { showLoading: true }).then(() => {
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
       leaving.current = false;
       if (mounted.current && entry !== undefined && router.current === entry) router.pop();
     });
@@ -58,6 +59,7 @@ export function HelpSupportScreen() {
           />
         </div>
       }
+      bottomBar={<NativeAllAdSlot screen="nativeHelpSupport" />}
     />
   );
 }

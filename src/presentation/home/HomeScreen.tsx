@@ -4,6 +4,8 @@ import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigat
 import { useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { HomeNativeAdSlot } from '../../module/ads/AdSlots';
+import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
@@ -250,6 +252,9 @@ export function HomeScreen() {
       .catch((error: unknown) => Logger.warn('HomeScreen', 'permission step failed', error));
   }, []);
 
+  // Resume ads start once this screen exists; the ad code loads after it is drawn.
+  useEffect(() => startAdsAfterHomeIsUp(), []);
+
   // Launched from the "Connect" shortcut: connect once, unless a connection is already up.
   useEffect(() => {
     if (HomeLaunchRequest.state !== 'connect') return;
@@ -288,6 +293,7 @@ export function HomeScreen() {
           <SpeedCards cubit={cubit} />
         </div>
       }
+      bottomBar={<HomeNativeAdSlot />}
     />
   );
 }

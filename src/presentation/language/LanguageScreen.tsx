@@ -8,6 +8,9 @@ import {
 import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
 import { useRouteArgs, useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
+import { Global } from '../../config/app_config/Global';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
+import { LanguageNativeAdSlot } from '../../module/ads/FirstRunAdSlots';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -87,6 +90,31 @@ export function LanguageScreen() {
     FirstRunAds.steps.preloadIntroFirstPage();
   }, [isFirst]);
 
+  // Full-ads installs first see the reload utility's native and the splash's full-screen native.
+  const [fullAdsStart] = useState(() => isFirst && Global.instance.isFullAds);
+  const [splashNativeClosed, setSplashNativeClosed] = useState(!fullAdsStart);
+  useEffect(() => {
+    if (!fullAdsStart) return;
+    let live = true;
+    const next = setTimeout(() => {
+      void FirstRunAds.steps.showSplashFullNative().then(() => {
+        if (live) setSplashNativeClosed(true);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(next);
+    };
+  }, [fullAdsStart]);
+
+  // The first choice swaps the splash's native for the second one.
+  const adController =
+    chosen !== null
+      ? args.nativeAdControllerLanguageSelect
+      : splashNativeClosed
+        ? args.nativeAdControllerLanguage
+        : FirstRunAds.steps.reloadNative();
+
   const choose = (language: Language) => {
     languageCubit.update(language);
     selection.update(language);
@@ -159,8 +187,13 @@ export function LanguageScreen() {
               ))}
             </ul>
           )}
-          {/* The native ad's place: empty while no ad library is connected. */}
-          <div className={styles.adArea} />
+          <div className={styles.adArea}>
+            {isFirst ? (
+              <LanguageNativeAdSlot controller={adController} />
+            ) : (
+              <NativeAllAdSlot screen="nativeLanguageSetting" />
+            )}
+          </div>
         </div>
       }
     />

@@ -9,7 +9,8 @@ import {
 import { IpDetail } from '../../data/model/IpDetail';
 import { VpnModel } from '../../data/model/VpnModel';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+import { NativeAllAdSlot } from '../../module/ads/AdSlots';
+import { interAds } from '../../module/ads/placement/interAds';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { useCubit } from '../../shared/state/useCubit';
@@ -50,7 +51,7 @@ export function LocationDetailScreen() {
   usePopGuard(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void InterstitialSeam.show('interBackHome', { showLoading: true }).then(() => {
+    void interAds.show('interBackHome', { showLoading: true }).then(() => {
       leaving.current = false;
       if (mounted.current && entry !== undefined && router.current === entry) router.pop();
     });
@@ -95,6 +96,7 @@ export function LocationDetailScreen() {
           {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}
         </div>
       }
+      bottomBar={<NativeAllAdSlot screen="nativeDetailLocation" />}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { IntroNativeAdSlot } from '../../module/ads/FirstRunAdSlots';
+import type { IntroSlotName } from '../../module/ads/FirstRunAdSteps';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { CustomFadeInImage } from '../../shared/views/CustomFadeInImage';
 import { LottieAsset } from '../../shared/views/LottieAsset';
@@ -28,12 +30,15 @@ export function ContentPageWidget({
   index,
   active,
   bottom,
+  adSlot,
   onNext,
   onStart,
 }: {
   index: 0 | 1 | 2 | 3;
   active: boolean;
   bottom: BottomArea;
+  /** The slot whose native fills the bottom area when it is 'nativeAd'. */
+  adSlot?: IntroSlotName;
   onNext: () => void;
   onStart: () => void;
 }) {
@@ -60,7 +65,7 @@ export function ContentPageWidget({
         {bottom === 'swipeHint' ? (
           <LottieAsset path="assets/lottie/slide_left.json" className={styles.swipeHint} />
         ) : null}
-        {/* 'nativeAd': the ad library's view goes here once one is connected. */}
+        {bottom === 'nativeAd' && adSlot ? <IntroNativeAdSlot slot={adSlot} /> : null}
       </div>
     </section>
   );

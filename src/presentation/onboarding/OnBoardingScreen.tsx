@@ -4,6 +4,7 @@ import { OnBoardingPageCubit } from './cubit/OnBoardingPageCubit';
 import { HomeRoute, PermissionRoute } from '../../config/navigation/routes';
 import { useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { isEnable } from '../../data/model/AdUnitConfig';
+import { IntroFullNativeAdSlot } from '../../module/ads/FirstRunAdSlots';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { EventKey } from '../../module/analytic_logger/EventKey';
@@ -165,26 +166,32 @@ export function OnBoardingScreen() {
                   isFullAds,
                   swipeable,
                 )}
+                adSlot={BOTTOM_SLOTS[page.index] ?? 'nativeIntro1'}
                 onNext={() => goTo(index + 1)}
                 onStart={start}
               />
             ) : (
-              // The ad library draws the full-screen native here; without one it leaves at once.
-              <AdPage key={page.key} onSkip={() => skipAdPage(page)} />
+              <section
+                key={page.key}
+                className={styles.page}
+                aria-hidden={i !== index || undefined}
+                inert={i !== index || undefined}
+              >
+                {i === index ? (
+                  <IntroFullNativeAdSlot
+                    slot={page.slot}
+                    introType={introType}
+                    onNext={() => goTo(index + 1)}
+                    onSkip={() => skipAdPage(page)}
+                  />
+                ) : null}
+              </section>
             ),
           )}
         </div>
       </div>
     </div>
   );
-}
-
-function AdPage({ onSkip }: { onSkip: () => void }) {
-  const skip = useRef(onSkip);
-  useEffect(() => {
-    skip.current();
-  }, []);
-  return <section className={styles.page} aria-hidden="true" />;
 }
 
 export default OnBoardingScreen;

@@ -1,4 +1,4 @@
-import { excludeNextAppResumeAd } from '../../module/ads/placement/AppResumeSeam';
+import { excludeNextAppResumeAd } from '../../module/ads/placement/AppResumeAds';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { OutsideApps, policyUrl, storePageUrl } from '../../services/OutsideApps';
 import { Logger } from '../../shared/helpers/Logger';

@@ -1,8 +1,8 @@
 import {
   enableAppResumeAds,
   excludeNextAppResumeAd,
-} from '../../module/ads/placement/AppResumeSeam';
-import { InterstitialSeam } from '../../module/ads/placement/InterstitialSeam';
+} from '../../module/ads/placement/AppResumeAds';
+import { interAds } from '../../module/ads/placement/interAds';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { OutsideApps } from '../../services/OutsideApps';
@@ -14,7 +14,7 @@ const TAG = 'UninstallScreen';
 export const UninstallActions = {
   /** "Still uninstall?": the interstitial is asked for, not waited for. */
   stillUninstall(): void {
-    void InterstitialSeam.show('interUninstall');
+    void interAds.show('interUninstall');
     void AnalyticLogger.instance.logNamedEvent('tap_uninstall_1');
   },
 

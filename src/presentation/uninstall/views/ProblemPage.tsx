@@ -1,3 +1,4 @@
+import { UninstallNativeAdSlot } from '../../../module/ads/AdSlots';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { MarqueeText } from '../../../shared/views/MarqueeText';
 import styles from '../UninstallScreen.module.css';
@@ -22,7 +23,7 @@ export function ProblemPage({ goHome }: { goHome: () => void }) {
       <h2 className={styles.heading}>{t.whatProblemsYouEncounterDuringUse}</h2>
       <Problem text={t.cannotConnectSuccess} action={t.tryAgain} onTap={goHome} />
       <Problem text={t.notFoundTheFavoriteServers} action={t.discover} onTap={goHome} />
-      {/* The uninstall native ad goes here once the ads layer provides it. */}
+      <UninstallNativeAdSlot />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 /**
- * The app-resume reactor as the screens see it: the screens call these two functions and the
- * ads layer connects them to the reactor (`AppLifecycleReactor.setIsExcludeScreen()` and its
- * `isEnabled` flag) through `install`. Until it does, there is no app-open ad to hold back.
+ * The app-open ads on return to the foreground, as the screens see them. The ads start connects
+ * these calls to the ad library's lifecycle reactor; the screens never load the ad code for it.
  */
 export interface AppResumeControl {
   /** The next return to the foreground shows no app-open ad (the user leaves for another app). */
@@ -11,10 +10,13 @@ export interface AppResumeControl {
 }
 
 let control: AppResumeControl | undefined;
+// The user may leave for another app before the ads have started; the return still counts.
+let excludePending = false;
 
 /** Call just before handing the user to another app (store, review, share, browser, settings). */
 export function excludeNextAppResumeAd(): void {
-  control?.excludeNextResume();
+  if (control) control.excludeNextResume();
+  else excludePending = true;
 }
 
 /** Call when the uninstall flow is left: resume ads are allowed again. */
@@ -22,10 +24,14 @@ export function enableAppResumeAds(): void {
   control?.enableResumeAds();
 }
 
-export const AppResumeSeam = {
-  /** The ads layer installs the reactor here; returns the function that removes it. */
-  install(next: AppResumeControl): () => void {
+export const AppResumeAds = {
+  /** Called once the resume ads are configured; returns the function that disconnects them. */
+  connect(next: AppResumeControl): () => void {
     control = next;
+    if (excludePending) {
+      excludePending = false;
+      next.excludeNextResume();
+    }
     return () => {
       if (control === next) control = undefined;
     };

@@ -1,0 +1,89 @@
+import type { AdSize, MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
+import type { AdType } from '../enums/AdType';
+import type { AdError } from '../model/AdError';
+import { adsState } from '../model/AdsState';
+import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
+import { AdController, type AdControllerOptions, type WhichId } from './AdController';
+import { controllerKey } from './NativeAdController';
+
+export const DEFAULT_BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
+const ID_HTTP_TIMEOUT_MS = 5000;
+
+/** One banner; can be loaded again. */
+export class BannerAdController extends AdController {
+  readonly adType: AdType = 'banner';
+  readonly key = controllerKey();
+  adSize: AdSize | undefined;
+
+  constructor(options: Omit<AdControllerOptions, 'adKey'>) {
+    super(options);
+  }
+
+  protected refusesRequest(): boolean {
+    return this.status === 'loading' || this.status === 'loaded' || !adsState.hasInternet;
+  }
+
+  protected override get idWhenEmpty(): string {
+    return '';
+  }
+
+  protected async request(unitId: string, which: WhichId, listener: SdkAdListener): Promise<void> {
+    const size = this.adSize ?? adsState.bannerAdSize ?? DEFAULT_BANNER_SIZE;
+    this.adSize = size;
+    // A second id is configured (even an empty one): the first id must answer in time.
+    const httpTimeoutMillis =
+      which === 'id' && this.id2 !== undefined ? ID_HTTP_TIMEOUT_MS : undefined;
+    const pending = AdsSdk.load(
+      { format: 'banner', unitId, size, ...(httpTimeoutMillis ? { httpTimeoutMillis } : {}) },
+      listener,
+    );
+    const ad = await pending;
+    if (!ad.isDisposed) this.ad = ad;
+  }
+
+  protected override requestFailed(
+    ad: SdkAd,
+    unitId: string,
+    _which: WhichId,
+    error: AdError,
+  ): void {
+    if (this.ad === ad) this.ad = undefined;
+    this.reportFailureNow(ad, unitId, error);
+  }
+
+  protected onSdkEvent(event: MobileAdEvent, ad: SdkAd): void {
+    switch (event.type) {
+      case 'opened':
+        this.addEvent(ad.unitId, 'opened');
+        return;
+      case 'willDismissScreen':
+        this.addEvent(ad.unitId, 'dismiss');
+        this.onAdDismissed?.(ad);
+        return;
+      case 'closed':
+        this.addEvent(ad.unitId, 'closed');
+        return;
+      case 'impression':
+        this.addEvent(ad.unitId, 'impression');
+        this.onAdImpression?.(ad);
+        return;
+      case 'clicked':
+        this.addEvent(ad.unitId, 'clicked');
+        this.onAdClicked?.(ad);
+        return;
+      case 'paid':
+        this.addEvent(ad.unitId, 'paid', undefined, event.valueMicros, event.currencyCode);
+        return;
+      case 'shown':
+      case 'dismissed':
+      case 'failedToShow':
+      case 'loaded':
+      case 'failedToLoad':
+        return;
+      default: {
+        const _never: never = event;
+        return _never;
+      }
+    }
+  }
+}

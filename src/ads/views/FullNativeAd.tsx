@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeAdController } from '../controller/NativeAdController';
+import { isShowOnScreen } from '../enums/AdStatus';
+import { adsState } from '../model/AdsState';
+import { CountdownCloseButton } from './CountdownCloseButton';
+import { FullScreenAdLoading } from './FullScreenAdLoading';
+import styles from './FullNativeAd.module.css';
+import { LoadingContent } from './LoadingContent';
+import { NativeAdBody } from './MyNativeAd';
+import { useControllerStatus, useDisposeOnUnmount } from './useControllerStatus';
+
+/**
+ * Without an impression by then the page can be closed anyway: an ad that never arrives must
+ * not keep the user behind a page that also takes the back request.
+ */
+export const FULL_NATIVE_CLOSE_BOUND_MS = 5000;
+
+/** A native ad over the whole app, with a countdown close button. */
+export function FullNativeAd({
+  controller,
+  onClose,
+}: {
+  controller: NativeAdController;
+  onClose: () => void;
+}) {
+  const [countdown, setCountdown] = useState(1);
+  const [boundPassed, setBoundPassed] = useState(false);
+  const status = useControllerStatus(controller);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  const [animation] = useState(() => FullScreenAdLoading.instance.pickAnimation());
+
+  useEffect(() => {
+    adsState.setResumeAdsEnabled(false);
+    if (controller.status === 'loadFailed') closeRef.current();
+    controller.onAdFailedToLoad = () => closeRef.current();
+    controller.onAdImpression = () => {
+      if (timer.current !== undefined) return;
+      timer.current = setInterval(() => {
+        setCountdown((value) => {
+          const next = value - 1;
+          if (next < 1 && timer.current !== undefined) {
+            clearInterval(timer.current);
+            timer.current = undefined;
+          }
+          return Math.max(next, 0);
+        });
+      }, 1000);
+    };
+    const bound = setTimeout(() => setBoundPassed(true), FULL_NATIVE_CLOSE_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [controller]);
+
+  useDisposeOnUnmount(() => {
+    void controller.dispose();
+    adsState.setResumeAdsEnabled(true);
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  });
+
+  const close = (
+    <span className={styles.closeSpot}>
+      <CountdownCloseButton remaining={countdown} onTap={() => closeRef.current()} />
+    </span>
+  );
+  const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);
+  return (
+    <div className={styles.page} data-testid="full-native-ad">
+      <NativeAdBody
+        controller={controller}
+        status={status}
+        height="fill"
+        loadingWidget={
+          <div className={styles.loading}>
+            <LoadingContent animation={animation} />
+          </div>
+        }
+        overlay={close}
+      />
+      {!adShown && boundPassed ? close : null}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { Logger } from '../../shared/helpers/Logger';
+import type { FirstRunAdSteps } from './FirstRunAdSteps';
+import { excludeNextAppResumeAd } from './placement/AppResumeAds';
+
+type Library = Pick<FirstRunAdSteps, keyof FirstRunAdSteps>;
+
+const TAG = 'FirstRunAds';
+
+/**
+ * The first-run steps in front of the ad code: the library is its own chunk, fetched by the
+ * first step that needs it (the splash's consent step). Steps that must answer at once do
+ * nothing until it has arrived, as if no ad were loaded yet.
+ */
+export function adLibraryFirstRunSteps(
+  loadLibrary: () => Promise<Library> = () =>
+    import('./adsChunk').then((m) => m.libraryFirstRunSteps),
+): FirstRunAdSteps {
+  let library: Library | undefined;
+  let loading: Promise<Library | undefined> | undefined;
+  const load = () =>
+    (loading ??= loadLibrary().then(
+      (loaded) => (library = loaded),
+      (error: unknown) => {
+        Logger.error(TAG, 'the ad code did not load; the first run goes on without ads', error);
+        return undefined;
+      },
+    ));
+  return {
+    gatherConsent: async () => (await load())?.gatherConsent(),
+    initAds: async (onPaid) => (await load())?.initAds(onPaid),
+    configureResumeAds: () => library?.configureResumeAds(),
+    preloadLanguageAds: () =>
+      library?.preloadLanguageAds() ?? { language: null, languageSelect: null },
+    reloadNative: () => library?.reloadNative() ?? null,
+    showSplashFullNative: async () => (await load())?.showSplashFullNative(),
+    showSplashInterstitial: async (unit, onDismiss) =>
+      (await load())?.showSplashInterstitial(unit, onDismiss) ?? 'notShown',
+    preloadIntroFirstPage: () => library?.preloadIntroFirstPage(),
+    initIntroSlots: (slots) => library?.initIntroSlots(slots),
+    introSlotFilled: (slot) => library?.introSlotFilled(slot) ?? false,
+    preloadIntroSlot: (slot) => library?.preloadIntroSlot(slot),
+    emptyIntroSlot: (slot) => library?.emptyIntroSlot(slot),
+    disposeIntroSlots: () => library?.disposeIntroSlots(),
+    showIntroInterstitial: (showNativeFull) => library?.showIntroInterstitial(showNativeFull),
+    // Kept until the resume ads are configured when the library is not there yet.
+    excludeNextResume: () => excludeNextAppResumeAd(),
+  };
+}
