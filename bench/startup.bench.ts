@@ -143,8 +143,12 @@ async function measure(page: Page, url: string): Promise<Run> {
   })()`)) as Run;
 }
 
-/** Both users go straight to home: the first-run language and intro screens are turned off. */
+/**
+ * Both users go straight to home: the first-run language and intro screens are turned off, and so
+ * are ads (a splash interstitial would cover the button the benchmark taps).
+ */
 const DEVICE = {
+  ads: { enabled: false },
   remoteConfig: {
     values: { app_config: { enable_first_language_screen: false, enable_intro_screen: false } },
   },
