@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 import { flavourEntry, STARTUP_MODULES } from '../scripts/startupPreload';
+import { reportGoals } from './reportGoals';
 
 const GOAL_KB = 200;
 
@@ -96,8 +97,7 @@ try {
   }
   console.log(`goal: initial JavaScript < ${GOAL_KB} kB gzip`);
   const missed = total >= GOAL_KB;
-  console.log(missed ? 'GOAL MISSED' : 'goals met');
-  process.exitCode = missed ? 2 : 0;
+  reportGoals(missed);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
+import { reportGoals } from './reportGoals';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -171,8 +172,7 @@ try {
     await browser.close();
   }
 
-  console.log(missed ? 'GOAL MISSED' : 'goals met');
-  process.exitCode = missed ? 2 : 0;
+  reportGoals(missed);
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

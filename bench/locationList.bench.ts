@@ -14,6 +14,7 @@ import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+import { reportGoals } from './reportGoals';
 
 const SERVERS = 250;
 const COUNTRIES = 60;
@@ -235,8 +236,7 @@ try {
   console.log(
     `goal: first opening within ${OPEN_GOAL_MS} ms; no dropped frame, p95 within ${BUDGET_MS.toFixed(1)} ms, at ${GOAL_SLOWDOWN}x`,
   );
-  console.log(missed ? 'GOAL MISSED' : 'goals met');
-  process.exitCode = missed ? 2 : 0;
+  reportGoals(missed);
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

@@ -10,7 +10,10 @@ import { chromium, type Browser } from '@playwright/test';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
-import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+import { relayBody, type RelayServer } from '../test/fixtures/relayCsv';
+import { benchRelayServers } from './benchRelayServers';
+import { median } from './median';
+import { reportGoals } from './reportGoals';
 
 const RUNS = Number(process.env.MEMORY_RUNS ?? 3);
 const LARGE = 2500;
@@ -19,33 +22,10 @@ const GOAL_KIB = 3;
 const PORT = Number(process.env.MEMORY_PORT ?? 4329);
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 
-function servers(count: number): RelayServer[] {
-  return Array.from({ length: count }, (_, i) => {
-    const country = i % 60;
-    const ip = `10.${country}.${Math.floor(i / 60) % 250}.${(i % 200) + 1}`;
-    return {
-      hostName: `bench-vpn-${i}`,
-      ip,
-      ping: 5 + ((i * 37) % 220),
-      countryLong: `Country ${String(country).padStart(2, '0')}`,
-      countryShort: `C${String.fromCharCode(65 + (country % 26))}`,
-      profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: i + 1 })),
-    };
-  });
-}
-
-const lists = { large: servers(LARGE), small: servers(SMALL) };
+const lists = { large: benchRelayServers(LARGE), small: benchRelayServers(SMALL) };
 const bodies = { large: relayBody(lists.large), small: relayBody(lists.small) };
 const profileBytes = (list: RelayServer[]) =>
   list.reduce((sum, s) => sum + (s.profileBase64?.length ?? 0), 0);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /** The heap in bytes with the location screen open on the given list, after it was stored. */
 async function heapWith(browser: Browser, url: string, size: 'large' | 'small'): Promise<number> {
@@ -103,8 +83,7 @@ try {
     `per server beyond its profile text: median ${m.toFixed(2)} KiB, range ${Math.min(...perServer).toFixed(2)}-${Math.max(...perServer).toFixed(2)} (goal <= ${GOAL_KIB} KiB)`,
   );
   const missed = !(m <= GOAL_KIB);
-  console.log(missed ? 'GOAL MISSED' : 'goals met');
-  process.exitCode = missed ? 2 : 0;
+  reportGoals(missed);
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

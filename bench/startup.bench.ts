@@ -24,7 +24,10 @@ import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
-import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+import { relayBody } from '../test/fixtures/relayCsv';
+import { benchRelayServers } from './benchRelayServers';
+import { median } from './median';
+import { reportGoals } from './reportGoals';
 
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -38,22 +41,8 @@ const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 // The power button whatever its name says (it names what a tap does: Connect, Stop, Disconnect).
 const BUTTON = '[data-route="HomeRoute"] button[data-state]';
 
-function relayServers(count: number): RelayServer[] {
-  return Array.from({ length: count }, (_, i) => {
-    const country = i % 60;
-    const ip = `10.${country}.${Math.floor(i / 60) % 250}.${(i % 200) + 1}`;
-    return {
-      hostName: `bench-vpn-${i}`,
-      ip,
-      ping: 5 + ((i * 37) % 220),
-      countryLong: `Country ${String(country).padStart(2, '0')}`,
-      countryShort: `C${String.fromCharCode(65 + (country % 26))}`,
-      profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: i + 1 })),
-    };
-  });
-}
-const freshRelay = relayBody(relayServers(250));
-const returningRelay = relayBody(relayServers(2500));
+const freshRelay = relayBody(benchRelayServers(250));
+const returningRelay = relayBody(benchRelayServers(2500));
 
 /** In the page, from its first script on: taps, the connection's first frame, long tasks. */
 const PAGE_PROBE = `
@@ -88,14 +77,6 @@ interface Run {
 }
 
 type Kind = 'yardstick' | 'fresh' | 'returning';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 function spread(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -270,8 +251,7 @@ try {
   for (const { f, kb } of sizes.slice(0, 8))
     console.log(`    ${kb.toFixed(1).padStart(6)} kB  ${f}`);
   if (!(total < JS_GOAL_KB)) missed = true;
-  console.log(missed ? 'GOAL MISSED' : 'goals met');
-  process.exitCode = missed ? 2 : 0;
+  reportGoals(missed);
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

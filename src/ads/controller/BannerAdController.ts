@@ -1,26 +1,21 @@
-import type { AdSize, MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
+import type { AdSize } from '../../platform/mobile_ads/MobileAdsPlugin';
 import type { AdType } from '../enums/AdType';
 import type { AdError } from '../model/AdError';
 import { adsState } from '../model/AdsState';
 import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
-import { AdController, type AdControllerOptions, type WhichId } from './AdController';
-import { controllerKey } from './NativeAdController';
+import type { AdControllerOptions, WhichId } from './AdController';
+import { InlineAdController } from './InlineAdController';
 
 export const DEFAULT_BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
 const ID_HTTP_TIMEOUT_MS = 5000;
 
 /** One banner; can be loaded again. */
-export class BannerAdController extends AdController {
+export class BannerAdController extends InlineAdController {
   readonly adType: AdType = 'banner';
-  readonly key = controllerKey();
   adSize: AdSize | undefined;
 
   constructor(options: Omit<AdControllerOptions, 'adKey'>) {
     super(options);
-  }
-
-  protected refusesRequest(): boolean {
-    return this.status === 'loading' || this.status === 'loaded' || !adsState.hasInternet;
   }
 
   protected override get idWhenEmpty(): string {
@@ -49,41 +44,5 @@ export class BannerAdController extends AdController {
   ): void {
     if (this.ad === ad) this.ad = undefined;
     this.reportFailureNow(ad, unitId, error);
-  }
-
-  protected onSdkEvent(event: MobileAdEvent, ad: SdkAd): void {
-    switch (event.type) {
-      case 'opened':
-        this.addEvent(ad.unitId, 'opened');
-        return;
-      case 'willDismissScreen':
-        this.addEvent(ad.unitId, 'dismiss');
-        this.onAdDismissed?.(ad);
-        return;
-      case 'closed':
-        this.addEvent(ad.unitId, 'closed');
-        return;
-      case 'impression':
-        this.addEvent(ad.unitId, 'impression');
-        this.onAdImpression?.(ad);
-        return;
-      case 'clicked':
-        this.addEvent(ad.unitId, 'clicked');
-        this.onAdClicked?.(ad);
-        return;
-      case 'paid':
-        this.addEvent(ad.unitId, 'paid', undefined, event.valueMicros, event.currencyCode);
-        return;
-      case 'shown':
-      case 'dismissed':
-      case 'failedToShow':
-      case 'loaded':
-      case 'failedToLoad':
-        return;
-      default: {
-        const _never: never = event;
-        return _never;
-      }
-    }
   }
 }

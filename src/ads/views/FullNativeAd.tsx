@@ -7,6 +7,7 @@ import { FullScreenAdLoading } from './FullScreenAdLoading';
 import styles from './FullNativeAd.module.css';
 import { LoadingContent } from './LoadingContent';
 import { NativeAdBody } from './MyNativeAd';
+import { useCloseCountdown } from './useCloseCountdown';
 import { useControllerStatus, useDisposeOnUnmount } from './useControllerStatus';
 
 /**
@@ -23,10 +24,10 @@ export function FullNativeAd({
   controller: NativeAdController;
   onClose: () => void;
 }) {
-  const [countdown, setCountdown] = useState(1);
+  const countdown = useCloseCountdown();
+  const { start: startCountdown, stop: stopCountdown } = countdown;
   const [boundPassed, setBoundPassed] = useState(false);
   const status = useControllerStatus(controller);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
@@ -37,33 +38,20 @@ export function FullNativeAd({
     adsState.setResumeAdsEnabled(false);
     if (controller.status === 'loadFailed') closeRef.current();
     controller.onAdFailedToLoad = () => closeRef.current();
-    controller.onAdImpression = () => {
-      if (timer.current !== undefined) return;
-      timer.current = setInterval(() => {
-        setCountdown((value) => {
-          const next = value - 1;
-          if (next < 1 && timer.current !== undefined) {
-            clearInterval(timer.current);
-            timer.current = undefined;
-          }
-          return Math.max(next, 0);
-        });
-      }, 1000);
-    };
+    controller.onAdImpression = startCountdown;
     const bound = setTimeout(() => setBoundPassed(true), FULL_NATIVE_CLOSE_BOUND_MS);
     return () => clearTimeout(bound);
-  }, [controller]);
+  }, [controller, startCountdown]);
 
   useDisposeOnUnmount(() => {
     void controller.dispose();
     adsState.setResumeAdsEnabled(true);
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
+    stopCountdown();
   });
 
   const close = (
     <span className={styles.closeSpot}>
-      <CountdownCloseButton remaining={countdown} onTap={() => closeRef.current()} />
+      <CountdownCloseButton remaining={countdown.remaining} onTap={() => closeRef.current()} />
     </span>
   );
   const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);

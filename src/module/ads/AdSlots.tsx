@@ -11,11 +11,16 @@ const CommonNativeAd = lazy(() =>
 );
 const NativeAllAd = lazy(() => import('./adsChunk').then((m) => ({ default: m.NativeAllAd })));
 
-/** The home screen's bottom native (`nativeHome`, 180 high). Nothing until ads have started. */
-export function HomeNativeAdSlot() {
+/** Whether a slot draws at all: ads have started and the screen has not hidden them. */
+function useAdSlotShown(): boolean {
   const ready = useCubit(adsReady);
   const visible = useCubit(AdVisibilityCubit.instance);
-  if (!ready || !visible) return null;
+  return ready && visible;
+}
+
+/** The home screen's bottom native (`nativeHome`, 180 high). Nothing until ads have started. */
+export function HomeNativeAdSlot() {
+  if (!useAdSlotShown()) return null;
   return (
     <Suspense fallback={null}>
       <CommonNativeAd
@@ -36,9 +41,7 @@ export type NativeAllScreen =
 
 /** A secondary screen's bottom native (`nativeAll`, 210 high) under that screen's switch. */
 export function NativeAllAdSlot({ screen }: { screen: NativeAllScreen }) {
-  const ready = useCubit(adsReady);
-  const visible = useCubit(AdVisibilityCubit.instance);
-  if (!ready || !visible) return null;
+  if (!useAdSlotShown()) return null;
   return (
     <Suspense fallback={null}>
       <NativeAllAd visible={NativeAllUtil.instance.switches[screen]} />
@@ -53,9 +56,7 @@ export function ChangeLocationNativeAdSlot() {
 
 /** The uninstall problem page's native (`nativeUninstall`, 210 high, every corner rounded). */
 export function UninstallNativeAdSlot() {
-  const ready = useCubit(adsReady);
-  const visible = useCubit(AdVisibilityCubit.instance);
-  if (!ready || !visible) return null;
+  if (!useAdSlotShown()) return null;
   return (
     <Suspense fallback={null}>
       <CommonNativeAd

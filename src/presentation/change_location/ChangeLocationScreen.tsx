@@ -8,12 +8,13 @@ import {
   type CSSProperties,
 } from 'react';
 import { ConnectionReportRoute } from '../../config/navigation/routes';
-import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import { useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import type { ServerModel } from '../../data/model/ServerModel';
 import type { VpnModel } from '../../data/model/VpnModel';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { ChangeLocationNativeAdSlot } from '../../module/ads/AdSlots';
 import { interAds } from '../../module/ads/placement/interAds';
+import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { ValueCubit } from '../../shared/state/ValueCubit';
@@ -26,6 +27,7 @@ import {
 } from '../../shared/views/AppHolders';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import { useMountedRef } from '../../shared/views/useMountedRef';
 import { showDialogConfirm } from '../../shared/views/DialogConfirm';
 import styles from './ChangeLocationScreen.module.css';
 import { ChooseServerCubit } from './cubit/ChooseServerCubit';
@@ -92,13 +94,7 @@ export function ChangeLocationScreen() {
     [tabs, adVisibility, historyCubit],
   );
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const texts = useRef(t);
   useEffect(() => {
     texts.current = t;
@@ -118,7 +114,7 @@ export function ChangeLocationScreen() {
           if (entry !== undefined && router.current === entry) router.pop();
         },
       }),
-    [connection, router, entry],
+    [connection, router, entry, mounted],
   );
   const onServerTap = useCallback(
     (server: VpnModel, isHistory: boolean, isRowMounted: () => boolean) =>
@@ -126,16 +122,7 @@ export function ChangeLocationScreen() {
     [selection],
   );
 
-  // Leaving shows the back interstitial first; a second back request meanwhile is ignored.
-  const leaving = useRef(false);
-  usePopGuard(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void interAds.show('interBackHome', { showLoading: true }).then(() => {
-      leaving.current = false;
-      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
-    });
-  });
+  useBackInterstitial();
 
   const page = (index: number, groups: readonly ServerModel[], isHistory: boolean) => (
     <div

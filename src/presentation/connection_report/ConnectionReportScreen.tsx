@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
-import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import { useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
-import { interAds } from '../../module/ads/placement/interAds';
+import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
@@ -19,29 +19,12 @@ export function ConnectionReportScreen() {
   useScreenView('ConnectionReportScreen');
   const t = useAppLocalizations();
   const router = useRouter();
-  const entry = useRouteEntry();
   const cubit = useConnectStatusCubit();
   const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
   // Read once: the session has ended, later changes of the controller do not count.
   const [latestDuration] = useState(() => cubit.lastSessionDuration);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const leaving = useRef(false);
-  usePopGuard(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void interAds.show('interBackHome', { showLoading: true }).then(() => {
-      leaving.current = false;
-      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
-    });
-  });
+  useBackInterstitial();
 
   return (
     <CustomScaffold

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { ConnectionIssuesRoute, GeneralInfoRoute } from '../../config/navigation/routes';
-import { usePopGuard, useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
+import { useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { NativeAllAdSlot } from '../../module/ads/AdSlots';
-import { interAds } from '../../module/ads/placement/interAds';
+import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
@@ -25,23 +24,7 @@ export function HelpSupportScreen() {
   useScreenView('HelpSupportScreen');
   const t = useAppLocalizations();
   const router = useRouter();
-  const entry = useRouteEntry();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const leaving = useRef(false);
-  usePopGuard(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void interAds.show('interBackHome', { showLoading: true }).then(() => {
-      leaving.current = false;
-      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
-    });
-  });
+  useBackInterstitial();
   return (
     <CustomScaffold
       appBar={<CustomAppbar titleText={t.helpSupport} backLabel={t.back} />}

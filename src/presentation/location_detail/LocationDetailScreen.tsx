@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { LocationDetailRouteArgs } from '../../config/navigation/routes';
-import {
-  usePopGuard,
-  useRouteArgs,
-  useRouteEntry,
-  useRouter,
-} from '../../config/navigation/routerHooks';
+import { useRouteArgs, useRouteEntry } from '../../config/navigation/routerHooks';
 import { IpDetail } from '../../data/model/IpDetail';
 import { VpnModel } from '../../data/model/VpnModel';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { NativeAllAdSlot } from '../../module/ads/AdSlots';
-import { interAds } from '../../module/ads/placement/interAds';
+import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { useCubit } from '../../shared/state/useCubit';
@@ -33,29 +28,13 @@ const blank = new ValueCubit<IpDetail>(IpDetail.empty);
 export function LocationDetailScreen() {
   useScreenView('LocationDetailScreen');
   const t = useAppLocalizations();
-  const router = useRouter();
   const entry = useRouteEntry();
   const args = useRouteArgs(LocationDetailRouteArgs);
   const cubit = entry?.holder(ConnectionDetailCubit);
   const detail = useCubit(cubit ?? blank);
   const server = args?.vpnModel instanceof VpnModel ? args.vpnModel : undefined;
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const leaving = useRef(false);
-  usePopGuard(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void interAds.show('interBackHome', { showLoading: true }).then(() => {
-      leaving.current = false;
-      if (mounted.current && entry !== undefined && router.current === entry) router.pop();
-    });
-  });
+  useBackInterstitial();
 
   const camera = useMemo(() => cameraOf(detail), [detail]);
   const marker = useMemo(() => markerOf(detail), [detail]);

@@ -4,6 +4,7 @@ import { FullScreenAdLoading } from '../../../ads/views/FullScreenAdLoading';
 import { LoadingContent } from '../../../ads/views/LoadingContent';
 import { NativeAdBody } from '../../../ads/views/MyNativeAd';
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
+import { useCloseCountdown } from '../../../ads/views/useCloseCountdown';
 import { useControllerStatus } from '../../../ads/views/useControllerStatus';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
@@ -26,9 +27,9 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
   const t = useAppLocalizations();
   const [controller, setController] = useState<NativeAdController | undefined>(undefined);
   const status = useControllerStatus(controller);
-  const [countdown, setCountdown] = useState(1);
+  const countdown = useCloseCountdown();
+  const { start: startCountdown, stop: stopCountdown, skip: skipCountdown } = countdown;
   const [animation] = useState(() => FullScreenAdLoading.instance.pickAnimation());
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
@@ -53,29 +54,12 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
       return;
     }
     controller.onAdFailedToLoad = () => closeRef.current();
-    controller.onAdImpression = () => {
-      if (timer.current !== undefined) return;
-      timer.current = setInterval(() => {
-        setCountdown((value) => {
-          if (value - 1 < 1 && timer.current !== undefined) {
-            clearInterval(timer.current);
-            timer.current = undefined;
-          }
-          return Math.max(value - 1, 0);
-        });
-      }, 1000);
-    };
-    const bound = setTimeout(() => setCountdown(0), APP_FULL_NATIVE_CLOSE_BOUND_MS);
+    controller.onAdImpression = startCountdown;
+    const bound = setTimeout(skipCountdown, APP_FULL_NATIVE_CLOSE_BOUND_MS);
     return () => clearTimeout(bound);
-  }, [controller]);
+  }, [controller, startCountdown, skipCountdown]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    },
-    [],
-  );
+  useEffect(() => stopCountdown, [stopCountdown]);
 
   if (!controller) return null;
   return (
@@ -91,7 +75,11 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
         }
       />
       <span className={styles.closeSpot}>
-        <CloseButtonWidget count={countdown} label={t.closeAd} onTap={() => closeRef.current()} />
+        <CloseButtonWidget
+          count={countdown.remaining}
+          label={t.closeAd}
+          onTap={() => closeRef.current()}
+        />
       </span>
     </div>
   );

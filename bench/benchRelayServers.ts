@@ -1,0 +1,17 @@
+import { makeProfile, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+
+/** Relay rows spread over 60 countries, each with its own small profile. */
+export function benchRelayServers(count: number): RelayServer[] {
+  return Array.from({ length: count }, (_, i) => {
+    const country = i % 60;
+    const ip = `10.${country}.${Math.floor(i / 60) % 250}.${(i % 200) + 1}`;
+    return {
+      hostName: `bench-vpn-${i}`,
+      ip,
+      ping: 5 + ((i * 37) % 220),
+      countryLong: `Country ${String(country).padStart(2, '0')}`,
+      countryShort: `C${String.fromCharCode(65 + (country % 26))}`,
+      profileBase64: toBase64(makeProfile(ip, { pemLines: 8, seed: i + 1 })),
+    };
+  });
+}
