@@ -15,6 +15,7 @@ import { startProductionPreview, type ProductionPreview } from './productionPrev
 import { chromiumPath } from '../scripts/chromiumPath';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
 import { reportGoals } from './reportGoals';
+import { startOnHomeFirstDevice } from './homeFirstDevice';
 
 const SERVERS = 250;
 const COUNTRIES = 60;
@@ -165,6 +166,7 @@ try {
       let last: Omit<(typeof results)[number], 'rate' | 'openings'> | undefined;
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+        await startOnHomeFirstDevice(context);
         const page = await context.newPage();
         await page.route(`${RELAY_LIST}**`, (route) =>
           route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),

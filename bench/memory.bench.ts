@@ -14,6 +14,7 @@ import { relayBody, type RelayServer } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
 import { median } from './median';
 import { reportGoals } from './reportGoals';
+import { startOnHomeFirstDevice } from './homeFirstDevice';
 
 const RUNS = Number(process.env.MEMORY_RUNS ?? 3);
 const LARGE = 2500;
@@ -30,6 +31,7 @@ const profileBytes = (list: RelayServer[]) =>
 /** The heap in bytes with the location screen open on the given list, after it was stored. */
 async function heapWith(browser: Browser, url: string, size: 'large' | 'small'): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  await startOnHomeFirstDevice(context);
   await context.route(`${RELAY_LIST}**`, (route) =>
     route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
   );

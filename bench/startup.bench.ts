@@ -28,6 +28,7 @@ import { relayBody } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
 import { median } from './median';
 import { reportGoals } from './reportGoals';
+import { startOnHomeFirstDevice } from './homeFirstDevice';
 
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -124,21 +125,8 @@ async function measure(page: Page, url: string): Promise<Run> {
   })()`)) as Run;
 }
 
-/**
- * Both users go straight to home: the first-run language and intro screens are turned off, and so
- * are ads (a splash interstitial would cover the button the benchmark taps).
- */
-const DEVICE = {
-  ads: { enabled: false },
-  remoteConfig: {
-    values: { app_config: { enable_first_language_screen: false, enable_intro_screen: false } },
-  },
-};
-
 async function appContext(context: BrowserContext, body: string): Promise<void> {
-  await context.addInitScript((profile) => {
-    (window as { __ORVENNA_DEVICE__?: unknown }).__ORVENNA_DEVICE__ = profile;
-  }, DEVICE);
+  await startOnHomeFirstDevice(context);
   await routeRelay(context, body);
 }
 

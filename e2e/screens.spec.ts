@@ -82,7 +82,8 @@ test('settings -> language -> German: the app speaks German', async ({ page }) =
     'true',
   );
   await screen.getByRole('radio', { name: /Deutsch/ }).click();
-  await screen.getByRole('button', { name: 'Done' }).click();
+  // The screen may already speak the language picked.
+  await screen.getByRole('button', { name: /^(Done|Fertig)$/ }).click();
   await expect(screen).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(homePage(page).getByRole('heading', { name: /^Willkommen bei/ })).toBeVisible();
