@@ -5,25 +5,9 @@ import { resolveLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
 import { L10N_KEYS, type L10nKey } from './L10nKeys';
 import { englishCatalogue, loadAppLocalizations } from './loadAppLocalizations';
-import { documentLanguageTag, type CatalogueId } from './lookupAppLocalizations';
+import { CATALOGUE_IDS, documentLanguageTag } from './lookupAppLocalizations';
 
-const IDS = [
-  'ar',
-  'bn',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'ja',
-  'ko',
-  'pt',
-  'pt_BR',
-  'ru',
-  'tr',
-  'zh',
-  'zh_Hans',
-] as const satisfies readonly CatalogueId[];
+const IDS = CATALOGUE_IDS.filter((id) => id !== 'en');
 
 const NAME = 'Orvenna';
 

@@ -5,7 +5,7 @@ import { resolveLocale, textDirectionOf, type AppLocale } from './AppLocale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { L10N_KEYS } from './L10nKeys';
 import { loadAppLocalizations } from './loadAppLocalizations';
-import { isSupported, lookupAppLocalizations } from './lookupAppLocalizations';
+import { CATALOGUE_IDS, isSupported, lookupAppLocalizations } from './lookupAppLocalizations';
 
 describe('lookupAppLocalizations', () => {
   it.each<[AppLocale, string]>([
@@ -86,24 +86,7 @@ describe('English catalogue', () => {
 });
 
 describe('the catalogues', () => {
-  const ids = [
-    'ar',
-    'bn',
-    'de',
-    'en',
-    'es',
-    'fr',
-    'hi',
-    'id',
-    'ja',
-    'ko',
-    'pt',
-    'pt_BR',
-    'ru',
-    'tr',
-    'zh',
-    'zh_Hans',
-  ] as const;
+  const ids = CATALOGUE_IDS;
 
   it.each(ids)('%s loads with a text for every key and names the app', async (id) => {
     const catalogue = await loadAppLocalizations(id);

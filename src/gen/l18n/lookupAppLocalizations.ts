@@ -1,23 +1,26 @@
 import { localeTag, normalizeLocale, type AppLocale } from './AppLocale';
 
 /** The catalogue files, one per supported locale. */
-export type CatalogueId =
-  | 'ar'
-  | 'bn'
-  | 'de'
-  | 'en'
-  | 'es'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'ja'
-  | 'ko'
-  | 'pt'
-  | 'pt_BR'
-  | 'ru'
-  | 'tr'
-  | 'zh'
-  | 'zh_Hans';
+export const CATALOGUE_IDS = [
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'ja',
+  'ko',
+  'pt',
+  'pt_BR',
+  'ru',
+  'tr',
+  'zh',
+  'zh_Hans',
+] as const;
+
+export type CatalogueId = (typeof CATALOGUE_IDS)[number];
 
 const FULL_CATALOGUES = [
   'ar',

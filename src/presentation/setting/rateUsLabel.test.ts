@@ -1,26 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../../gen/l18n/loadAppLocalizations';
-import type { CatalogueId } from '../../gen/l18n/lookupAppLocalizations';
+import { CATALOGUE_IDS } from '../../gen/l18n/lookupAppLocalizations';
 import { rateUsLabel } from './rateUsLabel';
 
-const CATALOGUES: CatalogueId[] = [
-  'ar',
-  'bn',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'ja',
-  'ko',
-  'pt',
-  'pt_BR',
-  'ru',
-  'tr',
-  'zh',
-  'zh_Hans',
-];
+const CATALOGUES = CATALOGUE_IDS;
 
 describe('the Rate Us entry', () => {
   it.each(CATALOGUES)('has no exclamation mark in %s', async (id) => {
