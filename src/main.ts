@@ -14,6 +14,7 @@ export async function main(): Promise<void> {
     preloadScreen(firstRoute(hasScreen).routeName);
   });
   GuardedZone.run(async () => {
+    startupSteps.openShortcutWindow();
     await startupSteps.initializeStore();
     await AppConfig.instance.initialize();
     mountApp();

@@ -5,6 +5,7 @@ import { SimulatedDevice } from '../platform/simulated_device/SimulatedDevice';
 import { Logger } from '../shared/helpers/Logger';
 import { LocalNotificationService } from './LocalNotificationService';
 import { LocalZone } from './LocalZone';
+import { partsIn } from './zoneClock';
 
 // Wednesday 2026-12-30 14:25 UTC.
 const NOW = new Date(Date.UTC(2026, 11, 30, 14, 25, 30));
@@ -16,7 +17,14 @@ function service(permission: 'granted' | 'denied' = 'granted') {
     plugin,
     zone: new LocalZone(),
     now: () => NOW,
-    deviceZone: () => 'Asia/Tokyo',
+    clock: {
+      deviceZone: async () => 'Asia/Tokyo',
+      partsOf: async (zone: string, dates: readonly Date[]) =>
+        partsIn(
+          zone,
+          dates.map((d) => d.getTime()),
+        ),
+    },
     notificationPermission: async () => permission,
     onAction: (id) => actions.push(id),
     appName: () => 'Orvenna',
@@ -58,7 +66,7 @@ describe('LocalNotificationService', () => {
 
   it('uses the device zone once configured', async () => {
     const { s, plugin } = service();
-    s.configureLocalTimeZone();
+    await s.configureLocalTimeZone();
     await s.initNotifications();
     await s.scheduleNotification(1);
     const [first] = (await plugin.getPending()).notifications;

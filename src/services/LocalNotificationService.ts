@@ -13,6 +13,8 @@ import {
 import { AppConstants } from '../shared/constants/AppConstants';
 import { Logger } from '../shared/helpers/Logger';
 import { LocalZone } from './LocalZone';
+import type { ZoneParts } from './zoneClock';
+import { ZoneWorker } from './ZoneWorker';
 import { NotificationActionCubit } from './NotificationActionCubit';
 
 const TAG = 'LocalNotificationService';
@@ -35,7 +37,11 @@ export interface LocalNotificationDeps {
   plugin: LocalNotificationsPort;
   zone: LocalZone;
   now: () => Date;
-  deviceZone: () => string;
+  /** Zone readings, answered off the event loop. */
+  clock: {
+    deviceZone(): Promise<string>;
+    partsOf(zone: string, dates: readonly Date[]): Promise<ZoneParts[]>;
+  };
   notificationPermission: () => Promise<NotificationPermissionStatus>;
   onAction: (actionId: string | null) => void;
   appName: () => string;
@@ -46,7 +52,7 @@ function defaultDeps(): LocalNotificationDeps {
     plugin: LocalNotifications,
     zone: new LocalZone(),
     now: () => new Date(),
-    deviceZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    clock: ZoneWorker,
     notificationPermission: async () => (await NotificationPermission.check()).status,
     appName: () => AppConstants.appName,
     onAction: (actionId) => {
@@ -72,9 +78,9 @@ export class LocalNotificationService {
     return this.deps.zone;
   }
 
-  /** Makes the device's zone the one reminder dates are computed in. Throws for an unknown zone. */
-  configureLocalTimeZone(): void {
-    this.deps.zone.set(this.deps.deviceZone());
+  /** Makes the device's zone the one reminder dates are computed in. */
+  async configureLocalTimeZone(): Promise<void> {
+    this.deps.zone.adopt(await this.deps.clock.deviceZone());
   }
 
   /** The reminder channel and the tap handler; a failure is logged and otherwise ignored. */
@@ -120,7 +126,9 @@ export class LocalNotificationService {
       Logger.warn(TAG, `reminder ${days} scheduled, but notifications are ${permission}`);
     }
     const first = new Date(this.deps.now().getTime() + days * DAY_MS);
-    const { weekday, hour, minute } = this.deps.zone.partsOf(first);
+    const [parts] = await this.deps.clock.partsOf(this.deps.zone.name, [first]);
+    if (!parts) return;
+    const { weekday, hour, minute } = parts;
     await this.deps.plugin.schedule({
       notifications: [
         {

@@ -42,6 +42,16 @@ describe('ShortcutUtils', () => {
     await expect(result).resolves.toBe(false);
   });
 
+  it('a later call waits for the window the first call opened, not a new one', async () => {
+    const { utils, plugin } = launcher();
+    void utils.initialize();
+    await vi.advanceTimersByTimeAsync(700);
+    const fromSplash = utils.initialize();
+    await vi.advanceTimersByTimeAsync(300);
+    await expect(fromSplash).resolves.toBe(false);
+    expect(plugin.addListener).toHaveBeenCalledTimes(1);
+  });
+
   it('a shortcut after the window while the splash is busy acts when the splash ends', async () => {
     const { utils, perform, tap } = launcher();
     const result = utils.initialize();

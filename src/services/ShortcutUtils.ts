@@ -67,7 +67,7 @@ export class ShortcutUtils {
 
   shortcutType: string | null = null;
   private _isBusy = true;
-  private listening: Promise<void> | undefined;
+  private window: Promise<boolean> | undefined;
   private pending: ((received: boolean) => void) | undefined;
   /** Recorded while busy and after the splash's window: handled when the splash ends. */
   private deferred = false;
@@ -78,21 +78,24 @@ export class ShortcutUtils {
     return this._isBusy;
   }
 
-  /** True as soon as a shortcut arrives, false when none came within 1 second. */
+  /**
+   * True as soon as a shortcut arrives, false when none came within 1 second of the first call.
+   * The window opens once, at process start; later calls (the splash) wait for the same answer.
+   */
   initialize(): Promise<boolean> {
-    this.listening ??= this.deps.plugin
-      .addListener('click', (event) => this.onShortcut(event.shortcutId))
-      .then(() => undefined)
-      .catch((error: unknown) => Logger.warn(TAG, 'app shortcuts unavailable', error));
-    return new Promise<boolean>((resolve) => {
+    this.window ??= new Promise<boolean>((resolve) => {
       const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS);
       const finish = (received: boolean) => {
         clearTimeout(timer);
-        if (this.pending === finish) this.pending = undefined;
+        this.pending = undefined;
         resolve(received);
       };
       this.pending = finish;
+      this.deps.plugin
+        .addListener('click', (event) => this.onShortcut(event.shortcutId))
+        .catch((error: unknown) => Logger.warn(TAG, 'app shortcuts unavailable', error));
     });
+    return this.window;
   }
 
   /** Called for every shortcut use. */

@@ -65,11 +65,13 @@ vi.mock('../../src/shared/cubit/HistoryServerCubit', () => ({
   },
 }));
 
+vi.mock('../../src/mountApp', () => ({ mountApp: () => order.push('mountApp') }));
+
 type StepName = keyof typeof startupSteps;
 
 /** Records each step as it starts; storage steps stand in for the device's stores. */
 function observeSteps(steps: typeof startupSteps = startupSteps): void {
-  const stores: StepName[] = ['buildHydratedStorage', 'initializePreferences'];
+  const stores: StepName[] = ['initializeStore', 'buildHydratedStorage', 'initializePreferences'];
   for (const name of Object.keys(steps) as StepName[]) {
     const real = steps[name].bind(steps) as () => unknown;
     vi.spyOn(steps, name).mockImplementation((() => {
@@ -164,6 +166,24 @@ describe('AppConfig.initialize', () => {
       'Recent notification',
     );
     expect(order.at(-1)).toBe('new HistoryServerCubit');
+  });
+});
+
+describe('main', () => {
+  it('opens the shortcut window before the stores and mounts the shell last', async () => {
+    vi.resetModules();
+    (await import('../../src/flavors')).F.appFlavor = Flavor.dev;
+    (await import('../../src/shared/helpers/Logger')).Logger.setEnabled(false);
+    const { startupSteps } = await import('../../src/config/app_config/startupSteps');
+    observeSteps(startupSteps);
+    const { main } = await import('../../src/main');
+    await main();
+    await vi.waitFor(() => expect(order.at(-1)).toBe('mountApp'));
+    expect(order.slice(0, 3)).toEqual([
+      'openShortcutWindow',
+      'initializeStore',
+      'initializeRemoteServices',
+    ]);
   });
 });
 

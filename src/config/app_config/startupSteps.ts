@@ -11,10 +11,15 @@ import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
 import { PremiumServerCubit } from '../../shared/cubit/PremiumServerCubit';
 import { getIt } from '../di/Injector';
 import { LocalNotificationService } from '../../services/LocalNotificationService';
+import { ShortcutUtils } from '../../services/ShortcutUtils';
 import { ConnectionReminders } from '../../presentation/home/ConnectionReminders';
 
 /** The work behind each start-up step. `AppConfig` owns the order; each step's owner fills its function here. */
 export const startupSteps = {
+  /** The 1-second launch-shortcut window, opened first so that it runs alongside the boot. */
+  openShortcutWindow(): void {
+    void ShortcutUtils.instance.initialize();
+  },
   /** The box store in the documents directory; "data" then "history". */
   async initializeStore(): Promise<void> {
     await storeStartup.initializeStore();
@@ -43,10 +48,10 @@ export const startupSteps = {
     return startAttribution();
   },
   /** The device's zone for reminder dates; not awaited. */
-  startTimeZoneLoad(): void {
+  startTimeZoneLoad(): Promise<void> {
     const reminders = LocalNotificationService.instance;
     ConnectionReminders.install(() => reminders.resetAndScheduleNotification());
-    reminders.configureLocalTimeZone();
+    return reminders.configureLocalTimeZone();
   },
   /** FreeServerCubit, PremiumServerCubit, HistoryServerCubit, in that order. */
   createServerListHolders(): void {

@@ -35,9 +35,8 @@ export interface SplashFlowDeps {
 
 /** The start-up sequence behind the splash screen. Its own work between waits is measured. */
 export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
-  // The 1-second shortcut window runs alongside the update check and consent instead of after
-  // them: a launch shortcut arrives at once anyway, and a later one is handled when the splash
-  // ends, so only the wait gets shorter.
+  // The 1-second shortcut window opened at process start and runs alongside the boot and the
+  // steps below; the flow only takes its answer. A later shortcut is handled when the splash ends.
   const shortcut = deps.shortcutCheck();
   const updated = splashWork(() => {
     deps.setProgress(0.1);
