@@ -7,7 +7,6 @@ import type { ShowRateInfo } from './model/ShowRateInfo';
 import { AdsSdk } from './sdk/AdsSdk';
 import { AdEventsStream } from './utils/AdEventsStream';
 import { MyLogger } from './utils/MyLogger';
-import { FullScreenAdLoading } from './views/FullScreenAdLoading';
 import { MyAppOpenAd } from './views/MyAppOpenAd';
 import { MyInterstitialAd } from './views/MyInterstitialAd';
 
@@ -117,7 +116,6 @@ export class MyAds {
     adsState.navigatorKey = navigatorKey;
     adsState.id2RequestTimeout = id2RequestTimeout;
     adsState.reloadNativeOnClick = true;
-    void FullScreenAdLoading.instance.preloadAnimation();
     void this.watchInternet();
     try {
       await AdsSdk.initialize();

@@ -6,6 +6,9 @@ import styles from './FullScreenAdLoading.module.css';
 import { LoadingContent, type AnimationLoad } from './LoadingContent';
 
 const ANIMATION_FILES = import.meta.glob<unknown>('../assets/lottie/*.json', { import: 'default' });
+// In file-number order ("2" before "10"), without a collator: it is not worth loading one.
+const fileNumber = (path: string) => Number(/(\d+)\.json$/.exec(path)?.[1] ?? NaN);
+const ANIMATION_NAMES = Object.keys(ANIMATION_FILES).sort((a, b) => fileNumber(a) - fileNumber(b));
 
 /** An observable flag. */
 class Flag {
@@ -44,32 +47,37 @@ export class FullScreenAdLoading {
     return FullScreenAdLoading._instance;
   }
 
-  animations: AnimationLoad[] = [];
   overlayEntry: AdOverlayEntry | undefined;
   readonly showLoadingContent = new Flag(true);
+  /** Each animation file once it was asked for. */
+  private readonly loads = new Map<string, AnimationLoad>();
 
-  async preloadAnimation(): Promise<void> {
-    if (this.animations.length > 0) return;
-    const loaders = Object.entries(ANIMATION_FILES)
-      .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
-      .map(([, load]) => load());
-    for (const load of loaders)
-      load.catch((error: unknown) => MyLogger.e('animation load failed', error));
-    // The player itself, so the first overlay does not wait for it.
-    void import('lottie-react').catch(() => undefined);
-    this.animations = loaders;
-  }
-
-  /** One of the preloaded animations, drawn at random; none before they were preloaded. */
+  /**
+   * One animation drawn at random, loaded now together with the player: both are large and
+   * are fetched only when a loading page is about to show (a spinner covers the wait).
+   */
   pickAnimation(random: () => number = Math.random): AnimationLoad | undefined {
-    if (this.animations.length === 0) return undefined;
-    return this.animations[Math.floor(random() * this.animations.length)];
+    if (ANIMATION_NAMES.length === 0) return undefined;
+    const name = ANIMATION_NAMES[Math.floor(random() * ANIMATION_NAMES.length)] ?? '';
+    let load = this.loads.get(name);
+    if (!load) {
+      const loader = ANIMATION_FILES[name];
+      if (!loader) return undefined;
+      load = loader();
+      load.catch((error: unknown) => {
+        this.loads.delete(name);
+        MyLogger.e('animation load failed', error);
+      });
+      this.loads.set(name, load);
+      void import('lottie-react').catch(() => undefined);
+    }
+    return load;
   }
 
   createOverlay(context: AdNavigatorKey | undefined, showLottieLoading = true): void {
     this.removeOverlay();
     this.showLoadingContent.value = showLottieLoading;
-    const animation = this.pickAnimation();
+    const animation = showLottieLoading ? this.pickAnimation() : undefined;
     const flag = this.showLoadingContent;
     let entry: AdOverlayEntry | undefined;
     try {

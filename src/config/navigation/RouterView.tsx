@@ -1,4 +1,5 @@
 import { Suspense, type ComponentType, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppRouter } from './AppRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -35,12 +36,17 @@ function Page({
   }, [covered]);
   const shown = !covered && !leaving;
   // A pushed page, or one shown again, takes the focus so screen readers follow the navigation.
+  // Only after its first frame: focusing a page that was never laid out forces style and layout
+  // of the whole new page in the task that mounts it.
   const wasCovered = useRef(false);
   useEffect(() => {
     if (covered) wasCovered.current = true;
-    if (shown && (entry.animateIn || wasCovered.current)) {
-      page.current?.focus({ preventScroll: true });
-    }
+    if (!shown || !(entry.animateIn || wasCovered.current)) return;
+    return afterNextFrame(() => {
+      // Unless something on the page took the focus in the meantime.
+      const node = page.current;
+      if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
   }, [shown, covered, entry]);
   const className = [
     styles.page,

@@ -29,7 +29,9 @@ const paris = VpnModel.fromJson({
 
 function lists() {
   return {
-    free: new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b),
+    free: Object.assign(new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b), {
+      loading: new ValueCubit(false),
+    }),
     premium: Object.assign(new ValueCubit<readonly ServerModel[]>([], (a, b) => a === b), {
       loadState: new ValueCubit<PremiumLoadState>('loading'),
       loadServers: vi.fn(() => Promise.resolve()),
