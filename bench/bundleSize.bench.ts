@@ -1,11 +1,12 @@
 /**
  * Initial JavaScript of the production build, gzip-compressed: the entry chunk with every chunk
  * it imports statically, plus everything start-up fetches although it is split off — the
- * flavour's entry point, the platform services' web implementations and the first screen (the
- * chunks the page preloads) with their static imports, and the configuration workers.
- * Everything else (other screens, other languages, maps, animations) is listed as loaded later.
- * The start-up benchmark cross-checks the count with the files a browser really fetched before
- * interactive. Goal: initial JavaScript under 200 kB gzip.
+ * flavour's entry point, the platform services' web implementations, the splash with its consent
+ * step and home (the chunks the page preloads) with their static imports, and the workers
+ * (configuration readers, time zone). Everything else (other screens, the ad library, other
+ * languages, maps, animations) is listed as loaded later. The start-up benchmark cross-checks
+ * the count with the files a browser really fetched before interactive. Goal: initial
+ * JavaScript under 200 kB gzip.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';

@@ -2,13 +2,16 @@ import type { Plugin } from 'vite';
 
 /**
  * Start-up code that the entry reaches only through dynamic imports (the flavour's entry point,
- * the platform services' web implementations, the first screen). Listed as module preloads in
- * the page, so the browser fetches and compiles them in parallel while start-up still runs its
- * steps in order, instead of one after another as each import is reached.
+ * the platform services' web implementations, the splash with its consent step, and home).
+ * Listed as module preloads in the page, so the browser fetches and compiles them in parallel
+ * while start-up still runs its steps in order, instead of one after another as each import is
+ * reached.
  */
 export const STARTUP_MODULES = [
   /\/src\/platform\//,
   /\/node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
+  /\/src\/presentation\/splash\/SplashScreen\.tsx$/,
+  /\/src\/module\/ads\/ConsentStep\.ts$/,
   /\/src\/presentation\/home\/HomeScreen\.tsx$/,
 ];
 

@@ -1,4 +1,5 @@
 import { Logger } from '../../shared/helpers/Logger';
+import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import type { FirstRunAdSteps } from './FirstRunAdSteps';
 import { excludeNextAppResumeAd } from './placement/AppResumeAds';
 
@@ -8,12 +9,15 @@ const TAG = 'FirstRunAds';
 
 /**
  * The first-run steps in front of the ad code: the library is its own chunk, fetched by the
- * first step that needs it (the splash's consent step). Steps that must answer at once do
- * nothing until it has arrived, as if no ad were loaded yet.
+ * first step that needs it (the ad library's start). Consent is a small chunk of its own, so
+ * that a start with ads switched off never fetches the library. Steps that must answer at once
+ * do nothing until it has arrived, as if no ad were loaded yet.
  */
 export function adLibraryFirstRunSteps(
   loadLibrary: () => Promise<Library> = () =>
-    import('./adsChunk').then((m) => m.libraryFirstRunSteps),
+    import('./firstRun/libraryFirstRunSteps').then((m) => m.libraryFirstRunSteps),
+  loadConsent: () => Promise<() => Promise<void>> = () =>
+    import('./ConsentStep').then((m) => m.gatherConsent),
 ): FirstRunAdSteps {
   let library: Library | undefined;
   let loading: Promise<Library | undefined> | undefined;
@@ -25,16 +29,28 @@ export function adLibraryFirstRunSteps(
         return undefined;
       },
     ));
+  // With ads off nothing was started, so the library could only answer "not shown".
+  const unstarted = () => library === undefined && !RemoteConfigManager.instance.enableAllAds;
   return {
-    gatherConsent: async () => (await load())?.gatherConsent(),
+    gatherConsent: async () => {
+      const gather = await loadConsent().catch((error: unknown) => {
+        Logger.error(TAG, 'the consent code did not load; going on', error);
+        return undefined;
+      });
+      await gather?.();
+    },
     initAds: async (onPaid) => (await load())?.initAds(onPaid),
     configureResumeAds: () => library?.configureResumeAds(),
     preloadLanguageAds: () =>
       library?.preloadLanguageAds() ?? { language: null, languageSelect: null },
     reloadNative: () => library?.reloadNative() ?? null,
-    showSplashFullNative: async () => (await load())?.showSplashFullNative(),
-    showSplashInterstitial: async (unit, onDismiss) =>
-      (await load())?.showSplashInterstitial(unit, onDismiss) ?? 'notShown',
+    showSplashFullNative: async () => {
+      if (!unstarted()) await (await load())?.showSplashFullNative();
+    },
+    showSplashInterstitial: async (unit, onDismiss) => {
+      if (unstarted()) return 'notShown';
+      return (await load())?.showSplashInterstitial(unit, onDismiss) ?? 'notShown';
+    },
     preloadIntroFirstPage: () => library?.preloadIntroFirstPage(),
     initIntroSlots: (slots) => library?.initIntroSlots(slots),
     introSlotFilled: (slot) => library?.introSlotFilled(slot) ?? false,

@@ -4,12 +4,12 @@ import { getIt } from '../../config/di/Injector';
 import { appOverlay } from '../../config/navigation/AppOverlay';
 import { AppRouter } from '../../config/navigation/AppRouter';
 import { isEnable, type AdUnitConfig } from '../../data/model/AdUnitConfig';
-import { ConsentUtil } from '../../shared/helpers/ConsentUtil';
 import { Logger } from '../../shared/helpers/Logger';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { appAdNavigatorKey } from './AppAdNavigatorKey';
 import { NativeAdController } from '../../ads/controller/NativeAdController';
 import { adsReady } from './AdsReady';
+import { gatherConsent } from './ConsentStep';
 import { AppResumeAds } from './placement/AppResumeAds';
 import { HOME_NATIVE_AD } from './utils/AdFactory';
 import { NativeAdPool } from './utils/NativeAdPool';
@@ -26,7 +26,6 @@ declare global {
 const TAG = 'AdsStartup';
 const deviceTools = import.meta.env.DEV || import.meta.env.VITE_DEVICE_TOOLS === 'true';
 let started: Promise<void> | undefined;
-let consented: Promise<void> | undefined;
 
 const id2Of = (unit: AdUnitConfig) => (unit.id2 ? { id2: unit.id2 } : {});
 
@@ -107,13 +106,7 @@ function testDeviceIds(): string[] {
   return id ? [id] : [];
 }
 
-/** The consent check (and form), once per process; the splash waits for it before the ads. */
-export function gatherConsent(): Promise<void> {
-  consented ??= ConsentUtil.instance
-    .checkAndShowConsent()
-    .catch((error: unknown) => Logger.warn(TAG, 'consent step failed; going on', error));
-  return consented;
-}
+export { gatherConsent };
 
 /**
  * Consent, then the ad library, once per process. Whoever reaches the ads first (the splash, or

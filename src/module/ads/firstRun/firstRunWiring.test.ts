@@ -93,7 +93,12 @@ describe('the first run on the ad library', () => {
       initAds: vi.fn(async () => undefined),
       showSplashInterstitial: vi.fn(async () => 'notShown' as const),
     };
-    const { deps, replaced } = splashDeps(adLibraryFirstRunSteps(async () => library));
+    const { deps, replaced } = splashDeps(
+      adLibraryFirstRunSteps(
+        async () => library,
+        async () => library.gatherConsent,
+      ),
+    );
     const run = runSplashFlow(deps);
     await bed.advance(60_000);
     expect(library.initAds).not.toHaveBeenCalled();
@@ -108,7 +113,12 @@ describe('the first run on the ad library', () => {
   it('a splash interstitial the network never answers is given up within the load limit', async () => {
     bed.units({ splash: { load: 'hang' } });
     MyAds.instance.isInitialized = true;
-    const { deps, replaced } = splashDeps(adLibraryFirstRunSteps(async () => libraryFirstRunSteps));
+    const { deps, replaced } = splashDeps(
+      adLibraryFirstRunSteps(
+        async () => libraryFirstRunSteps,
+        async () => libraryFirstRunSteps.gatherConsent,
+      ),
+    );
     const run = runSplashFlow(deps);
     await bed.advance(FULL_SCREEN_LOAD_LIMIT_MS - 1000);
     expect(replaced).toEqual([]);
@@ -118,10 +128,25 @@ describe('the first run on the ad library', () => {
     expect(bed.navigator.inserted).toBe(0);
   });
 
-  it('ad code that cannot be fetched leaves the first run without ads, not stuck', async () => {
+  it('with ads switched off the first run asks for consent but never fetches the ad code', async () => {
+    vi.spyOn(RemoteConfigManager, 'instance', 'get').mockReturnValue({
+      enableAllAds: false,
+    } as unknown as RemoteConfigManager);
+    const loadLibrary = vi.fn(async () => libraryFirstRunSteps);
+    const consent = vi.fn(async () => undefined);
     const { deps, replaced } = splashDeps(
-      adLibraryFirstRunSteps(() => Promise.reject(new Error('chunk failed'))),
+      adLibraryFirstRunSteps(loadLibrary, async () => consent),
+      { enableAllAds: () => false },
     );
+    await runSplashFlow(deps);
+    expect(consent).toHaveBeenCalledTimes(1);
+    expect(loadLibrary).not.toHaveBeenCalled();
+    expect(replaced).toEqual(['HomeRoute']);
+  });
+
+  it('ad code that cannot be fetched leaves the first run without ads, not stuck', async () => {
+    const failed = () => Promise.reject(new Error('chunk failed'));
+    const { deps, replaced } = splashDeps(adLibraryFirstRunSteps(failed, failed));
     await runSplashFlow(deps);
     expect(replaced).toEqual(['HomeRoute']);
     expect(deps.ads.introSlotFilled('nativeIntro2')).toBe(false);
