@@ -28,7 +28,7 @@ import styles from './HomeScreen.module.css';
 import { PermissionUtil } from '../../services/PermissionUtil';
 import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
 import { ConnectionReminders } from './ConnectionReminders';
-import { preloadLocationList } from './preloadLocationList';
+import { preloadNextScreens } from './preloadNextScreens';
 import { useConnectSelector } from './useConnectSelector';
 import { CountryCard } from './views/CountryCard';
 import { homeViewState, type HomeViewState } from './views/homeViewState';
@@ -256,7 +256,7 @@ export function HomeScreen() {
   // Resume ads start once this screen exists; the ad code loads after it is drawn.
   useEffect(() => startAdsAfterHomeIsUp(), []);
 
-  useEffect(() => preloadLocationList(freeServers.loading), [freeServers]);
+  useEffect(() => preloadNextScreens(freeServers.loading), [freeServers]);
 
   // Launched from the "Connect" shortcut: connect once, unless a connection is already up.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import type { RouteEntry } from '../../config/navigation/RouteEntry';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import { Logger } from '../../shared/helpers/Logger';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { preloadScreen } from '../../config/navigation/screenRegistry';
@@ -45,9 +46,6 @@ export function SplashScreen() {
   useEffect(() => {
     if (entry === undefined || started.has(entry)) return;
     started.add(entry);
-    predecode();
-    // The next screen's code loads while the splash waits.
-    preloadScreen(nextScreenName(RemoteConfigManager.instance.appConfig));
     connectShortcuts();
     let live = true;
     const onStack = () => router.navigator.stack.state.includes(entry);
@@ -57,15 +55,22 @@ export function SplashScreen() {
       stop();
       onSplashDisposed();
     });
-    runSplashFlow(
-      splashDeps(
-        router,
-        (value) => {
-          if (live) setProgress(value);
-        },
-        () => live,
-      ),
-    ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
+    // The sequence starts once the splash is on screen: its first steps re-render the splash,
+    // which would otherwise lengthen the task that mounted it.
+    afterNextFrame(() => {
+      predecode();
+      // The next screen's code loads while the splash waits.
+      preloadScreen(nextScreenName(RemoteConfigManager.instance.appConfig));
+      runSplashFlow(
+        splashDeps(
+          router,
+          (value) => {
+            if (live) setProgress(value);
+          },
+          () => live,
+        ),
+      ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
+    });
   }, [entry, router]);
 
   // Each render up to its commit counts as the splash's own work.

@@ -1,15 +1,22 @@
 import { preloadScreen } from '../../config/navigation/screenRegistry';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import type { ValueCubit } from '../../shared/state/ValueCubit';
+import { preloadHomeDrawer } from './HomeDrawer';
+
+function preloadBoth(): void {
+  preloadScreen('ChangeLocationRoute');
+  preloadHomeDrawer();
+}
 
 /**
- * The location list is the next screen most users open: its code loads in an idle period once
- * home has been drawn and the free list has settled, so it never competes with start-up.
+ * The location list is the next screen most users open, and the drawer is one tap away: their
+ * code loads in an idle period once home has been drawn and the free list has settled, so it
+ * never competes with start-up.
  * Returns a function that cancels what has not started yet.
  */
-export function preloadLocationList(
+export function preloadNextScreens(
   loading: ValueCubit<boolean>,
-  preload: () => void = () => preloadScreen('ChangeLocationRoute'),
+  preload: () => void = preloadBoth,
 ): () => void {
   let cancelled = false;
   let stop: (() => void) | undefined;
