@@ -38,6 +38,8 @@ function useCatalogue(id: ReturnType<typeof lookupAppLocalizations>): AppLocaliz
     catalogue: loadedCatalogue(id) ?? englishCatalogue,
   }));
   useEffect(() => {
+    // Already in memory (English always is): a state update would only re-render the whole app.
+    if (loadedCatalogue(id)) return;
     let live = true;
     void loadAppLocalizations(id).then((catalogue) => {
       if (live) setLoaded({ id, catalogue });
