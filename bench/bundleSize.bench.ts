@@ -2,9 +2,10 @@
  * Initial JavaScript of the production build, gzip-compressed: the entry chunk with every chunk
  * it imports statically, plus everything start-up fetches although it is split off — the
  * flavour's entry point, the platform services' web implementations, the splash with its consent
- * step and home (the chunks the page preloads) with their static imports, and the workers
- * (configuration readers, time zone). Everything else (other screens, the ad library, other
- * languages, maps, animations) is listed as loaded later. The start-up benchmark cross-checks
+ * step and home (the chunks the page preloads) with their static imports, the ad library's
+ * start (the splash fetches it when ads are on) and the workers (configuration readers, time
+ * zone). Everything else (other screens, the ad views, other languages, maps, animations) is
+ * listed as loaded later. The start-up benchmark cross-checks
  * the count with the files a browser really fetched before interactive. Goal: initial
  * JavaScript under 200 kB gzip.
  */
@@ -18,6 +19,7 @@ import { flavourEntry, STARTUP_MODULES } from '../scripts/startupPreload';
 import { reportGoals } from './reportGoals';
 
 const GOAL_KB = 200;
+const AD_START = /\/src\/module\/ads\/firstRun\/libraryFirstRunSteps\.ts$/;
 
 interface ManifestChunk {
   file: string;
@@ -66,6 +68,8 @@ try {
   for (const key of Object.keys(manifest)) {
     const id = `/${key}`;
     if (flavourEntry('production').test(id) || STARTUP_MODULES.some((p) => p.test(id))) visit(key);
+    // Not preloaded, but the splash fetches it to start the ads whenever they are switched on.
+    if (AD_START.test(id)) visit(key);
   }
 
   const jsOf = (keys: Iterable<string>) =>
