@@ -1,12 +1,14 @@
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import { Logger } from '../../shared/helpers/Logger';
+import { adsReady } from './AdsReady';
 
 /** The longest the ads wait for an idle moment once home is drawn. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Starts the ads once the first screen is up and drawn: the ad code is its own chunk, loaded
- * in an idle moment after the home screen is drawn so that it never delays its first taps.
+ * Starts the ads once the first screen is up and drawn: the ad code is its own chunk. When the
+ * splash started the ads, resume ads are enabled right after home's first frame; otherwise the
+ * ad code loads in an idle moment, so that it never delays home's first taps.
  */
 export function startAdsAfterHomeIsUp(): void {
   const later = () =>
@@ -14,10 +16,7 @@ export function startAdsAfterHomeIsUp(): void {
       .then((m) => m.enableResumeAds())
       .catch((error: unknown) => Logger.error('AdsBoot', 'ads did not load', error));
   afterNextFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(later, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(later, 0);
-    }
+    if (adsReady.state || typeof requestIdleCallback !== 'function') later();
+    else requestIdleCallback(later, { timeout: IDLE_TIMEOUT_MS });
   });
 }
