@@ -162,7 +162,7 @@ async function returningState(browser: Browser, url: string) {
   }
   const state = await context.storageState({ indexedDB: true });
   await context.close();
-  if (!state.origins.some((o) => (o.indexedDB ?? []).length > 0)) {
+  if (!state.origins.some((o) => ((o as { indexedDB?: unknown[] }).indexedDB ?? []).length > 0)) {
     throw new Error('the returning profile holds no stored boxes');
   }
   return state;

@@ -1,0 +1,67 @@
+import { VpnModel } from '../model/VpnModel';
+import {
+  readServerList,
+  rebuiltError,
+  type ServerListRead,
+  type ServerListSource,
+} from './ServerListRead';
+
+/** A read list: its row count and its records, read one by one. */
+export class ServerRows {
+  constructor(private readonly read: Extract<ServerListRead, { ok: true }>) {}
+
+  /** Every row, the header and the end marker included. */
+  get rowCount(): number {
+    return this.read.rowCount;
+  }
+
+  /** The server rows as records, in order; a row that cannot be read throws when reached. */
+  *records(): Generator<VpnModel> {
+    for (const cells of this.read.rows) yield VpnModel.fromJson(cells);
+    if (this.read.rowError) throw rebuiltError(this.read.rowError);
+  }
+}
+
+function isRead(data: unknown): data is ServerListRead {
+  return (
+    typeof data === 'object' && data !== null && typeof (data as { ok?: unknown }).ok === 'boolean'
+  );
+}
+
+/**
+ * Parsing a long list takes the event loop for too long, so it runs on a worker of its own,
+ * made for the job and ended after it. What crosses back is copied: no record keeps a cut of
+ * the (large) answer text alive. Where a worker cannot be had, the list is read here.
+ */
+function readOffThread(text: string, source: ServerListSource): Promise<ServerListRead> {
+  let worker: Worker;
+  try {
+    if (typeof Worker === 'undefined') return Promise.resolve(readServerList(text, source));
+    worker = new Worker(new URL('./workers/serverList.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+  } catch {
+    return Promise.resolve(readServerList(text, source));
+  }
+  return new Promise<ServerListRead>((resolve) => {
+    const finish = (read: ServerListRead | undefined) => {
+      worker.terminate();
+      resolve(read ?? readServerList(text, source));
+    };
+    worker.onmessage = (event: MessageEvent<unknown>) =>
+      finish(isRead(event.data) ? event.data : undefined);
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault?.();
+      finish(undefined);
+    };
+    worker.onmessageerror = () => finish(undefined);
+    worker.postMessage({ text, source });
+  });
+}
+
+/** Reads a server list's text; a text that cannot be parsed throws. */
+export async function readServerRows(text: string, source: ServerListSource): Promise<ServerRows> {
+  const read = await readOffThread(text, source);
+  if (!read.ok) throw rebuiltError(read.error);
+  return new ServerRows(read);
+}
