@@ -34,33 +34,42 @@ const LONG_TASKS = `(() => {
 })();`;
 
 /**
- * Whether the stored free list holds the server named `host` (written last but one). A text:
- * the benchmark runner's compiler would add helpers the page does not have to a function.
+ * Waits until the stored free list holds the server named `host` (written last but one). The
+ * store is read on a worker: reading megabytes of it on the page would make long tasks of its
+ * own. A text: the benchmark runner's compiler would add helpers the page lacks to a function.
  */
-function storedListHolds(page: Page, host: string): Promise<boolean> {
-  return page.evaluate(`(async () => {
+function storedListHolds(page: Page, host: string): Promise<unknown> {
+  const poll = `
     const text = (v) => typeof v === 'string' ? v : Array.isArray(v) ? v.map(text).join('') : '';
-    for (const { name } of await indexedDB.databases()) {
-      if (!name || !name.endsWith('/data')) continue;
-      const db = await new Promise((ok, no) => {
-        const r = indexedDB.open(name);
-        r.onsuccess = () => ok(r.result);
-        r.onerror = no;
-      });
-      try {
-        if (!db.objectStoreNames.contains('entries')) continue;
-        const all = await new Promise((ok) => {
-          const r = db.transaction('entries').objectStore('entries').getAll();
+    const holds = async () => {
+      for (const { name } of await indexedDB.databases()) {
+        if (!name || !name.endsWith('/data')) continue;
+        const db = await new Promise((ok, no) => {
+          const r = indexedDB.open(name);
           r.onsuccess = () => ok(r.result);
-          r.onerror = () => ok([]);
+          r.onerror = no;
         });
-        if (all.some((v) => text(v).includes(${JSON.stringify(`"${host}"`)}))) return true;
-      } finally {
-        db.close();
+        try {
+          if (!db.objectStoreNames.contains('entries')) continue;
+          const all = await new Promise((ok) => {
+            const r = db.transaction('entries').objectStore('entries').getAll();
+            r.onsuccess = () => ok(r.result);
+            r.onerror = () => ok([]);
+          });
+          if (all.some((v) => text(v).includes(${JSON.stringify(`"${host}"`)}))) return true;
+        } finally {
+          db.close();
+        }
       }
-    }
-    return false;
-  })()`);
+      return false;
+    };
+    const loop = async () => (await holds()) ? postMessage(true) : setTimeout(loop, 250);
+    loop();`;
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(poll)}])));
+    const timer = setTimeout(() => reject(new Error('the free list was not stored')), 60000);
+    worker.onmessage = () => { clearTimeout(timer); worker.terminate(); resolve(true); };
+  })`);
 }
 
 async function throttledPage(context: BrowserContext): Promise<Page> {
@@ -106,12 +115,7 @@ async function listLoading(
   await page.waitForTimeout(1000);
   const since = await page.evaluate(() => performance.now());
   release();
-  const host = servers[servers.length - 1]?.hostName ?? '';
-  const until = Date.now() + 60_000;
-  while (!(await storedListHolds(page, host))) {
-    if (Date.now() > until) throw new Error('the free list was not stored');
-    await page.waitForTimeout(250);
-  }
+  await storedListHolds(page, servers[servers.length - 1]?.hostName ?? '');
   await page.waitForTimeout(500);
   const longest = await longestSince(page, since);
   const state = await context.storageState({ indexedDB: true });

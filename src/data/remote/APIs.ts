@@ -4,6 +4,7 @@ import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
+import { nextTask } from '../../shared/helpers/nextTask';
 import { Datastore, isUsableToken } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
@@ -160,6 +161,8 @@ export class APIs {
         return APIs.getBackupFreeVPNServers(APIs.mirrors);
       }
       succeeded('getFreeVPNServers', { count: list.rowCount - 1, url });
+      // Each stage of a long list in a task of its own: together they would block the screen.
+      await nextTask();
       for (const record of list.records()) {
         if (record.openVPNConfigDataBase64 === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
@@ -170,7 +173,11 @@ export class APIs {
       nonFatal(error, 'getFreeVPNServers');
       return APIs.getBackupFreeVPNServers(APIs.mirrors);
     }
-    APIs.storeFreeList(records, groups);
+    await nextTask();
+    // Built on first use, which takes a task of its own.
+    const catalogue = VpnBookData.data;
+    await nextTask();
+    APIs.storeFreeList(records, groups, catalogue);
     APIs._useBackup = false;
     Logger.debug(TAG, `free list from the relay: ${records.length} servers`);
     return groups;
@@ -248,8 +255,11 @@ export class APIs {
   }
 
   /** Adds the catalogue, puts its countries first and stores the whole list. */
-  private static storeFreeList(records: VpnModel[], groups: ServerModel[]): void {
-    const catalogue = VpnBookData.data;
+  private static storeFreeList(
+    records: VpnModel[],
+    groups: ServerModel[],
+    catalogue: readonly VpnModel[] = VpnBookData.data,
+  ): void {
     ServerModel.group(catalogue, { header: 'fetched', placement: 'front' }, groups);
     groups.sort(catalogueFirst);
     records.push(...catalogue);

@@ -1,4 +1,5 @@
 import { VpnModel } from '../model/VpnModel';
+import type { RecordCells } from './CsvListReader';
 import {
   readServerList,
   rebuiltError,
@@ -20,6 +21,12 @@ export class ServerRows {
     for (const cells of this.read.rows) yield VpnModel.fromJson(cells);
     if (this.read.rowError) throw rebuiltError(this.read.rowError);
   }
+}
+
+function isBatch(data: unknown): data is { batch: RecordCells[] } {
+  return (
+    typeof data === 'object' && data !== null && Array.isArray((data as { batch?: unknown }).batch)
+  );
 }
 
 function isRead(data: unknown): data is ServerListRead {
@@ -44,12 +51,17 @@ function readOffThread(text: string, source: ServerListSource): Promise<ServerLi
     return Promise.resolve(readServerList(text, source));
   }
   return new Promise<ServerListRead>((resolve) => {
+    const batches: RecordCells[][] = [];
     const finish = (read: ServerListRead | undefined) => {
       worker.terminate();
+      if (read?.ok) read.rows = batches.concat([read.rows]).flat();
       resolve(read ?? readServerList(text, source));
     };
-    worker.onmessage = (event: MessageEvent<unknown>) =>
-      finish(isRead(event.data) ? event.data : undefined);
+    worker.onmessage = (event: MessageEvent<unknown>) => {
+      const data = event.data;
+      if (isBatch(data)) batches.push(data.batch);
+      else finish(isRead(data) ? data : undefined);
+    };
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault?.();
       finish(undefined);

@@ -1,5 +1,18 @@
 import { readServerList, type ServerListSource } from '../ServerListRead';
 
+// Rows cross in batches: each message is taken apart in a task of its own on the other side.
+const BATCH_ROWS = 200;
+
 self.onmessage = (event: MessageEvent<{ text: string; source: ServerListSource }>) => {
-  self.postMessage(readServerList(event.data.text, event.data.source));
+  const read = readServerList(event.data.text, event.data.source);
+  if (!read.ok) {
+    self.postMessage(read);
+    return;
+  }
+  const { rows } = read;
+  let start = 0;
+  for (; rows.length - start > BATCH_ROWS; start += BATCH_ROWS) {
+    self.postMessage({ batch: rows.slice(start, start + BATCH_ROWS) });
+  }
+  self.postMessage({ ...read, rows: rows.slice(start) });
 };
