@@ -6,6 +6,8 @@
  * would drop frames). Measured in Node, then in the system Chromium (the app's own runtime)
  * when it is installed.
  */
+// Node has no IndexedDB; the Node run writes the store to this one.
+import 'fake-indexeddb/auto';
 import { chromiumPath } from '../scripts/chromiumPath';
 import { describeFigures, measurePipeline, type PipelineFigures } from './freeListPipelineRun';
 

@@ -1,6 +1,7 @@
 import { VpnModel } from '../model/VpnModel';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { Logger } from '../../shared/helpers/Logger';
+import { nextTask } from '../../shared/helpers/nextTask';
 import { Box, type BoxEvent } from './box/Box';
 import { documentsDirectory } from './box/documentsDirectory';
 import { jsonArrayElements } from './jsonArrayElements';
@@ -82,7 +83,7 @@ async function readListInSteps(
     for (const element of jsonArrayElements(parts)) {
       records.push(recordOf(element, isPremium));
       if (performance.now() - since > READ_STEP_MS) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTask();
         since = performance.now();
       }
     }

@@ -36,6 +36,12 @@ function isRead(data: unknown): data is ServerListRead {
 }
 
 /**
+ * Lists shorter than this are read here: starting a worker and copying the list there and back
+ * takes longer than reading it (some 250 servers, a few milliseconds on a slow phone).
+ */
+const OFF_THREAD_CHARS = 2_000_000;
+
+/**
  * Parsing a long list takes the event loop for too long, so it runs on a worker of its own,
  * made for the job and ended after it. What crosses back is copied: no record keeps a cut of
  * the (large) answer text alive. Where a worker cannot be had, the list is read here.
@@ -43,7 +49,9 @@ function isRead(data: unknown): data is ServerListRead {
 function readOffThread(text: string, source: ServerListSource): Promise<ServerListRead> {
   let worker: Worker;
   try {
-    if (typeof Worker === 'undefined') return Promise.resolve(readServerList(text, source));
+    if (typeof Worker === 'undefined' || text.length < OFF_THREAD_CHARS) {
+      return Promise.resolve(readServerList(text, source));
+    }
     worker = new Worker(new URL('./workers/serverList.worker.ts', import.meta.url), {
       type: 'module',
     });

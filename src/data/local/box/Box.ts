@@ -1,5 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { Logger } from '../../../shared/helpers/Logger';
+import { nextTask } from '../../../shared/helpers/nextTask';
 
 export interface BoxEvent {
   key: string;
@@ -91,6 +92,8 @@ class TextParts {
 
 /** About how many characters one part of a long text holds on disk. */
 const PART_CHARS = 1 << 18;
+/** About how many characters of parts are handed to the database in one task. */
+const TASK_CHARS = 1 << 20;
 
 // On disk a text in parts is a marker under its key and the parts under keys of their own.
 const PARTS_MARKER = 'boxTextParts';
@@ -134,11 +137,6 @@ function joinedParts(entries: Map<string, unknown>): Map<string, unknown> {
 function resolved(value: unknown): unknown {
   if (value instanceof Deferred) return value.value;
   return value instanceof TextParts ? value.text : value;
-}
-
-/** Yields to the event loop so a deferred value is produced in a task of its own. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 interface BoxSchema extends DBSchema {
@@ -290,16 +288,27 @@ export class Box {
   private static async write(db: IDBPDatabase<BoxSchema>, key: string, stored: unknown) {
     const tx = db.transaction(STORE, 'readwrite');
     // A longer text written before may have left parts this write does not replace.
-    void tx.store.delete(partRange(key));
+    // A failed request fails the transaction, which `tx.done` reports.
+    const settled = (request: Promise<unknown>) => void request.catch(() => undefined);
+    settled(tx.store.delete(partRange(key)));
     if (stored instanceof TextParts && stored.parts.length > 1) {
+      let handedOver = 0;
       for (let i = 0; i < stored.parts.length; i++) {
-        // One part per task: the next is handed over once the database has taken this one
-        // (waiting for anything else would let the transaction end).
-        await tx.store.put(stored.parts[i], partKey(key, i));
+        const part = stored.parts[i] as string;
+        const put = tx.store.put(part, partKey(key, i));
+        settled(put);
+        handedOver += part.length;
+        // The database copies what it is given at once; after about TASK_CHARS the rest is
+        // handed over once it has taken those (waiting for anything else would end the
+        // transaction), in a later task.
+        if (handedOver >= TASK_CHARS) {
+          await put;
+          handedOver = 0;
+        }
       }
-      void tx.store.put({ [PARTS_MARKER]: stored.parts.length }, key);
+      settled(tx.store.put({ [PARTS_MARKER]: stored.parts.length }, key));
     } else {
-      void tx.store.put(stored instanceof TextParts ? stored.text : stored, key);
+      settled(tx.store.put(stored instanceof TextParts ? stored.text : stored, key));
     }
     await tx.done;
   }
