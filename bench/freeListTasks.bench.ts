@@ -1,7 +1,7 @@
 /**
  * Long main-thread tasks of the free list: the production build in Chromium at 360 x 800 with
- * the CPU slowed down 4x (before navigation, kept). A new user's relay answer is held back until
- * home has been idle for a second, then released; the longest task from that moment until the
+ * the CPU slowed down 4x (before navigation, kept). A new user's relay answer (from a loopback
+ * server) is held back until home has been idle for a second, then released; the longest task from that moment until the
  * list is on disk (relay answer -> parse -> holders -> stored write) is the figure, for 250 and
  * 2,500 servers. A returning user with 2,500 stored servers starts with the relay never
  * answering, so the start-up's longest task includes reading the stored list; beside it the
@@ -9,6 +9,8 @@
  * stored list adds no task over 50 ms to start-up (median of the runs).
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
@@ -105,9 +107,17 @@ async function listLoading(
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  // The answer comes over the loopback network, in the chunks a network delivers, rather than
+  // handed to the page whole by the browser's request interception.
+  const relay = createServer((_request, response) => {
+    response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+  const { port } = relay.address() as AddressInfo;
   await context.route(`${RELAY_LIST}**`, async (route) => {
     await released;
-    await route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } });
+    await route.continue({ url: `http://127.0.0.1:${port}/api/iphone/` });
   });
   const page = await throttledPage(context);
   await page.goto(url);
@@ -120,6 +130,7 @@ async function listLoading(
   const longest = await longestSince(page, since);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
+  relay.close();
   return { longest, state };
 }
 
