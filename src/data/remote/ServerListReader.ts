@@ -23,10 +23,10 @@ export class ServerRows {
   }
 }
 
-function isBatch(data: unknown): data is { batch: RecordCells[] } {
-  return (
-    typeof data === 'object' && data !== null && Array.isArray((data as { batch?: unknown }).batch)
-  );
+function isBatch(data: unknown): data is { batch: RecordCells[]; index: number } {
+  if (typeof data !== 'object' || data === null) return false;
+  const { batch, index } = data as { batch?: unknown; index?: unknown };
+  return Array.isArray(batch) && typeof index === 'number' && Number.isInteger(index) && index >= 0;
 }
 
 function isRead(data: unknown): data is ServerListRead {
@@ -60,14 +60,29 @@ function readOffThread(text: string, source: ServerListSource): Promise<ServerLi
   }
   return new Promise<ServerListRead>((resolve) => {
     const batches: RecordCells[][] = [];
+    let finished = false;
     const finish = (read: ServerListRead | undefined) => {
+      if (finished) return;
+      finished = true;
       worker.terminate();
-      if (read?.ok) read.rows = batches.concat([read.rows]).flat();
+      if (read?.ok) {
+        const count = (read as { batches?: unknown }).batches;
+        const before = Array.from(
+          { length: typeof count === 'number' ? count : 0 },
+          (_, i) => batches[i],
+        );
+        // A batch that never came: the list cannot be trusted whole, so it is read here.
+        if (before.every((batch) => batch !== undefined)) {
+          read.rows = before.concat([read.rows]).flat();
+        } else {
+          read = undefined;
+        }
+      }
       resolve(read ?? readServerList(text, source));
     };
     worker.onmessage = (event: MessageEvent<unknown>) => {
       const data = event.data;
-      if (isBatch(data)) batches.push(data.batch);
+      if (isBatch(data)) batches[data.index] = data.batch;
       else finish(isRead(data) ? data : undefined);
     };
     worker.onerror = (event: ErrorEvent) => {

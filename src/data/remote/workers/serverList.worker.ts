@@ -10,9 +10,11 @@ self.onmessage = (event: MessageEvent<{ text: string; source: ServerListSource }
     return;
   }
   const { rows } = read;
-  let start = 0;
-  for (; rows.length - start > BATCH_ROWS; start += BATCH_ROWS) {
-    self.postMessage({ batch: rows.slice(start, start + BATCH_ROWS) });
+  let index = 0;
+  for (; rows.length - index * BATCH_ROWS > BATCH_ROWS; index++) {
+    const start = index * BATCH_ROWS;
+    self.postMessage({ batch: rows.slice(start, start + BATCH_ROWS), index });
   }
-  self.postMessage({ ...read, rows: rows.slice(start) });
+  // The last message says how many batches came before it: the reader puts them in place.
+  self.postMessage({ ...read, rows: rows.slice(index * BATCH_ROWS), batches: index });
 };
