@@ -1,7 +1,7 @@
 /**
  * The measurement behind bench/freeListPipeline.bench.ts, runnable in Node and in a browser:
- * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the stored
- * list and the location groups, against a floor measured on the same text in the same run.
+ * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the location
+ * groups and the list on disk, against a floor measured on the same text in the same run.
  */
 import { AppConfig } from '../src/config/app_config/AppConfig';
 import { VPNHttpOverrides } from '../src/data/remote/VPNHttpOverrides';
