@@ -150,9 +150,11 @@ async function returningState(browser: Browser, url: string) {
       for (const { name } of await indexedDB.databases()) {
         if (!name?.endsWith('/data')) continue;
         const db = await new Promise((ok, no) => { const r = indexedDB.open(name); r.onsuccess = () => ok(r.result); r.onerror = no; });
-        const text = await new Promise((ok) => { const r = db.transaction('entries').objectStore('entries').get('vpnList'); r.onsuccess = () => ok(r.result); r.onerror = () => ok(undefined); });
+        // A long list is stored as a text in parts (entries of their own): count every text.
+        const values = await new Promise((ok) => { const r = db.transaction('entries').objectStore('entries').getAll(); r.onsuccess = () => ok(r.result); r.onerror = () => ok([]); });
         db.close();
-        if (typeof text === 'string' && text.length > 1e6) return true;
+        const chars = values.reduce((sum, v) => sum + (typeof v === 'string' ? v.length : 0), 0);
+        if (chars > 1e6) return true;
       }
       return false;
     })()`))
