@@ -1,11 +1,14 @@
 /**
  * The free list's pipeline: a relay directory answer of 250 servers with realistic profiles
- * (about 1.5 MB) to the stored list and the location groups, against a floor measured on the
- * same text in the same run (splitting it into lines and fields with String.prototype.split).
+ * (about 1.5 MB) to the location groups and the list written to the store on disk (IndexedDB;
+ * in Node the fake-indexeddb one), against a floor measured on the same text in the same run
+ * (splitting it into lines and fields with String.prototype.split).
  * Goals: the pipeline within 4x the floor, and no synchronous slice over 50 ms (the UI thread
  * would drop frames). Measured in Node, then in the system Chromium (the app's own runtime)
  * when it is installed.
  */
+// Node has no IndexedDB; the Node run writes the store to this one.
+import 'fake-indexeddb/auto';
 import { chromiumPath } from '../scripts/chromiumPath';
 import { describeFigures, measurePipeline, type PipelineFigures } from './freeListPipelineRun';
 

@@ -1,7 +1,7 @@
 /**
  * The measurement behind bench/freeListPipeline.bench.ts, runnable in Node and in a browser:
- * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the stored
- * list and the location groups, against a floor measured on the same text in the same run.
+ * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the location
+ * groups and the list on disk, against a floor measured on the same text in the same run.
  */
 import { AppConfig } from '../src/config/app_config/AppConfig';
 import { VPNHttpOverrides } from '../src/data/remote/VPNHttpOverrides';
@@ -113,6 +113,8 @@ export async function measurePipeline(): Promise<PipelineFigures> {
   VPNHttpOverrides.install(new VPNHttpOverrides(async () => ({ status: 200, body, headers: {} })));
   AppConfig.instance.initializeSecure({ apiUsername: 'u', apiPassword: 'p', storePassword: 's' });
   APIs.setServerConfigSource(() => ServerConfig.fromJson({}));
+  // The store on disk (IndexedDB), as the app writes it.
+  await Datastore.initializeStore();
 
   const floor = (): number => {
     const started = performance.now();
@@ -124,21 +126,22 @@ export async function measurePipeline(): Promise<PipelineFigures> {
     if (rows < SERVERS * FLOOR_BATCH) throw new Error('the floor did not split the text');
     return elapsed;
   };
-  /** Mean time of a batch of runs, and the longest synchronous slice of any of them. */
+  /** One run: the list fetched, read, grouped and (unless left out) on disk. */
+  const once = async () => {
+    const groups = await APIs.getVPNServers();
+    await Datastore.flush();
+    if (groups.length === 0) throw new Error('the pipeline produced no groups');
+  };
+  /**
+   * Mean time of a batch of runs, then the longest synchronous slice of one more run. The slice
+   * probe is kept out of the timed batch: its stream of messages delays every yield the
+   * pipeline makes (by a millisecond or two in Node), which would be counted as its own time.
+   */
   const pipeline = async (): Promise<{ elapsed: number; slice: number }> => {
-    let slice = 0;
     const started = performance.now();
-    for (let i = 0; i < PIPELINE_BATCH; i++) {
-      let groups: unknown[] = [];
-      slice = Math.max(
-        slice,
-        await longestSlice(async () => {
-          groups = await APIs.getVPNServers();
-        }),
-      );
-      if (groups.length === 0) throw new Error('the pipeline produced no groups');
-    }
-    return { elapsed: (performance.now() - started) / PIPELINE_BATCH, slice };
+    for (let i = 0; i < PIPELINE_BATCH; i++) await once();
+    const elapsed = (performance.now() - started) / PIPELINE_BATCH;
+    return { elapsed, slice: await longestSlice(once) };
   };
 
   for (let i = 0; i < WARM_UP; i++) {

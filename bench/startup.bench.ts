@@ -142,22 +142,31 @@ async function returningState(browser: Browser, url: string) {
   await appContext(context, returningRelay);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(
-    `(async () => {
+  // The check is asynchronous: evaluate awaits its answer (a predicate's promise would count as
+  // true at once, before anything is stored).
+  const until = Date.now() + 60_000;
+  while (
+    !(await page.evaluate(`(async () => {
       for (const { name } of await indexedDB.databases()) {
         if (!name?.endsWith('/data')) continue;
         const db = await new Promise((ok, no) => { const r = indexedDB.open(name); r.onsuccess = () => ok(r.result); r.onerror = no; });
-        const text = await new Promise((ok) => { const r = db.transaction('entries').objectStore('entries').get('vpnList'); r.onsuccess = () => ok(r.result); r.onerror = () => ok(undefined); });
+        // A long list is stored as a text in parts (entries of their own): count every text.
+        const values = await new Promise((ok) => { const r = db.transaction('entries').objectStore('entries').getAll(); r.onsuccess = () => ok(r.result); r.onerror = () => ok([]); });
         db.close();
-        if (typeof text === 'string' && text.length > 1e6) return true;
+        const chars = values.reduce((sum, v) => sum + (typeof v === 'string' ? v.length : 0), 0);
+        if (chars > 1e6) return true;
       }
       return false;
-    })()`,
-    undefined,
-    { timeout: 60_000, polling: 500 },
-  );
+    })()`))
+  ) {
+    if (Date.now() > until) throw new Error('the stored list was not written');
+    await page.waitForTimeout(500);
+  }
   const state = await context.storageState({ indexedDB: true });
   await context.close();
+  if (!state.origins.some((o) => ((o as { indexedDB?: unknown[] }).indexedDB ?? []).length > 0)) {
+    throw new Error('the returning profile holds no stored boxes');
+  }
   return state;
 }
 

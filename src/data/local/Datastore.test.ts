@@ -122,6 +122,30 @@ describe('Datastore writes', () => {
     expect(JSON.parse(Datastore.vpnStr ?? '')).toEqual(server('c').toJson());
   });
 
+  it('keep a long list whole across restarts, and a shorter one written after it', async () => {
+    // Some 600 kB of JSON: more than the store writes in one piece.
+    const profile = 'QUJD'.repeat(1500);
+    const long = Array.from({ length: 100 }, (_, i) =>
+      server(`s${String(i).padStart(3, '0')}`, { openVPNConfigDataBase64: profile }),
+    );
+    Datastore.vpnList = long;
+    await reopen();
+    expect(hosts(Datastore.vpnList).sort()).toEqual(hosts(long));
+    expect(Datastore.vpnList.every((r) => r.openVPNConfigDataBase64 === profile)).toBe(true);
+    Datastore.vpnList = [server('short')];
+    await reopen();
+    expect(hosts(Datastore.vpnList)).toEqual(['short']);
+  });
+
+  it('read a long list an earlier version stored as one text', async () => {
+    const long = Array.from({ length: 100 }, (_, i) =>
+      server(`s${String(i).padStart(3, '0')}`, { openVPNConfigDataBase64: 'QUJD'.repeat(1500) }),
+    );
+    await putRaw('data', 'vpnList', JSON.stringify(long));
+    await reopen();
+    expect(hosts(Datastore.vpnList).sort()).toEqual(hosts(long));
+  });
+
   it('erase the token with null', () => {
     Datastore.token = 'tok-1';
     Datastore.token = null;

@@ -1,8 +1,10 @@
 import { VpnModel } from '../model/VpnModel';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { Logger } from '../../shared/helpers/Logger';
+import { nextTask } from '../../shared/helpers/nextTask';
 import { Box, type BoxEvent } from './box/Box';
 import { documentsDirectory } from './box/documentsDirectory';
+import { jsonArrayElements } from './jsonArrayElements';
 
 const DATA_BOX = 'data';
 const HISTORY_BOX = 'history';
@@ -50,15 +52,45 @@ function* jsonArrayPieces(items: readonly unknown[]): Generator<string> {
   yield ']';
 }
 
+function recordOf(element: unknown, isPremium: boolean): VpnModel {
+  if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+    throw new TypeError('expected a JSON object for each server');
+  }
+  return VpnModel.fromJson(element as Record<string, unknown>, isPremium);
+}
+
 function parseRecordList(text: string, isPremium: boolean): VpnModel[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('expected a JSON array of servers');
-  return decoded.map((element: unknown) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError('expected a JSON object for each server');
+  return decoded.map((element: unknown) => recordOf(element, isPremium));
+}
+
+/** How long one step of reading a stored list may run before it yields. */
+const READ_STEP_MS = 8;
+
+/**
+ * A stored list read a few records at a time, yielding between steps: parsing thousands of
+ * stored servers at once would hold up start-up for a long task. `undefined` when the value
+ * cannot be read so; the list's first read then meets (and reports) the damage itself.
+ */
+async function readListInSteps(
+  parts: readonly string[],
+  isPremium: boolean,
+): Promise<VpnModel[] | undefined> {
+  const records: VpnModel[] = [];
+  try {
+    let since = performance.now();
+    for (const element of jsonArrayElements(parts)) {
+      records.push(recordOf(element, isPremium));
+      if (performance.now() - since > READ_STEP_MS) {
+        await nextTask();
+        since = performance.now();
+      }
     }
-    return VpnModel.fromJson(element as Record<string, unknown>, isPremium);
-  });
+  } catch {
+    return undefined;
+  }
+  return records;
 }
 
 function parseRecord(text: string): VpnModel {
@@ -96,8 +128,9 @@ export class Datastore {
   private static _tempPremiumVpnList: VpnModel[] | undefined;
   private static _opening: Promise<void> | undefined;
   /**
-   * The records of each list written in this run. Records are immutable and read back from
-   * their JSON as equal records, so a reload takes them instead of parsing the text again.
+   * The records of each list written in this run or read at start-up. Records are immutable and
+   * read back from their JSON as equal records, so a reload takes them instead of parsing the
+   * text again.
    */
   private static readonly _written = new Map<string, readonly VpnModel[]>();
 
@@ -123,13 +156,38 @@ export class Datastore {
       return;
     }
     const data = await Datastore.openOrMemory(DATA_BOX, directory);
+    const lists = await Datastore.readStoredLists(data);
     const history = await Datastore.openOrMemory(HISTORY_BOX, directory);
     const previous = [Datastore._box, Datastore._historyBox];
     if (previous.some((box) => !box.isPersistent && box.length > 0)) {
       Logger.warn('Datastore', 'values written before the store was opened are dropped');
     }
     Datastore.installBoxes(data, history);
+    for (const [key, records] of lists) {
+      Datastore._written.set(key, records);
+      // The records are kept; their stored text is not kept beside them.
+      data.produceOnRead(
+        key,
+        () => JSON.stringify(records),
+        () => jsonArrayPieces(records),
+      );
+    }
     await Promise.all(previous.map((box) => box.close()));
+  }
+
+  /** The stored server lists that could be read, in steps; the lists' first reads take them. */
+  private static async readStoredLists(box: Box): Promise<Map<string, readonly VpnModel[]>> {
+    const lists = new Map<string, readonly VpnModel[]>();
+    for (const [key, isPremium] of [
+      [KEY_VPN_LIST, false],
+      [KEY_PREMIUM_VPN_LIST, true],
+    ] as const) {
+      const parts = box.textParts(key);
+      if (parts === undefined) continue;
+      const records = await readListInSteps(parts, isPremium);
+      if (records !== undefined) lists.set(key, records);
+    }
+    return lists;
   }
 
   static get vpnList(): readonly VpnModel[] {

@@ -4,6 +4,7 @@ import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
+import { nextTask } from '../../shared/helpers/nextTask';
 import { Datastore, isUsableToken } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
@@ -13,7 +14,7 @@ import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
 import { decodeBase64Text } from './Base64Text';
 import { fetched, fetchFailed, valueOr, type FetchFailure, type FetchResult } from './FetchResult';
-import { CsvFormatError, parseCsvList, type CsvList } from './CsvListReader';
+import { readServerRows, type ServerRows } from './ServerListReader';
 import { ServerHosts } from './ServerHosts';
 import { SecureConfigSource } from './SecureConfigSource';
 import { readShippedList } from './ShippedList';
@@ -74,14 +75,6 @@ function nonFatal(error: unknown, api: Api): void {
 
 function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
-}
-
-/** The relay answer's list: the text between its first "#" and the next (or the end). */
-function relayListText(body: string): string {
-  const start = body.indexOf('#');
-  if (start < 0) throw new CsvFormatError('no "#" before the list header');
-  const end = body.indexOf('#', start + 1);
-  return end < 0 ? body.slice(start + 1) : body.slice(start + 1, end);
 }
 
 /** Catalogue countries first; each class keeps its order (the sort is stable). */
@@ -161,15 +154,16 @@ export class APIs {
     const groups: ServerModel[] = [];
     try {
       const response = await APIs.http.get(url);
-      const list = parseCsvList(relayListText(response.body), { removeAsterisks: true });
+      const list = await readServerRows(response.body, 'relay');
       if (list.rowCount < 2) {
         failed('getFreeVPNServers', { reason: 'empty data', url });
         APIs._useBackup = true;
         return APIs.getBackupFreeVPNServers(APIs.mirrors);
       }
       succeeded('getFreeVPNServers', { count: list.rowCount - 1, url });
-      for (let i = 0; i < list.dataRowCount; i++) {
-        const record = list.record(i);
+      // Each stage of a long list in a task of its own: together they would block the screen.
+      await nextTask();
+      for (const record of list.records()) {
         if (record.openVPNConfigDataBase64 === '' || record.countryShort === 'ZZ') continue;
         records.push(record);
       }
@@ -179,7 +173,11 @@ export class APIs {
       nonFatal(error, 'getFreeVPNServers');
       return APIs.getBackupFreeVPNServers(APIs.mirrors);
     }
-    APIs.storeFreeList(records, groups);
+    await nextTask();
+    // Built on first use, which takes a task of its own.
+    const catalogue = VpnBookData.data;
+    await nextTask();
+    APIs.storeFreeList(records, groups, catalogue);
     APIs._useBackup = false;
     Logger.debug(TAG, `free list from the relay: ${records.length} servers`);
     return groups;
@@ -189,10 +187,10 @@ export class APIs {
   static async getBackupFreeVPNServers(mirrors: readonly string[]): Promise<ServerModel[]> {
     const [url, ...remaining] = mirrors;
     if (url === undefined) return APIs.readFromShippedList();
-    let list: CsvList;
+    let list: ServerRows;
     try {
       const response = await APIs.http.get(`${url}/iphone`);
-      list = parseCsvList(response.body, { removeAsterisks: true });
+      list = await readServerRows(response.body, 'mirror');
     } catch (error) {
       failed('getBackupFreeVPNServers', { reason: `exception: ${errorText(error)}`, url });
       nonFatal(error, 'getBackupFreeVPNServers');
@@ -212,9 +210,9 @@ export class APIs {
 
   private static async readFromShippedList(): Promise<ServerModel[]> {
     failed('getBackupFreeVPNServers', { reason: 'empty server list', url: NO_SERVER_ACTIVE });
-    let list: CsvList;
+    let list: ServerRows;
     try {
-      list = parseCsvList(await APIs._readShippedList());
+      list = await readServerRows(await APIs._readShippedList(), 'shipped');
     } catch (error) {
       failed('getBackupFreeVPNServers', {
         reason: `exception: ${errorText(error)}`,
@@ -238,12 +236,11 @@ export class APIs {
    * Groups and stores a backup list. Rows without a profile stay (it is fetched by address at
    * connect time). `undefined` when a row cannot be read: the caller moves on.
    */
-  private static backupGroups(list: CsvList, url: string): ServerModel[] | undefined {
+  private static backupGroups(list: ServerRows, url: string): ServerModel[] | undefined {
     const records: VpnModel[] = [];
     const groups: ServerModel[] = [];
     try {
-      for (let i = 0; i < list.dataRowCount; i++) {
-        const record = list.record(i);
+      for (const record of list.records()) {
         if (record.countryShort === 'ZZ') continue;
         records.push(record);
       }
@@ -258,8 +255,11 @@ export class APIs {
   }
 
   /** Adds the catalogue, puts its countries first and stores the whole list. */
-  private static storeFreeList(records: VpnModel[], groups: ServerModel[]): void {
-    const catalogue = VpnBookData.data;
+  private static storeFreeList(
+    records: VpnModel[],
+    groups: ServerModel[],
+    catalogue: readonly VpnModel[] = VpnBookData.data,
+  ): void {
     ServerModel.group(catalogue, { header: 'fetched', placement: 'front' }, groups);
     groups.sort(catalogueFirst);
     records.push(...catalogue);

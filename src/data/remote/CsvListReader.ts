@@ -99,9 +99,14 @@ export class CsvList {
    * are typed and mapped: it reads the same as `VpnModel.fromJson(rowMap(index))`.
    */
   record(index: number): VpnModel {
+    return VpnModel.fromJson(this.recordCells(index));
+  }
+
+  /** The cells `record` reads, typed but not checked: plain data that can cross to a worker. */
+  recordCells(index: number): RecordCells {
     const row = this.serverRow(index);
     const at = (this.columns ??= recordColumns(this.header));
-    const cells: RecordCells = {
+    return {
       HostName: cellAt(row, at.HostName),
       IP: cellAt(row, at.IP),
       Ping: cellAt(row, at.Ping),
@@ -115,7 +120,6 @@ export class CsvList {
       isPremium: cellAt(row, at.isPremium),
       isVpnBook: cellAt(row, at.isVpnBook),
     };
-    return VpnModel.fromJson(cells);
   }
 
   /** A server row that holds a cell for every column of the header. */
@@ -139,7 +143,7 @@ function cellAt(row: readonly string[], column: number): CsvCell | undefined {
   return column < 0 ? undefined : csvCellValue(row[column] as string);
 }
 
-type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
+export type RecordCells = { [K in keyof VpnModelJson]: CsvCell | undefined };
 type RecordColumns = { [K in keyof VpnModelJson]: number };
 
 /**

@@ -14,6 +14,10 @@ import {
   fetchTransport,
 } from './VPNHttpOverrides';
 
+// A byte order mark (dropped, as Response.text() drops it), then a body of several hundred
+// kilobytes with characters of two, three and four bytes.
+const LONG_BODY = '\ufeff' + 'Zürich, 東京, 🛰️; '.repeat(20_000);
+
 let plain: Server;
 let tls: HttpsServer;
 let dir: string;
@@ -23,6 +27,13 @@ const url = (server: Server | HttpsServer, scheme: string) =>
 beforeAll(async () => {
   plain = createServer((req, res) => {
     if (req.url?.startsWith('/slow')) return; // never answers
+    if (req.url === '/long') {
+      // Written a few bytes at a time, so characters of several bytes are cut between chunks.
+      const bytes = Buffer.from(LONG_BODY);
+      for (let i = 0; i < bytes.length; i += 4093) res.write(bytes.subarray(i, i + 4093));
+      res.end();
+      return;
+    }
     let body = '';
     req.on('data', (c: Buffer) => (body += c.toString()));
     req.on('end', () => res.end(`${req.method} ${req.url} ${body}`));
@@ -75,6 +86,11 @@ describe('VPNHttpOverrides', () => {
     });
     expect(response.status).toBe(200);
     expect(response.body).toBe('POST /token username=a+b&password=x%24%26y');
+  });
+
+  it('reads a long body streamed in small chunks as the text it was', async () => {
+    const response = await client().get(`${url(plain, 'http')}/long`);
+    expect(response.body).toBe(LONG_BODY.slice(1));
   });
 
   it('fails a request to a server whose certificate the platform does not accept', async () => {

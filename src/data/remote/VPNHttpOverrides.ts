@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { nextTask } from '../../shared/helpers/nextTask';
 
 /**
  * The process-wide HTTP client factory. Every request of the app goes through a client made
@@ -69,6 +70,36 @@ function rewriteForProxy(url: string, routes: readonly ProxyRoute[]): string {
   return url;
 }
 
+/** How long decoding a body may run before it yields. */
+const DECODE_STEP_MS = 8;
+/** At most this many bytes are decoded at once (a body may come as one chunk). */
+const DECODE_SLICE = 1 << 17;
+
+/**
+ * The body as UTF-8 text, as `Response.text()` reads it, but read and decoded as it streams in,
+ * yielding between steps: a body of megabytes that arrived at once would otherwise be taken in
+ * one long task.
+ */
+async function bodyText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return response.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let since = performance.now();
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    const bytes = chunk.value;
+    for (let start = 0; start < bytes.length; start += DECODE_SLICE) {
+      parts.push(decoder.decode(bytes.subarray(start, start + DECODE_SLICE), { stream: true }));
+      if (performance.now() - since > DECODE_STEP_MS) {
+        await nextTask();
+        since = performance.now();
+      }
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.length === 1 ? (parts[0] as string) : parts.join('');
+}
+
 export function fetchTransport(routes: readonly ProxyRoute[] = []): Transport {
   return async (request) => {
     const controller = new AbortController();
@@ -83,7 +114,7 @@ export function fetchTransport(routes: readonly ProxyRoute[] = []): Transport {
         credentials: 'omit',
         redirect: 'follow',
       });
-      const body = await response.text();
+      const body = await bodyText(response);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         headers[key] = value;

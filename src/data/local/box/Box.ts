@@ -1,5 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { Logger } from '../../../shared/helpers/Logger';
+import { nextTask } from '../../../shared/helpers/nextTask';
 
 export interface BoxEvent {
   key: string;
@@ -32,19 +33,38 @@ class Deferred {
     return this.result;
   }
 
-  /** The form to write: produced in steps, a task each, when it comes in pieces. */
+  /** A value already on disk, produced again whenever it is read. */
+  static onDisk(produce: () => unknown, pieces?: () => Iterable<string>): Deferred {
+    const deferred = new Deferred(produce, pieces);
+    deferred.written();
+    return deferred;
+  }
+
+  /**
+   * The form to write. When it comes in pieces it is produced in steps, a task each, and
+   * handed over as texts of about `PART_CHARS` whose concatenation is the value.
+   */
   async forDisk(): Promise<unknown> {
     if (this.produced || this.pieces === undefined) return this.value;
     const parts: string[] = [];
+    let part: string[] = [];
+    let partChars = 0;
     let since = performance.now();
     for (const piece of this.pieces()) {
-      parts.push(piece);
+      part.push(piece);
+      partChars += piece.length;
+      if (partChars >= PART_CHARS) {
+        parts.push(part.join(''));
+        part = [];
+        partChars = 0;
+      }
       if (performance.now() - since > STEP_MS) {
         await nextTask();
         since = performance.now();
       }
     }
-    return parts.join('');
+    if (part.length > 0 || parts.length === 0) parts.push(part.join(''));
+    return new TextParts(parts);
   }
 
   /** On disk now: the produced form is let go, and a later read produces its own. */
@@ -58,13 +78,65 @@ class Deferred {
 /** How long one step of a serialisation in pieces may run before it yields. */
 const STEP_MS = 8;
 
-function resolved(value: unknown): unknown {
-  return value instanceof Deferred ? value.value : value;
+/**
+ * A long text kept as consecutive parts. The database copies each value it is given in one go,
+ * which for megabytes is a long task: such a text is written and read as parts, an entry each.
+ */
+class TextParts {
+  constructor(readonly parts: readonly string[]) {}
+
+  get text(): string {
+    return this.parts.join('');
+  }
 }
 
-/** Yields to the event loop so a deferred value is produced in a task of its own. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** About how many characters one part of a long text holds on disk. */
+const PART_CHARS = 1 << 18;
+/** About how many characters of parts are handed to the database in one task. */
+const TASK_CHARS = 1 << 20;
+
+// On disk a text in parts is a marker under its key and the parts under keys of their own.
+const PARTS_MARKER = 'boxTextParts';
+const PART_KEY = '\u0000part:';
+
+function partKey(key: string, index: number): string {
+  return `${key}${PART_KEY}${index}`;
+}
+
+/** The keys of every part of `key`'s value. */
+function partRange(key: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${key}${PART_KEY}`, `${key}${PART_KEY}\uffff`);
+}
+
+function partCount(stored: unknown): number | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const count = (stored as Record<string, unknown>)[PARTS_MARKER];
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
+/** The entries read from disk, with texts in parts put back together as one value each. */
+function joinedParts(entries: Map<string, unknown>): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const [key, stored] of entries) {
+    if (key.includes(PART_KEY)) continue;
+    const count = partCount(stored);
+    if (count === undefined) {
+      values.set(key, stored);
+      continue;
+    }
+    const parts = Array.from({ length: count }, (_, i) => entries.get(partKey(key, i)));
+    // A part missing or not a text: the value is damaged, and its reader will say so.
+    values.set(
+      key,
+      parts.every((part) => typeof part === 'string') ? new TextParts(parts) : stored,
+    );
+  }
+  return values;
+}
+
+function resolved(value: unknown): unknown {
+  if (value instanceof Deferred) return value.value;
+  return value instanceof TextParts ? value.text : value;
 }
 
 interface BoxSchema extends DBSchema {
@@ -106,12 +178,14 @@ export class Box {
       },
     });
     try {
+      // Entry by entry: each value is copied out of the database in a task of its own.
       const tx = db.transaction(STORE, 'readonly');
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+      const entries = new Map<string, unknown>();
+      for (let cursor = await tx.store.openCursor(); cursor; cursor = await cursor.continue()) {
+        entries.set(cursor.key, cursor.value);
+      }
       await tx.done;
-      const map = new Map<string, unknown>();
-      keys.forEach((key, i) => map.set(key, values[i]));
-      return new Box(name, path, db, map);
+      return new Box(name, path, db, joinedParts(entries));
     } catch (error) {
       db.close();
       throw error;
@@ -129,6 +203,21 @@ export class Box {
 
   get(key: string): unknown {
     return resolved(this._values.get(key));
+  }
+
+  /** A text value as the consecutive parts it was read in; `undefined` for any other value. */
+  textParts(key: string): readonly string[] | undefined {
+    const value = this._values.get(key);
+    if (typeof value === 'string') return [value];
+    return value instanceof TextParts ? value.parts : undefined;
+  }
+
+  /**
+   * Lets go of the value read from disk under `key`: reads produce it again from `produce`
+   * (immutable inputs, see `putDeferred`), as they do after a deferred write. The disk keeps it.
+   */
+  produceOnRead(key: string, produce: () => unknown, pieces?: () => Iterable<string>): void {
+    if (this._values.has(key)) this._values.set(key, Deferred.onDisk(produce, pieces));
   }
 
   containsKey(key: string): boolean {
@@ -186,13 +275,42 @@ export class Box {
         if (deferToNextTask) await nextTask();
         const stored = value instanceof Deferred ? await value.forDisk() : value;
         // A later write of the same key is already visible; it writes its own value next.
-        await db.put(STORE, stored, key);
+        await Box.write(db, key, stored);
         if (value instanceof Deferred) value.written();
       } catch (error) {
         Logger.warn('Box', `write to "${this.name}" failed`, error);
       }
     });
     return this._pending;
+  }
+
+  /** Writes one value, a text in parts as an entry per part, in one transaction. */
+  private static async write(db: IDBPDatabase<BoxSchema>, key: string, stored: unknown) {
+    const tx = db.transaction(STORE, 'readwrite');
+    // A longer text written before may have left parts this write does not replace.
+    // A failed request fails the transaction, which `tx.done` reports.
+    const settled = (request: Promise<unknown>) => void request.catch(() => undefined);
+    settled(tx.store.delete(partRange(key)));
+    if (stored instanceof TextParts && stored.parts.length > 1) {
+      let handedOver = 0;
+      for (let i = 0; i < stored.parts.length; i++) {
+        const part = stored.parts[i] as string;
+        const put = tx.store.put(part, partKey(key, i));
+        settled(put);
+        handedOver += part.length;
+        // The database copies what it is given at once; after about TASK_CHARS the rest is
+        // handed over once it has taken those (waiting for anything else would end the
+        // transaction), in a later task.
+        if (handedOver >= TASK_CHARS) {
+          await put;
+          handedOver = 0;
+        }
+      }
+      settled(tx.store.put({ [PARTS_MARKER]: stored.parts.length }, key));
+    } else {
+      settled(tx.store.put(stored instanceof TextParts ? stored.text : stored, key));
+    }
+    await tx.done;
   }
 
   /** The change stream: every write, in order. Returns the cancel function. */
