@@ -1,4 +1,5 @@
 import '@vitest/web-worker';
+import { configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { SimulatedDevice } from '../src/platform/simulated_device/SimulatedDevice';
 import { Logger } from '../src/shared/helpers/Logger';
@@ -10,6 +11,10 @@ Logger.setEnabled(false);
 vi.mock('lottie-react', () => ({
   LottieLight: () => null,
 }));
+
+// A lazily loaded screen is a fresh module graph for each test file: with every core busy,
+// transforming it can take longer than the default second of the find* queries.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from a clean simulated device.
 afterEach(() => {
