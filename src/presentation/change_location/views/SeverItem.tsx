@@ -18,9 +18,13 @@ import { connectedHost, type ConnectionSource } from './connectionSource';
 import { occurrenceKeys } from './occurrenceKeys';
 import { PingPicture } from './PingPicture';
 import styles from './SeverItem.module.css';
+import { useRevealedCount } from './useRevealedCount';
 import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
+/** Server rows committed when a group opens (more than fit on screen), then per later task. */
+export const FIRST_SERVER_ROWS = 12;
+const SERVER_ROWS_PER_TASK = 12;
 const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
 // header's picture is switched off by a style rule, and both arrows are in place, one shown.
@@ -76,10 +80,11 @@ function ServerRows({
     [onServerTap, isHistory, isRowMounted],
   );
   const keys = useMemo(() => occurrenceKeys(group.servers.map((s) => s.hostname)), [group]);
+  const shown = useRevealedCount(group.servers.length, FIRST_SERVER_ROWS, SERVER_ROWS_PER_TASK);
   return (
     <>
       <hr className={styles.divider} />
-      {group.servers.map((server, index) => (
+      {group.servers.slice(0, shown).map((server, index) => (
         <VpnItem
           key={keys[index]}
           server={server}
