@@ -38,9 +38,22 @@ function Page({
   const wasCovered = useRef(false);
   useEffect(() => {
     if (covered) wasCovered.current = true;
-    if (shown && (entry.animateIn || wasCovered.current)) {
-      page.current?.focus({ preventScroll: true });
-    }
+    if (!shown || !(entry.animateIn || wasCovered.current)) return;
+    // After the page's first frame: focusing at commit would force that frame's style and
+    // layout inside the task that navigated. Focus already inside the page stays where it is.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const element = page.current;
+        if (element && !element.contains(document.activeElement)) {
+          element.focus({ preventScroll: true });
+        }
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown, covered, entry]);
   const className = [
     styles.page,

@@ -53,6 +53,13 @@ function mount(list: readonly ServerModel[], isHistory = false) {
 }
 
 const header = (name: RegExp) => screen.getByRole('button', { name });
+/** The flag's pictures, topmost first. */
+const flagLayers = (row: HTMLElement) =>
+  [
+    ...(row.querySelector<HTMLElement>('[style]')?.style.backgroundImage ?? '').matchAll(
+      /url\("?([^")]+)"?\)/g,
+    ),
+  ].map((m) => m[1]);
 const serverRows = () => screen.queryAllByRole('button', { name: /^ip-/ });
 
 afterEach(cleanup);
@@ -63,7 +70,10 @@ describe('BuildListCountry', () => {
     const japan = header(/Japan \(2\)/);
     expect(japan.textContent).toContain('2 Location');
     expect(japan.textContent).toContain('Time delay: 40ms');
-    expect(japan.querySelector('img')?.getAttribute('src')).toBe('/assets/images/flags/ja.svg');
+    expect(flagLayers(japan)).toEqual([
+      '/assets/images/flags/ja.svg',
+      '/assets/images/flags/zz.svg',
+    ]);
     expect(japan.getAttribute('aria-expanded')).toBe('false');
     expect(serverRows()).toHaveLength(0);
   });
@@ -109,14 +119,10 @@ describe('BuildListCountry', () => {
   it('shows the down arrow on a closed group and the up arrow on an open one', async () => {
     const user = userEvent.setup();
     mount(groups());
-    const shownArrow = () =>
-      [...header(/Japan/).querySelectorAll('img')]
-        .filter((img) => !img.hidden)
-        .map((img) => img.getAttribute('src'))
-        .filter((src) => src?.includes('ic_drop'));
-    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_down.svg']);
+    const arrow = () => header(/Japan/).querySelector<HTMLElement>('[data-arrow]')?.dataset.arrow;
+    expect(arrow()).toBe('down');
     await user.click(header(/Japan/));
-    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_up.svg']);
+    expect(arrow()).toBe('up');
   });
 
   it('marks only the connected server of an open group "Disconnect"', async () => {
@@ -150,13 +156,18 @@ describe('BuildListCountry', () => {
     expect(isRowMounted()).toBe(false);
   });
 
-  it('a missing flag falls back to the neutral flag, then to none', () => {
-    mount(groups());
-    const flag = () => header(/Korea/).querySelector('img');
-    act(() => void flag()?.dispatchEvent(new Event('error')));
-    expect(flag()?.getAttribute('src')).toBe('/assets/images/flags/zz.svg');
-    act(() => void flag()?.dispatchEvent(new Event('error')));
-    expect(header(/Korea/).querySelectorAll('img')[0]?.getAttribute('src')).not.toContain('flags');
+  it.each([
+    ['a country code', 'KR', ['/assets/images/flags/kr.svg', '/assets/images/flags/zz.svg']],
+    ['no country code', 'K1', ['/assets/images/flags/zz.svg']],
+  ])('draws %s flag over the neutral one, which shows when it is missing', (_, code, layers) => {
+    const korea = VpnModel.fromJson({
+      HostName: 'k',
+      IP: 'ip-k',
+      CountryLong: 'Korea',
+      CountryShort: code,
+    });
+    mount(ServerModel.group([korea], { header: 'fetched' }));
+    expect(flagLayers(header(/Korea/))).toEqual(layers);
   });
 
   it('an empty list shows the empty-history message', () => {

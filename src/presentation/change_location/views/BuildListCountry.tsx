@@ -11,7 +11,7 @@ import { SeverItem } from './SeverItem';
 import { useRevealedCount } from './useRevealedCount';
 
 /** Rows committed with the list (a screenful at 360 x 800 and some), then per later task. */
-export const FIRST_GROUP_ROWS = 12;
+export const FIRST_GROUP_ROWS = 8;
 const GROUP_ROWS_PER_TASK = 12;
 
 /** The expanded groups of one visit (compared by identity). */

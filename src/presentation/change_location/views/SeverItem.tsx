@@ -27,9 +27,7 @@ export const FIRST_SERVER_ROWS = 12;
 const SERVER_ROWS_PER_TASK = 12;
 const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
-// header's picture is switched off by a style rule, and both arrows are in place, one shown.
-const ARROW_DOWN = assetUrl('assets/icons/ic_drop_down.svg');
-const ARROW_UP = assetUrl('assets/icons/ic_drop_up.svg');
+// header's picture and the arrow follow the row's open state by style rules.
 const GROUP_STYLE = {
   '--header-picture': `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
 } as CSSProperties;
@@ -44,20 +42,16 @@ export interface SeverItemProps {
   connection: ConnectionSource;
 }
 
-/** A round flag that falls back to the neutral flag, then to nothing. Keyed by the code. */
+/**
+ * A round flag drawn as layered backgrounds: the country's picture over the neutral flag, so a
+ * missing picture shows the neutral one and a missing neutral one shows nothing. No image
+ * element per row: a row only starts loading its picture once it is laid out on screen.
+ */
 function GroupFlag({ countryShort }: { countryShort: string }) {
-  const [source, setSource] = useState<string | null>(() => flagPicture(countryShort));
-  if (source === null) return <span className={styles.flag} aria-hidden="true" />;
-  return (
-    <img
-      className={styles.flag}
-      src={assetUrl(source)}
-      alt=""
-      width={32}
-      height={32}
-      onError={() => setSource((current) => (current === FALLBACK_FLAG ? null : FALLBACK_FLAG))}
-    />
-  );
+  const source = flagPicture(countryShort);
+  const pictures = source === FALLBACK_FLAG ? [source] : [source, FALLBACK_FLAG];
+  const layers = pictures.map((picture) => `url("${assetUrl(picture)}")`).join(', ');
+  return <span className={styles.flag} style={{ backgroundImage: layers }} aria-hidden="true" />;
 }
 
 /** The servers of an open group. Only open groups follow the connection value. */
@@ -143,7 +137,7 @@ export const SeverItem = memo(function SeverItem({
         aria-controls={bodyId}
         onClick={() => onHeaderTap(group)}
       >
-        <GroupFlag key={group.countryShort} countryShort={group.countryShort} />
+        <GroupFlag countryShort={group.countryShort} />
         <span className={styles.text}>
           <span className={styles.title}>{`${group.countryLong} (${count})`}</span>
           <span className={styles.details}>
@@ -152,22 +146,7 @@ export const SeverItem = memo(function SeverItem({
             <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
           </span>
         </span>
-        <img
-          className={styles.arrow}
-          src={ARROW_DOWN}
-          alt=""
-          width={22}
-          height={22}
-          hidden={isExpanded}
-        />
-        <img
-          className={styles.arrow}
-          src={ARROW_UP}
-          alt=""
-          width={22}
-          height={22}
-          hidden={!isExpanded}
-        />
+        <span className={styles.arrow} data-arrow={isExpanded ? 'up' : 'down'} aria-hidden="true" />
       </button>
       <div
         id={bodyId}
