@@ -8,7 +8,7 @@ import { AppLocalizationsContext } from '../../../gen/l18n/useAppLocalizations';
 import { ConnectStage, type ConnectStatusState } from '../../../shared/cubit/ConnectStage';
 import { ValueCubit } from '../../../shared/state/ValueCubit';
 import { ChooseServerCubit } from '../cubit/ChooseServerCubit';
-import { BuildListCountry } from './BuildListCountry';
+import { BuildListCountry, FIRST_GROUP_ROWS } from './BuildListCountry';
 
 function server(hostname: string, countryLong: string, ping: string): VpnModel {
   return VpnModel.fromJson({
@@ -53,13 +53,6 @@ function mount(list: readonly ServerModel[], isHistory = false) {
 }
 
 const header = (name: RegExp) => screen.getByRole('button', { name });
-/** The flag's pictures, topmost first. */
-const flagLayers = (row: HTMLElement) =>
-  [
-    ...(row.querySelector<HTMLElement>('[style]')?.style.backgroundImage ?? '').matchAll(
-      /url\("?([^")]+)"?\)/g,
-    ),
-  ].map((m) => m[1]);
 const serverRows = () => screen.queryAllByRole('button', { name: /^ip-/ });
 
 afterEach(cleanup);
@@ -70,10 +63,7 @@ describe('BuildListCountry', () => {
     const japan = header(/Japan \(2\)/);
     expect(japan.textContent).toContain('2 Location');
     expect(japan.textContent).toContain('Time delay: 40ms');
-    expect(flagLayers(japan)).toEqual([
-      '/assets/images/flags/ja.svg',
-      '/assets/images/flags/zz.svg',
-    ]);
+    expect(japan.querySelector('img')?.getAttribute('src')).toBe('/assets/images/flags/ja.svg');
     expect(japan.getAttribute('aria-expanded')).toBe('false');
     expect(serverRows()).toHaveLength(0);
   });
@@ -156,18 +146,38 @@ describe('BuildListCountry', () => {
     expect(isRowMounted()).toBe(false);
   });
 
-  it.each([
-    ['a country code', 'KR', ['/assets/images/flags/kr.svg', '/assets/images/flags/zz.svg']],
-    ['no country code', 'K1', ['/assets/images/flags/zz.svg']],
-  ])('draws %s flag over the neutral one, which shows when it is missing', (_, code, layers) => {
-    const korea = VpnModel.fromJson({
-      HostName: 'k',
-      IP: 'ip-k',
-      CountryLong: 'Korea',
-      CountryShort: code,
-    });
-    mount(ServerModel.group([korea], { header: 'fetched' }));
-    expect(flagLayers(header(/Korea/))).toEqual(layers);
+  it('a missing flag falls back to the neutral flag, then to none', () => {
+    mount(groups());
+    const flag = () => header(/Korea/).querySelector('img');
+    act(() => void flag()?.dispatchEvent(new Event('error')));
+    expect(flag()?.getAttribute('src')).toBe('/assets/images/flags/zz.svg');
+    act(() => void flag()?.dispatchEvent(new Event('error')));
+    expect(header(/Korea/).querySelector('img')).toBeNull();
+  });
+
+  it('commits a long list a screenful first, then the rest, ending with every group in order', async () => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      server(`h${i}`, `Land ${String(i).padStart(2, '0')}`, '20'),
+    );
+    const list = ServerModel.group(many, { header: 'fetched' });
+    mount(list);
+    const titles = () =>
+      screen.getAllByRole('button', { name: /^Land/ }).map((b) => b.textContent?.slice(0, 7));
+    expect(titles()).toHaveLength(FIRST_GROUP_ROWS);
+    await waitFor(() => expect(titles()).toHaveLength(list.length));
+    expect(titles()).toEqual(list.map((g) => g.countryLong));
+  });
+
+  it('a long group, opened, ends up with every server in group order', async () => {
+    const user = userEvent.setup();
+    const many = Array.from({ length: 40 }, (_, i) => server(`s${i}`, 'Japan', String(i)));
+    const [japan] = ServerModel.group(many, { header: 'fetched' });
+    mount([japan!]);
+    await user.click(header(/Japan/));
+    await waitFor(() => expect(serverRows()).toHaveLength(40));
+    expect(serverRows().map((row) => row.textContent?.split('ms')[0])).toEqual(
+      japan!.servers.map((s) => `${s.ip}${s.timeDelay}`),
+    );
   });
 
   it('an empty list shows the empty-history message', () => {

@@ -23,7 +23,7 @@ import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
 /** Server rows committed when a group opens (more than fit on screen), then per later task. */
-export const FIRST_SERVER_ROWS = 12;
+const FIRST_SERVER_ROWS = 12;
 const SERVER_ROWS_PER_TASK = 12;
 const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
@@ -42,16 +42,20 @@ export interface SeverItemProps {
   connection: ConnectionSource;
 }
 
-/**
- * A round flag drawn as layered backgrounds: the country's picture over the neutral flag, so a
- * missing picture shows the neutral one and a missing neutral one shows nothing. No image
- * element per row: a row only starts loading its picture once it is laid out on screen.
- */
+/** A round flag that falls back to the neutral flag, then to nothing. Keyed by the code. */
 function GroupFlag({ countryShort }: { countryShort: string }) {
-  const source = flagPicture(countryShort);
-  const pictures = source === FALLBACK_FLAG ? [source] : [source, FALLBACK_FLAG];
-  const layers = pictures.map((picture) => `url("${assetUrl(picture)}")`).join(', ');
-  return <span className={styles.flag} style={{ backgroundImage: layers }} aria-hidden="true" />;
+  const [source, setSource] = useState<string | null>(() => flagPicture(countryShort));
+  if (source === null) return <span className={styles.flag} aria-hidden="true" />;
+  return (
+    <img
+      className={styles.flag}
+      src={assetUrl(source)}
+      alt=""
+      width={32}
+      height={32}
+      onError={() => setSource((current) => (current === FALLBACK_FLAG ? null : FALLBACK_FLAG))}
+    />
+  );
 }
 
 /** The servers of an open group. Only open groups follow the connection value. */
@@ -137,7 +141,7 @@ export const SeverItem = memo(function SeverItem({
         aria-controls={bodyId}
         onClick={() => onHeaderTap(group)}
       >
-        <GroupFlag countryShort={group.countryShort} />
+        <GroupFlag key={group.countryShort} countryShort={group.countryShort} />
         <span className={styles.text}>
           <span className={styles.title}>{`${group.countryLong} (${count})`}</span>
           <span className={styles.details}>
