@@ -5,15 +5,19 @@
  * the list's first opening (tap to the first frame with the groups on screen); scrolls the free
  * list from top to bottom and back, opens and closes 12 countries, then the 100-server country,
  * recording every animation frame. A frame counts as dropped when it comes more than 1.5 frame
- * budgets (25 ms) after the one before. Goals, at the 4x slowdown: first opening within 300 ms
- * (median), no dropped frame while scrolling or opening and closing, 95th percentile frame time
- * within the 16.7 ms budget.
+ * budgets (25 ms) after the one before. Then opens a country and taps its first server, which
+ * goes back home connecting. Main-thread tasks over 50 ms (the browser's long tasks) are counted
+ * from the tap on the location card to 500 ms after the list shows, and from the tap on the
+ * server to 1 s after home shows connecting, in every run. Goals, at the 4x slowdown: first
+ * opening within 300 ms (median), no long task in either window, no dropped frame while
+ * scrolling or opening and closing, 95th percentile frame time within the 16.7 ms budget.
  */
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
+import { median } from './median';
 import { reportGoals } from './reportGoals';
 import { startOnHomeFirstDevice } from './homeFirstDevice';
 
@@ -73,18 +77,30 @@ const BIG_TOGGLE_SCRIPT = `__frames.toggle(
 
 const PAGE_TOOLS = `
 (() => {
-  // The first opening: the tap on the location card, and the first frame with groups shown.
-  window.__opening = {};
-  // The benchmark's first tap is the one on the location card.
-  addEventListener('click', () => {
-    window.__opening.tapAt ??= performance.now();
-  }, true);
-  new MutationObserver((_, observer) => {
-    if (window.__opening.tapAt === undefined) return;
-    if (!document.querySelector('[role=tabpanel] button[aria-expanded]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__opening.shownAt = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
+  // Every main-thread task over 50 ms since the page started.
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // A tap and the first frame after it that shows what the tap leads to: the next tap once
+  // armed, and the first frame at which the selector matches.
+  window.__moments = {};
+  window.__arm = (name, selector) => {
+    const moment = (window.__moments[name] = {});
+    const onTap = () => {
+      moment.tapAt = performance.now();
+      removeEventListener('click', onTap, true);
+      const check = () => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { moment.shownAt = performance.now(); });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      check();
+    };
+    addEventListener('click', onTap, true);
+  };
 })();
 window.__frames = {
   start() {
@@ -146,6 +162,33 @@ function stats(times: number[]): FrameStats {
   };
 }
 
+/** The long tasks overlapping a moment's window: from its tap to `afterMs` past what it shows. */
+async function longTasksOf(page: Page, name: string, afterMs: number): Promise<Moment> {
+  await page.waitForFunction(`window.__moments.${name}?.shownAt !== undefined`, undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(afterMs + 200);
+  const { tapAt, shownAt, tasks } = (await page.evaluate(
+    `({ ...window.__moments.${name}, tasks: window.__longTasks })`,
+  )) as { tapAt: number; shownAt: number; tasks: [number, number][] };
+  const until = shownAt + afterMs;
+  const durations = tasks
+    .filter(([start, duration]) => start < until && start + duration > tapAt)
+    .map(([, duration]) => duration);
+  return { shownMs: shownAt - tapAt, longTasks: durations };
+}
+
+interface Moment {
+  /** Tap to the first frame showing its outcome. */
+  shownMs: number;
+  /** Durations of the main-thread tasks over 50 ms in the window. */
+  longTasks: number[];
+}
+
+const OPENED = '[role=tabpanel] button[aria-expanded]';
+const HOME_CONNECTING =
+  '[data-route="HomeRoute"]:not([aria-hidden]) button[data-state="connecting"]';
+
 let preview: ProductionPreview | undefined;
 try {
   preview = await startProductionPreview(PORT, 'location-list');
@@ -154,7 +197,8 @@ try {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run'] });
   const results: {
     rate: number;
-    openings: number[];
+    openings: Moment[];
+    connectings: Moment[];
     scroll: FrameStats;
     toggle: FrameStats;
     big: FrameStats;
@@ -162,8 +206,9 @@ try {
   }[] = [];
   try {
     for (const rate of SLOWDOWNS) {
-      const openings: number[] = [];
-      let last: Omit<(typeof results)[number], 'rate' | 'openings'> | undefined;
+      const openings: Moment[] = [];
+      const connectings: Moment[] = [];
+      let last: Omit<(typeof results)[number], 'rate' | 'openings' | 'connectings'> | undefined;
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
         await startOnHomeFirstDevice(context);
@@ -180,34 +225,38 @@ try {
           .locator('[data-route="HomeRoute"] button[aria-label="Connect"]:not([aria-disabled])')
           .waitFor({ timeout: 60_000 });
         await page.waitForTimeout(3000);
+        await page.evaluate(`__arm('opening', ${JSON.stringify(OPENED)})`);
         await page.getByRole('button', { name: /Change Location/ }).click();
-        await page.waitForFunction('window.__opening.shownAt !== undefined', undefined, {
-          timeout: 30_000,
-        });
-        openings.push(
-          (await page.evaluate('window.__opening.shownAt - window.__opening.tapAt')) as number,
-        );
-        if (run < RUNS - 1) {
-          await context.close();
-          continue;
-        }
-        const headers = page
-          .getByRole('tabpanel')
-          .getByRole('button', { name: /^Country \d\d \(\d+\)/ });
+        openings.push(await longTasksOf(page, 'opening', 500));
+
+        const panel = page.getByRole('tabpanel');
+        const headers = panel.getByRole('button', { name: /^Country \d\d \(\d+\)/ });
         await headers.first().waitFor();
-        groupCount = await headers.count();
-        // Park the pointer on the app bar: a pointer over the list would get hover events on
-        // every scrolled frame, which a finger on a phone does not cause.
-        await page.mouse.move(180, 20);
-        await page.waitForTimeout(500);
-        const idle = stats((await page.evaluate('__frames.idle(1000)')) as number[]);
-        const scroll = stats((await page.evaluate(SCROLL_SCRIPT)) as number[]);
-        const toggle = stats((await page.evaluate(TOGGLE_SCRIPT)) as number[]);
-        const big = stats((await page.evaluate(BIG_TOGGLE_SCRIPT)) as number[]);
-        last = { idle, scroll, toggle, big };
+        if (run === RUNS - 1) {
+          groupCount = await headers.count();
+          // Park the pointer on the app bar: a pointer over the list would get hover events on
+          // every scrolled frame, which a finger on a phone does not cause.
+          await page.mouse.move(180, 20);
+          await page.waitForTimeout(500);
+          const idle = stats((await page.evaluate('__frames.idle(1000)')) as number[]);
+          const scroll = stats((await page.evaluate(SCROLL_SCRIPT)) as number[]);
+          const toggle = stats((await page.evaluate(TOGGLE_SCRIPT)) as number[]);
+          const big = stats((await page.evaluate(BIG_TOGGLE_SCRIPT)) as number[]);
+          last = { idle, scroll, toggle, big };
+        }
+
+        // Connecting from the list: open the first country, tap its first server.
+        await headers.first().click();
+        await page.waitForTimeout(1000);
+        await page.evaluate(`__arm('connecting', ${JSON.stringify(HOME_CONNECTING)})`);
+        await panel
+          .getByRole('button', { name: /^10\.\d+\.\d+\.\d+/ })
+          .first()
+          .click();
+        connectings.push(await longTasksOf(page, 'connecting', 1000));
         await context.close();
       }
-      if (last) results.push({ rate, openings, ...last });
+      if (last) results.push({ rate, openings, connectings, ...last });
     }
   } finally {
     await browser.close();
@@ -215,16 +264,22 @@ try {
 
   const line = (name: string, s: FrameStats) =>
     `  ${name}: ${s.frames} frames, ${s.dropped} dropped (> ${DROPPED_MS} ms), p95 ${s.p95.toFixed(1)} ms, worst ${s.worst.toFixed(1)} ms`;
-  console.log(`${servers.length} servers in ${groupCount} countries, 360 x 800`);
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const spread = (values: number[]) =>
+    `median ${median(values).toFixed(0)} ms, range ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  const tasksLine = (name: string, moments: Moment[]) => {
+    const worst = moments.map((m) => Math.max(0, ...m.longTasks));
+    const counts = moments.map((m) => m.longTasks.length);
+    return `  ${name}: longest task over 50 ms ${spread(worst)} (0: none); tasks over 50 ms per run ${counts.join(', ')}`;
   };
-  for (const { rate, openings, idle, scroll, toggle, big } of results) {
-    console.log(`CPU ${rate}x slower:`);
+  console.log(`${servers.length} servers in ${groupCount} countries, 360 x 800`);
+  for (const { rate, openings, connectings, idle, scroll, toggle, big } of results) {
+    console.log(`CPU ${rate}x slower (${openings.length} runs):`);
+    console.log(`  first opening, tap to list shown: ${spread(openings.map((m) => m.shownMs))}`);
+    console.log(tasksLine('first opening, tap to list shown + 500 ms', openings));
     console.log(
-      `  first opening, tap to list shown: median ${median(openings).toFixed(0)} ms, range ${Math.min(...openings).toFixed(0)}-${Math.max(...openings).toFixed(0)} (${openings.length} runs)`,
+      `  connecting, tap on a server to home connecting: ${spread(connectings.map((m) => m.shownMs))}`,
     );
+    console.log(tasksLine('connecting, tap to home connecting + 1 s', connectings));
     console.log(line('idle page (for reference)', idle));
     console.log(line('scroll down and up', scroll));
     console.log(line('open and close 12 countries', toggle));
@@ -233,10 +288,11 @@ try {
   const judged = results.find((r) => r.rate === GOAL_SLOWDOWN);
   const missed =
     judged === undefined ||
-    !(median(judged.openings) <= OPEN_GOAL_MS) ||
+    !(median(judged.openings.map((m) => m.shownMs)) <= OPEN_GOAL_MS) ||
+    [...judged.openings, ...judged.connectings].some((m) => m.longTasks.length > 0) ||
     [judged.scroll, judged.toggle, judged.big].some((s) => s.dropped > 0 || s.p95 > BUDGET_MS + 1);
   console.log(
-    `goal: first opening within ${OPEN_GOAL_MS} ms; no dropped frame, p95 within ${BUDGET_MS.toFixed(1)} ms, at ${GOAL_SLOWDOWN}x`,
+    `goal: first opening within ${OPEN_GOAL_MS} ms; no task over 50 ms while opening the list or connecting from it; no dropped frame, p95 within ${BUDGET_MS.toFixed(1)} ms, at ${GOAL_SLOWDOWN}x`,
   );
   reportGoals(missed);
 } catch (error) {

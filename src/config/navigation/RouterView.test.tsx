@@ -117,4 +117,23 @@ describe('RouterView', () => {
     act(() => void router.pop());
     expect(await screen.findByRole('button', { name: 'open report' })).toBeTruthy();
   });
+
+  it('focuses a pushed page after its first frame, and leaves focus a user already moved into it', async () => {
+    const router = show();
+    act(() => void router.push(ConnectionReportRoute));
+    const report = document.querySelector<HTMLElement>('[data-route="ConnectionReportRoute"]')!;
+    expect(document.activeElement).not.toBe(report);
+    await vi.waitFor(() => expect(document.activeElement).toBe(report));
+
+    act(() => void router.pop());
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(document.querySelector('[data-route="HomeRoute"]')),
+    );
+    act(() => void router.push(ConnectionReportRoute));
+    const heading = screen.getByRole('heading', { name: 'report' });
+    heading.tabIndex = -1;
+    heading.focus();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(document.activeElement).toBe(heading);
+  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, useEffect, useRef, useState } from 'react';
+import { Suspense, type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppRouter } from './AppRouter';
@@ -28,6 +28,8 @@ function Page({
   // Kept for the page's life: a screen first shown while its code loaded keeps that component
   // when the loaded one becomes available, instead of mounting again.
   const [Screen] = useState(() => screens(entry.route.routeName));
+  // One element for the page's life: a page covered or shown again does not render its screen.
+  const screen = useMemo(() => (Screen ? <Screen /> : null), [Screen]);
   const page = useRef<HTMLDivElement>(null);
   // Only the first showing slides in; a page shown again after a pop just reappears.
   const [fresh, setFresh] = useState(entry.animateIn);
@@ -63,9 +65,7 @@ function Page({
     >
       <RouteEntryContext.Provider value={entry}>
         <PageErrorBoundary name={entry.route.routeName}>
-          <Suspense fallback={<div className={styles.loading} />}>
-            {Screen ? <Screen /> : null}
-          </Suspense>
+          <Suspense fallback={<div className={styles.loading} />}>{screen}</Suspense>
         </PageErrorBoundary>
       </RouteEntryContext.Provider>
     </div>

@@ -36,6 +36,7 @@ import { bottomAdVisible } from './views/bottomAdVisible';
 import { BuildListCountry } from './views/BuildListCountry';
 import { HeaderWidget } from './views/HeaderWidget';
 import { TabController } from './views/TabController';
+import { useLaterTask } from './views/useLaterTask';
 
 export { provideRouteHolders } from './provideRouteHolders';
 
@@ -84,6 +85,9 @@ export function ChangeLocationScreen() {
   const [tabs] = useState(() => new TabController(TAB_COUNT));
   const [adVisibility] = useState(() => new ValueCubit<boolean>(true));
   const tabIndex = useCubit(tabs);
+  // The lists come a task after the screen's frame: the tap that opens the screen commits the
+  // app bar and the tabs, the next task the first rows.
+  const listsShown = useLaterTask();
   const adVisible = useCubit(adVisibility);
 
   useEffect(
@@ -110,9 +114,12 @@ export function ChangeLocationScreen() {
         logEvent: (key, parameters) => void AnalyticLogger.instance.logEvent(key, parameters),
         texts: () => texts.current,
         interstitials: interAds,
-        close: () => {
-          if (entry !== undefined && router.current === entry) router.pop();
-        },
+        // In a task of its own: the connecting state and the way home render one after the
+        // other instead of in one long task.
+        close: () =>
+          void setTimeout(() => {
+            if (entry !== undefined && router.current === entry) router.pop();
+          }, 0),
       }),
     [connection, router, entry, mounted],
   );
@@ -140,7 +147,7 @@ export function ChangeLocationScreen() {
         ) : (
           <Spinner label={t.loading} />
         )
-      ) : (
+      ) : !listsShown ? null : (
         <BuildListCountry
           groups={groups}
           isHistory={isHistory}

@@ -8,7 +8,7 @@ import { AppLocalizationsContext } from '../../../gen/l18n/useAppLocalizations';
 import { ConnectStage, type ConnectStatusState } from '../../../shared/cubit/ConnectStage';
 import { ValueCubit } from '../../../shared/state/ValueCubit';
 import { ChooseServerCubit } from '../cubit/ChooseServerCubit';
-import { BuildListCountry } from './BuildListCountry';
+import { BuildListCountry, FIRST_GROUP_ROWS } from './BuildListCountry';
 
 function server(hostname: string, countryLong: string, ping: string): VpnModel {
   return VpnModel.fromJson({
@@ -109,14 +109,10 @@ describe('BuildListCountry', () => {
   it('shows the down arrow on a closed group and the up arrow on an open one', async () => {
     const user = userEvent.setup();
     mount(groups());
-    const shownArrow = () =>
-      [...header(/Japan/).querySelectorAll('img')]
-        .filter((img) => !img.hidden)
-        .map((img) => img.getAttribute('src'))
-        .filter((src) => src?.includes('ic_drop'));
-    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_down.svg']);
+    const arrow = () => header(/Japan/).querySelector<HTMLElement>('[data-arrow]')?.dataset.arrow;
+    expect(arrow()).toBe('down');
     await user.click(header(/Japan/));
-    expect(shownArrow()).toEqual(['/assets/icons/ic_drop_up.svg']);
+    expect(arrow()).toBe('up');
   });
 
   it('marks only the connected server of an open group "Disconnect"', async () => {
@@ -156,7 +152,32 @@ describe('BuildListCountry', () => {
     act(() => void flag()?.dispatchEvent(new Event('error')));
     expect(flag()?.getAttribute('src')).toBe('/assets/images/flags/zz.svg');
     act(() => void flag()?.dispatchEvent(new Event('error')));
-    expect(header(/Korea/).querySelectorAll('img')[0]?.getAttribute('src')).not.toContain('flags');
+    expect(header(/Korea/).querySelector('img')).toBeNull();
+  });
+
+  it('commits a long list a screenful first, then the rest, ending with every group in order', async () => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      server(`h${i}`, `Land ${String(i).padStart(2, '0')}`, '20'),
+    );
+    const list = ServerModel.group(many, { header: 'fetched' });
+    mount(list);
+    const titles = () =>
+      screen.getAllByRole('button', { name: /^Land/ }).map((b) => b.textContent?.slice(0, 7));
+    expect(titles()).toHaveLength(FIRST_GROUP_ROWS);
+    await waitFor(() => expect(titles()).toHaveLength(list.length));
+    expect(titles()).toEqual(list.map((g) => g.countryLong));
+  });
+
+  it('a long group, opened, ends up with every server in group order', async () => {
+    const user = userEvent.setup();
+    const many = Array.from({ length: 40 }, (_, i) => server(`s${i}`, 'Japan', String(i)));
+    const [japan] = ServerModel.group(many, { header: 'fetched' });
+    mount([japan!]);
+    await user.click(header(/Japan/));
+    await waitFor(() => expect(serverRows()).toHaveLength(40));
+    expect(serverRows().map((row) => row.textContent?.split('ms')[0])).toEqual(
+      japan!.servers.map((s) => `${s.ip}${s.timeDelay}`),
+    );
   });
 
   it('an empty list shows the empty-history message', () => {

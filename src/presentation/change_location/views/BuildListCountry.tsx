@@ -8,6 +8,11 @@ import styles from './BuildListCountry.module.css';
 import type { ConnectionSource } from './connectionSource';
 import { occurrenceKeys } from './occurrenceKeys';
 import { SeverItem } from './SeverItem';
+import { useRevealedCount } from './useRevealedCount';
+
+/** Rows committed with the list (a screenful at 360 x 800 and some), then per later task. */
+export const FIRST_GROUP_ROWS = 8;
+const GROUP_ROWS_PER_TASK = 12;
 
 /** The expanded groups of one visit (compared by identity). */
 export interface ExpandedGroups extends ValueCubit<readonly ServerModel[]> {
@@ -62,6 +67,7 @@ export function BuildListCountry({
   // Rows are keyed by country, so a republished list keeps the rows of its countries mounted
   // (a tap waiting on its interstitial or dialog still counts); open state stays by identity.
   const keys = useMemo(() => occurrenceKeys(groups.map((g) => g.countryLong)), [groups]);
+  const shown = useRevealedCount(groups.length, FIRST_GROUP_ROWS, GROUP_ROWS_PER_TASK);
   if (groups.length === 0) {
     return (
       <div className={styles.empty}>
@@ -72,7 +78,7 @@ export function BuildListCountry({
   }
   return (
     <ul className={styles.list}>
-      {groups.map((group, index) => (
+      {groups.slice(0, shown).map((group, index) => (
         <GroupRow
           key={keys[index]}
           group={group}

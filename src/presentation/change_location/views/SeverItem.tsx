@@ -18,14 +18,16 @@ import { connectedHost, type ConnectionSource } from './connectionSource';
 import { occurrenceKeys } from './occurrenceKeys';
 import { PingPicture } from './PingPicture';
 import styles from './SeverItem.module.css';
+import { useRevealedCount } from './useRevealedCount';
 import { VpnItem } from './VpnItem';
 
 export const EXPAND_FADE_MS = 300;
+/** Server rows committed when a group opens (more than fit on screen), then per later task. */
+const FIRST_SERVER_ROWS = 12;
+const SERVER_ROWS_PER_TASK = 12;
 const FALLBACK_FLAG = UNKNOWN_FLAG;
 // Fixed for every row, so opening or closing one writes no style and loads no image: the
-// header's picture is switched off by a style rule, and both arrows are in place, one shown.
-const ARROW_DOWN = assetUrl('assets/icons/ic_drop_down.svg');
-const ARROW_UP = assetUrl('assets/icons/ic_drop_up.svg');
+// header's picture and the arrow follow the row's open state by style rules.
 const GROUP_STYLE = {
   '--header-picture': `url("${assetUrl('assets/images/item_setting_background.webp')}")`,
 } as CSSProperties;
@@ -76,10 +78,11 @@ function ServerRows({
     [onServerTap, isHistory, isRowMounted],
   );
   const keys = useMemo(() => occurrenceKeys(group.servers.map((s) => s.hostname)), [group]);
+  const shown = useRevealedCount(group.servers.length, FIRST_SERVER_ROWS, SERVER_ROWS_PER_TASK);
   return (
     <>
       <hr className={styles.divider} />
-      {group.servers.map((server, index) => (
+      {group.servers.slice(0, shown).map((server, index) => (
         <VpnItem
           key={keys[index]}
           server={server}
@@ -147,22 +150,7 @@ export const SeverItem = memo(function SeverItem({
             <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
           </span>
         </span>
-        <img
-          className={styles.arrow}
-          src={ARROW_DOWN}
-          alt=""
-          width={22}
-          height={22}
-          hidden={isExpanded}
-        />
-        <img
-          className={styles.arrow}
-          src={ARROW_UP}
-          alt=""
-          width={22}
-          height={22}
-          hidden={!isExpanded}
-        />
+        <span className={styles.arrow} data-arrow={isExpanded ? 'up' : 'down'} aria-hidden="true" />
       </button>
       <div
         id={bodyId}
