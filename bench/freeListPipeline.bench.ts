@@ -2,7 +2,8 @@
  * The free list's pipeline: a relay directory answer of 250 servers with realistic profiles
  * (about 1.5 MB) to the location groups and the list written to the store on disk (IndexedDB;
  * in Node the fake-indexeddb one), against a floor measured on the same text in the same run
- * (splitting it into lines and fields with String.prototype.split).
+ * (splitting it into lines and fields with String.prototype.split, plus one bare IndexedDB put of
+ * as many bytes as the app stores: a pipeline that ends on disk cannot do less).
  * Goals: the pipeline within 4x the floor, and no synchronous slice over 50 ms (the UI thread
  * would drop frames). Measured in Node, then in the system Chromium (the app's own runtime)
  * when it is installed.

@@ -1,7 +1,9 @@
 /**
  * The measurement behind bench/freeListPipeline.bench.ts, runnable in Node and in a browser:
  * a relay directory answer of 250 servers with realistic profiles (about 1.5 MB) to the location
- * groups and the list on disk, against a floor measured on the same text in the same run.
+ * groups and the list on disk, against a floor measured on the same text in the same run: the
+ * text split into lines and fields, plus the same number of bytes put into IndexedDB in one
+ * transaction (the least a pipeline that ends on disk must do).
  */
 import { AppConfig } from '../src/config/app_config/AppConfig';
 import { VPNHttpOverrides } from '../src/data/remote/VPNHttpOverrides';
@@ -41,6 +43,8 @@ export interface PipelineFigures {
   storedRecords: number;
   storedMegabytes: number;
   floorMs: number;
+  splitMs: number;
+  bareWriteMs: number;
   pipelineMs: number;
   bestPipelineMs: number;
   readMs: number;
@@ -96,6 +100,27 @@ async function longestSlice(work: () => Promise<unknown>): Promise<number> {
   return Math.max(longest, performance.now() - last);
 }
 
+/** A scratch database for the floor's bare write, beside the app's own. */
+function openScratch(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('bench-floor', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('kv');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('the scratch database did not open'));
+  });
+}
+
+/** One put of `text` in its own transaction, until the transaction has completed. */
+function bareWrite(db: IDBDatabase, text: string): Promise<number> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction('kv', 'readwrite');
+    tx.objectStore('kv').put(text, 'list');
+    tx.oncomplete = () => resolve(performance.now() - started);
+    tx.onerror = () => reject(tx.error ?? new Error('the bare write failed'));
+  });
+}
+
 /** Runs `work` with the store write of the free list left out, to tell the two costs apart. */
 async function withoutStoreWrite<T>(work: () => Promise<T>): Promise<T> {
   const descriptor = Object.getOwnPropertyDescriptor(Datastore, 'vpnList');
@@ -144,22 +169,36 @@ export async function measurePipeline(): Promise<PipelineFigures> {
     return { elapsed, slice: await longestSlice(once) };
   };
 
+  // The floor writes as many bytes as the app stores for this list.
+  await once();
+  Datastore.clearTempVpnList();
+  const storedText = JSON.stringify(Datastore.vpnList);
+  const scratch = await openScratch();
+
   for (let i = 0; i < WARM_UP; i++) {
     floor();
+    await bareWrite(scratch, storedText);
     await pipeline();
     await withoutStoreWrite(pipeline);
   }
   const floors: number[] = [];
+  const splits: number[] = [];
+  const bareWrites: number[] = [];
   const pipelines: number[] = [];
   const reads: number[] = [];
   const slices: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    floors.push(floor());
+    const split = floor();
+    const write = await bareWrite(scratch, storedText);
+    splits.push(split);
+    bareWrites.push(write);
+    floors.push(split + write);
     const { elapsed, slice } = await pipeline();
     pipelines.push(elapsed);
     slices.push(slice);
     reads.push((await withoutStoreWrite(pipeline)).elapsed);
   }
+  scratch.close();
   await Datastore.flush();
   Datastore.clearTempVpnList();
   const stored = Datastore.vpnList;
@@ -170,6 +209,8 @@ export async function measurePipeline(): Promise<PipelineFigures> {
     storedRecords: stored.length,
     storedMegabytes: JSON.stringify(stored).length / 1e6,
     floorMs: median(floors),
+    splitMs: median(splits),
+    bareWriteMs: median(bareWrites),
     pipelineMs: median(pipelines),
     bestPipelineMs: Math.min(...pipelines),
     readMs: median(reads),
@@ -183,9 +224,9 @@ export function describeFigures(f: PipelineFigures): { lines: string[]; missed: 
   const ratio = f.pipelineMs / f.floorMs;
   const lines = [
     `input: ${SERVERS} servers, ${f.megabytes.toFixed(2)} MB, profiles ${f.minProfile}-${f.maxProfile} B of base64; stored ${f.storedRecords} records (${f.storedMegabytes.toFixed(2)} MB of JSON)`,
-    `floor (split into lines and fields): median ${f.floorMs.toFixed(2)} ms, ${rate(f.floorMs)}`,
+    `floor: median ${f.floorMs.toFixed(2)} ms, ${rate(f.floorMs)} (split into lines and fields ${f.splitMs.toFixed(2)} ms + one bare put of the stored bytes ${f.bareWriteMs.toFixed(2)} ms)`,
     `pipeline (relay answer -> stored list + groups): median ${f.pipelineMs.toFixed(2)} ms, ${rate(f.pipelineMs)}, best ${f.bestPipelineMs.toFixed(2)} ms`,
-    `  of which reading + grouping: median ${f.readMs.toFixed(2)} ms (${(f.readMs / f.floorMs).toFixed(2)}x floor); store write: ${(f.pipelineMs - f.readMs).toFixed(2)} ms`,
+    `  of which reading + grouping: median ${f.readMs.toFixed(2)} ms (${(f.readMs / f.splitMs).toFixed(2)}x the split); store write: ${(f.pipelineMs - f.readMs).toFixed(2)} ms (${((f.pipelineMs - f.readMs) / f.bareWriteMs).toFixed(2)}x the bare put)`,
     `ratio to floor: ${ratio.toFixed(2)}x (goal <= ${MAX_RATIO}x)`,
     `longest synchronous slice: ${f.longestSliceMs.toFixed(2)} ms (goal <= ${MAX_SLICE_MS} ms)`,
   ];
