@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/theme/theme.css';
 import { CrashReporter } from './module/analytic_logger/CrashReporter';
@@ -16,13 +16,17 @@ export function mountApp(): void {
   followWindow(window);
   // Made here, outside rendering, so the development double render cannot make them twice.
   const holders = shellHolders();
-  createRoot(container, {
+  const root = createRoot(container, {
     // View errors are fatal reports, with the component stack that locates them.
     onUncaughtError: (error, info) => reportViewError(error, info.componentStack),
     onCaughtError: (error, info) => reportViewError(error, info.componentStack),
-  }).render(
-    <StrictMode>
-      <MyApp holders={holders} />
-    </StrictMode>,
-  );
+  });
+  // As a transition, the first render is done in short slices rather than one long task.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <MyApp holders={holders} />
+      </StrictMode>,
+    );
+  });
 }
