@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/theme/theme.css';
 import { CrashReporter } from './module/analytic_logger/CrashReporter';
@@ -24,17 +24,13 @@ export async function mountApp(): Promise<void> {
   await nextTask();
   shellHolders(holders);
   await nextTask();
-  const root = createRoot(container, {
+  createRoot(container, {
     // View errors are fatal reports, with the component stack that locates them.
     onUncaughtError: (error, info) => reportViewError(error, info.componentStack),
     onCaughtError: (error, info) => reportViewError(error, info.componentStack),
-  });
-  // As a transition, the first render is done in short slices rather than one long task.
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <MyApp holders={holders} />
-      </StrictMode>,
-    );
-  });
+  }).render(
+    <StrictMode>
+      <MyApp holders={holders} />
+    </StrictMode>,
+  );
 }

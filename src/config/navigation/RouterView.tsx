@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
-import { useCubitTransition } from '../../shared/state/useCubitTransition';
+import { useCubit } from '../../shared/state/useCubit';
 import type { AppRouter } from './AppRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteEntry } from './RouteEntry';
@@ -85,7 +85,7 @@ export function RouterView({
   onStackChange?: () => void;
   screens?: ScreenLookup;
 }) {
-  const entries = useCubitTransition(router.navigator.stack);
+  const entries = useCubit(router.navigator.stack);
   const [shownEntries, setShownEntries] = useState(entries);
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
 
