@@ -5,6 +5,7 @@ import { startupSteps } from './config/app_config/startupSteps';
 import { firstRoute } from './config/navigation/AppRouter';
 import { hasScreen, preloadScreen } from './config/navigation/screenRegistry';
 import { mountApp } from './mountApp';
+import { nextTask } from './shared/helpers/nextTask';
 
 /** The common start routine of both flavours. */
 export async function main(): Promise<void> {
@@ -17,6 +18,8 @@ export async function main(): Promise<void> {
     startupSteps.openShortcutWindow();
     await startupSteps.initializeStore();
     await AppConfig.instance.initialize();
-    mountApp();
+    // The configuration's last steps and the mount are each long enough for a task of their own.
+    await nextTask();
+    await mountApp();
   });
 }
