@@ -4,7 +4,7 @@
  * flavour's entry point, the platform services' web implementations, the splash with its consent
  * step and home (the chunks the page preloads) with their static imports, the ad library's
  * start (the splash fetches it when ads are on) and the workers (configuration readers, time
- * zone). Everything else (other screens, the ad views, other languages, maps, animations) is
+ * zone; not the server-list reader, which only long lists start). Everything else (other screens, the ad views, other languages, maps, animations) is
  * listed as loaded later. The start-up benchmark cross-checks
  * the count with the files a browser really fetched before interactive. Goal: initial
  * JavaScript under 200 kB gzip.
@@ -74,12 +74,15 @@ try {
 
   const jsOf = (keys: Iterable<string>) =>
     [...keys].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
-  // Workers are built on their own, outside the manifest; start-up starts all of them.
+  // Workers are built on their own, outside the manifest. Start-up starts all of them but the
+  // server-list reader, which only a list of thousands of servers starts (the start-up benchmark
+  // sees whether that happens before interactive).
   const workers = readdirSync(join(outDir, 'assets'))
     .filter((f) => /\.worker-[\w-]+\.js$/.test(f))
     .map((f) => `assets/${f}`);
-  const initialFiles = [...jsOf(initial), ...workers];
-  const lazyFiles = jsOf(Object.keys(manifest).filter((k) => !initial.has(k)));
+  const onLongLists = workers.filter((f) => f.includes('/serverList.worker-'));
+  const initialFiles = [...jsOf(initial), ...workers.filter((f) => !onLongLists.includes(f))];
+  const lazyFiles = [...jsOf(Object.keys(manifest).filter((k) => !initial.has(k))), ...onLongLists];
 
   const total = initialFiles.reduce((sum, f) => sum + gzipKb(f), 0);
   const totalRaw = initialFiles.reduce((sum, f) => sum + rawKb(f), 0);

@@ -234,20 +234,22 @@ try {
     }
   }
 
-  // Every file fetched before interactive in the fresh runs, at its served size gzip-compressed.
-  const files = new Set(runs.fresh.flatMap((r) => r.jsFiles));
+  // Every file fetched before interactive in any run of a user, at its served size gzip-compressed.
   const gzipKb = (path: string) => {
     const file = join(app?.outDir ?? '', path);
     return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length / 1024 : 0;
   };
-  const sizes = [...files].map((f) => ({ f, kb: gzipKb(f) })).sort((a, b) => b.kb - a.kb);
-  const total = sizes.reduce((sum, s) => sum + s.kb, 0);
-  console.log(
-    `  JavaScript fetched before interactive (fresh user): ${total.toFixed(1)} kB gzip in ${sizes.length} files (goal < ${JS_GOAL_KB} kB)`,
-  );
-  for (const { f, kb } of sizes.slice(0, 8))
-    console.log(`    ${kb.toFixed(1).padStart(6)} kB  ${f}`);
-  if (!(total < JS_GOAL_KB)) missed = true;
+  for (const kind of ['fresh', 'returning'] as const) {
+    const files = new Set(runs[kind].flatMap((r) => r.jsFiles));
+    const sizes = [...files].map((f) => ({ f, kb: gzipKb(f) })).sort((a, b) => b.kb - a.kb);
+    const total = sizes.reduce((sum, s) => sum + s.kb, 0);
+    console.log(
+      `  JavaScript fetched before interactive (${kind} user): ${total.toFixed(1)} kB gzip in ${sizes.length} files (goal < ${JS_GOAL_KB} kB)`,
+    );
+    for (const { f, kb } of sizes.slice(0, 8))
+      console.log(`    ${kb.toFixed(1).padStart(6)} kB  ${f}`);
+    if (!(total < JS_GOAL_KB)) missed = true;
+  }
   reportGoals(missed);
 } catch (error) {
   console.error(error);

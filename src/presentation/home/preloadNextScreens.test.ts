@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from '../../shared/state/ValueCubit';
-import { preloadNextScreens } from './preloadNextScreens';
+import { PRELOAD_QUIET_MS, preloadNextScreens } from './preloadNextScreens';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('preloadNextScreens', () => {
-  it('waits for home to be drawn and the free list to settle, then loads in idle time', async () => {
+  it('waits for home to be drawn and the free list to settle, then a quiet while, then loads in idle time', async () => {
     const loading = new ValueCubit(true);
     const preload = vi.fn();
     preloadNextScreens(loading, preload);
     await vi.advanceTimersByTimeAsync(5000);
     expect(preload).not.toHaveBeenCalled();
     loading.update(false);
+    await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_MS - 100);
+    expect(preload).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(preload).toHaveBeenCalledTimes(1);
   });
@@ -20,6 +22,7 @@ describe('preloadNextScreens', () => {
   it.each([
     ['before home was drawn', 0],
     ['after the list settled, before the idle period', 20],
+    ['in the quiet while', PRELOAD_QUIET_MS / 2],
   ])('loads nothing once cancelled %s', async (_when, cancelAfterMs) => {
     const preload = vi.fn();
     const cancel = preloadNextScreens(new ValueCubit(false), preload);
