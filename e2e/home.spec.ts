@@ -93,3 +93,22 @@ test('when every server fails the walk ends and says that no server could be rea
   await expect(connectionStatus(page)).toHaveText('Disconnect');
   await snapshot(page, info, 'no-server-reached');
 });
+
+test('the attempt line takes no room of its own: the clock and the button stay put', async ({
+  page,
+}) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
+  await freeListSettled(page);
+  const places = async () => ({
+    clock: (await elapsedTime(page).boundingBox())?.y,
+    button: (await powerButton(page).boundingBox())?.y,
+    card: (await locationCard(page).boundingBox())?.y,
+  });
+  const idle = await places();
+  await powerButton(page).click();
+  await expect(homePage(page).getByTestId('home-note')).toHaveText(/^\d+ \/ \d+$/);
+  expect(await places()).toEqual(idle);
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'CONNECTED');
+  await expect(connectionStatus(page)).toHaveText('Connected');
+  expect(await places()).toEqual(idle);
+});
