@@ -182,6 +182,52 @@ test('location detail shows the offline map with the country lit and the info ca
   expect(outside).toEqual([]);
 });
 
+test('location detail when the lookup fails: a message with a retry, and no made-up place', async ({
+  page,
+}) => {
+  let answer = false;
+  await openApp(page, {
+    beforeLoad: async (p) => {
+      await p.route(
+        (url) => url.pathname.includes('/ip/json/'),
+        (r) =>
+          answer
+            ? r.fulfill({
+                json: {
+                  country: 'Japan',
+                  countryCode: 'JP',
+                  regionName: 'Tokyo',
+                  city: 'Chiyoda',
+                  isp: 'Example ISP',
+                  query: '203.0.113.9',
+                  lat: 35.69,
+                  lon: 139.75,
+                },
+              })
+            : r.abort('internetdisconnected'),
+      );
+    },
+  });
+  const report = await disconnectToReport(page);
+  await report.getByTestId('info-location').click();
+  const detail = route(page, 'LocationDetailRoute');
+  const failure = detail.getByRole('alert');
+  await expect(failure).toHaveText(/The server's location could not be found\./);
+  await expect(detail.getByRole('progressbar')).toHaveCount(0);
+  await expect(detail.getByText('Not available', { exact: true })).toBeVisible();
+  const map = detail.getByRole('region', { name: 'Location' });
+  await expect(map).toBeVisible();
+  await expect(map.getByRole('img', { name: 'Server location' })).toHaveCount(0);
+  await expect(detail.locator('[data-highlighted]')).toHaveCount(0);
+
+  answer = true;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(detail.getByTestId('ip-info')).toContainText('Chiyoda');
+  await expect(map.getByRole('img', { name: 'Server location' })).toBeInViewport();
+  await expect(detail.locator('[data-highlighted="Japan"]')).toHaveCount(1);
+});
+
 test('the uninstall route walks both pages and every way out leads home', async ({
   page,
 }, info) => {
