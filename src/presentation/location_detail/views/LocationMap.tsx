@@ -74,8 +74,7 @@ export function LocationMap({ camera, marker, label, markerLabel }: LocationMapP
       pinLayer.current = null;
       countries.current = null;
     };
-    // The map is made once; camera changes move it below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The map is made once; camera and marker changes move it below.
   }, []);
 
   // Each new record shows the map again with its own camera.
