@@ -76,7 +76,11 @@ export abstract class AdController {
       if (this.id2 && randomByPercent(this.id2RequestPercentage)) {
         ad = await this.loadOne(this.id2, 'id2');
       }
+      // Given up while it waited (disposed): it asks for nothing more and reports nothing, so
+      // a late answer cannot touch what a newer request has set up.
+      if (this.isDisposed) return;
       ad ??= await this.loadOne(this.id, 'id');
+      if (this.isDisposed) return;
       if (!ad) {
         if (this.failureReported) return;
         await this.beforeLoadFailed();
@@ -121,6 +125,10 @@ export abstract class AdController {
         case 'failedToLoad': {
           void ad.dispose();
           if (completer.isCompleted) return;
+          if (this.isDisposed) {
+            settle(undefined);
+            return;
+          }
           const error = toAdError(event.error);
           this.lastLoadError = error;
           this.requestFailed(ad, unitId, which, error);
