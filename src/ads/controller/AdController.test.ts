@@ -124,6 +124,17 @@ describe('the two-identifier load', () => {
     expect(seen.failures).toEqual([{ code: 0, domain: '', message: 'Id is empty' }]);
   });
 
+  it('offline, a native with its ids filled in fails for want of a network, not of an id', async () => {
+    adsState.hasInternet = false;
+    const sent = vi.spyOn(bed.network, 'loadAd');
+    const controller = new NativeAdController({ id: 'A', id2: 'B', factoryId: 'homeNativeAd' });
+    const seen = watch(controller);
+    await bed.settle(controller.load());
+    expect(sent).not.toHaveBeenCalled();
+    expect(seen.statuses).toEqual(['loadFailed']);
+    expect(seen.failures.map((e) => e.message)).toEqual(['No internet connection']);
+  });
+
   it('an id2 that has not answered by the time limit gives way to id; its late ad is disposed', async () => {
     adsState.id2RequestTimeout = 3;
     bed.units({ B: { loadDelayMs: 5000 } });

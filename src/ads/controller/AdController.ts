@@ -1,7 +1,13 @@
 import type { MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
 import { adStatusText, type AdStatus } from '../enums/AdStatus';
 import { adTypeText, type AdType } from '../enums/AdType';
-import { ID_EMPTY_ERROR, toAdError, type AdError } from '../model/AdError';
+import {
+  ID_EMPTY_ERROR,
+  LOAD_IN_PROGRESS_ERROR,
+  NO_INTERNET_ERROR,
+  toAdError,
+  type AdError,
+} from '../model/AdError';
 import type { AdInformation } from '../model/AdInformation';
 import { adsState } from '../model/AdsState';
 import { ShowRateInfo } from '../model/ShowRateInfo';
@@ -98,7 +104,13 @@ export abstract class AdController {
 
   private async loadOne(unitId: string, which: WhichId): Promise<SdkAd | undefined> {
     if (!unitId) return undefined;
-    if (this.refusesRequest()) return this.ad;
+    if (this.refusesRequest()) {
+      // Name why nothing was asked, or the failure would read as an empty id.
+      if (!this.ad) {
+        this.lastLoadError = adsState.hasInternet ? LOAD_IN_PROGRESS_ERROR : NO_INTERNET_ERROR;
+      }
+      return this.ad;
+    }
     this.addEvent(unitId, 'loading');
     const completer = new MyCompleter<SdkAd | undefined>();
     // The timer belongs to this request: it ends with it, so it cannot touch a later one.
