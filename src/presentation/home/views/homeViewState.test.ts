@@ -115,7 +115,7 @@ describe('homeViewState', () => {
     expect(homeViewState(ConnectStage.notConnect(null), englishCatalogue).location).toEqual({
       title: null,
       timeDelay: '',
-      flag: 'assets/images/languages/en.png',
+      flag: 'assets/icons/map_location.svg',
       isPremium: false,
     });
   });
