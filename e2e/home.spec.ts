@@ -112,3 +112,21 @@ test('the attempt line takes no room of its own: the clock and the button stay p
   await expect(connectionStatus(page)).toHaveText('Connected');
   expect(await places()).toEqual(idle);
 });
+
+test('a walk that loses the network says it waits for one, and goes on when it is back', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
+  await freeListSettled(page);
+  await powerButton(page).click();
+  const note = homePage(page).getByTestId('home-note');
+  await expect(note).toHaveText(/^1 \/ \d+$/);
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN');
+  await context.setOffline(true);
+  await pushVpnStages(page, 'DISCONNECTED');
+  await expect(note).toHaveText('Waiting for a network…');
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await context.setOffline(false);
+  await expect(note).toHaveText(/^2 \/ \d+$/);
+});

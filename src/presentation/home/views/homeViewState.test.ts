@@ -78,6 +78,17 @@ describe('homeViewState', () => {
       },
     ],
     [
+      'a walk waiting for the device to be online',
+      ConnectStage.connecting(tokyo, { attempt: 3, total: 7 }, true),
+      {
+        label: 'Connecting...',
+        control: 'stop',
+        duration: '00:00:00',
+        note: { text: 'Waiting for a network…', isError: false },
+        traffic: false,
+      },
+    ],
+    [
       'the only attempt there is',
       ConnectStage.connecting(tokyo, { attempt: 1, total: 1 }),
       { label: 'Connecting...', control: 'stop', duration: '00:00:00', note: null, traffic: false },

@@ -9,7 +9,12 @@ export type HomeControl = 'connect' | 'stop' | 'resume' | 'disconnect';
 
 export type HomeTexts = Pick<
   AppLocalizations,
-  'disconnect' | 'connecting' | 'connected' | 'noServerReachable' | 'vpnServiceUnavailable'
+  | 'disconnect'
+  | 'connecting'
+  | 'connected'
+  | 'noServerReachable'
+  | 'vpnServiceUnavailable'
+  | 'waitingForNetwork'
 >;
 
 export interface HomeViewState {
@@ -64,13 +69,15 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
       };
     case 'connecting': {
       const walk = stage.attempt;
+      let note: HomeViewState['note'] = null;
+      if (stage.waitingForNetwork) note = { text: t.waitingForNetwork, isError: false };
+      // Figures only: they read the same in every language.
+      else if (walk !== null && walk.total > 1) {
+        note = { text: `${walk.attempt} / ${walk.total}`, isError: false };
+      }
       return {
         status,
-        // Figures only: they read the same in every language.
-        note:
-          walk !== null && walk.total > 1
-            ? { text: `${walk.attempt} / ${walk.total}`, isError: false }
-            : null,
+        note,
         duration: NO_TIME,
         control: 'stop',
         active: true,

@@ -39,9 +39,7 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
   const [glow, setGlow] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
   /** The press in progress: where it began, the rating before it, the value a tap gives. */
-  const press = useRef<{ x: number; dragging: boolean; before: number; tap: number } | null>(
-    null,
-  );
+  const press = useRef<{ x: number; dragging: boolean; before: number; tap: number } | null>(null);
 
   const rightToLeft = (): boolean =>
     bar.current !== null && getComputedStyle(bar.current).direction === 'rtl';
