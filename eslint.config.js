@@ -5,6 +5,7 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /**
  * Which way imports may point, as an allow-list: each folder of `src/` names the folders it may
@@ -12,7 +13,7 @@ import { readdirSync } from 'node:fs';
  * code use platform modules; each platform module stands alone. Tests compose layers freely and
  * are not checked.
  */
-const SRC_ROOT_FILES = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+const SRC_ROOT_FILES = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && entry.name !== 'flavors.ts')
   .map((entry) => `src/${entry.name}`);
 
@@ -29,7 +30,14 @@ const MAY_IMPORT = {
   'flavors.ts': [],
   gen: ['shared/helpers'],
   'config/theme': ['shared/helpers'],
-  'shared/helpers': ['platform', 'flavors.ts', 'shared/constants', 'data/model', 'data/local', 'ads'],
+  'shared/helpers': [
+    'platform',
+    'flavors.ts',
+    'shared/constants',
+    'data/model',
+    'data/local',
+    'ads',
+  ],
   'shared/constants': ['flavors.ts', 'gen'],
   'shared/extensions': ['config/theme', 'shared/helpers', 'shared/constants'],
   'shared/state': ['platform', 'shared/helpers'],
@@ -207,8 +215,19 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
       'no-console': 'error',
+    },
+  },
+  {
+    // Type-aware checks for faults the compiler lets through.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
     },
   },
   {

@@ -176,9 +176,13 @@ describe('HomeScreen', () => {
       const { freeServerCubit, pushed } = mount('notConnect', null);
       act(() => freeServerCubit.loading.update(true));
       fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
-      act(() => vi.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1);
+      });
       expect(pushed()).toEqual([]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(pushed()).toEqual(['ChangeLocationRoute']);
     } finally {
       vi.useRealTimers();

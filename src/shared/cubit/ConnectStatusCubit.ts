@@ -22,9 +22,6 @@ import { defaultProfileResolver, type ProfileResolver } from './connection/Profi
 import { OneShot, realScheduler, type Scheduler } from './connection/Scheduler';
 import { SessionClock } from './connection/SessionClock';
 
-export { TICK_MS } from './connection/SessionClock';
-export { VPNBOOK_USERNAME } from './connection/ProfileResolver';
-
 /** A stalled attempt is given up this long after it starts, and after the engine starts OpenVPN. */
 export const ATTEMPT_TIMEOUT_MS = 35_000;
 /** Pause after every server has been tried, before the tried set is emptied. */
