@@ -80,10 +80,6 @@ const MAY_IMPORT = {
     'module/analytic_logger',
     'module/ads',
     ...CONFIGURATION,
-    'config/app_config',
-    'config/di',
-    'config/navigation',
-    'presentation',
   ],
   'shared/cubit': [
     'platform',

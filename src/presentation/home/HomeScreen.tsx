@@ -39,14 +39,8 @@ import { TapConnectWidget } from './views/TapConnectWidget';
 
 export { provideRouteHolders } from './provideRouteHolders';
 
-const HOME_BACKGROUND = 'assets/images/home_banner.webp';
-
 function homeBackground(): string {
-  try {
-    return Global.instance.backgroundHome;
-  } catch {
-    return HOME_BACKGROUND;
-  }
+  return Global.instance.backgroundHome;
 }
 
 function MenuButton() {
