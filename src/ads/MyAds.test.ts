@@ -111,11 +111,11 @@ describe('exactly one outcome per interstitial request', () => {
     expect(given.outcomes).toEqual(['notShown']);
 
     const next = request({ id: 'next' });
-    expect(adsState.isFullscreenAdShowing).toBe(true);
+    expect(bed.session.isFullscreenAdShowing).toBe(true);
     // The given-up request's late answer arrives while the next one loads behind its overlay.
     await bed.advance(3000);
     expect(asked.mock.calls.map(([options]) => options.unitId)).toEqual(['slow', 'next']);
-    expect(adsState.isFullscreenAdShowing).toBe(true);
+    expect(bed.session.isFullscreenAdShowing).toBe(true);
     expect(request().outcomes).toEqual(['notShown']);
 
     await bed.advance(3000);

@@ -123,17 +123,6 @@ describe('the two-identifier load', () => {
     expect(seen.failures).toEqual([{ code: 0, domain: '', message: 'Id is empty' }]);
   });
 
-  it('offline, a native with its ids filled in fails for want of a network, not of an id', async () => {
-    adsState.hasInternet = false;
-    const sent = vi.spyOn(bed.network, 'loadAd');
-    const controller = new NativeAdController({ id: 'A', id2: 'B', factoryId: 'homeNativeAd' });
-    const seen = watch(controller);
-    await bed.settle(controller.load());
-    expect(sent).not.toHaveBeenCalled();
-    expect(seen.statuses).toEqual(['loadFailed']);
-    expect(seen.failures.map((e) => e.message)).toEqual(['No internet connection']);
-  });
-
   it('an id2 that has not answered by the time limit gives way to id; its late ad is disposed', async () => {
     bed.session.id2RequestTimeout = 3;
     bed.units({ B: { loadDelayMs: 5000 } });
@@ -189,7 +178,7 @@ describe('native and banner failures', () => {
     expect(global.filter((s) => s === 'loadFailed')).toHaveLength(1);
   });
 
-  it('offline, a native asks nothing and fails', async () => {
+  it('offline, a native asks nothing and fails for want of a network, not of an id', async () => {
     bed.session.hasInternet = false;
     const sent = vi.spyOn(bed.network, 'loadAd');
     const controller = new NativeAdController({
@@ -201,6 +190,7 @@ describe('native and banner failures', () => {
     await bed.settle(controller.load());
     expect(sent).not.toHaveBeenCalled();
     expect(seen.statuses).toEqual(['loadFailed']);
+    expect(seen.failures.map((e) => e.message)).toEqual(['No internet connection']);
   });
 
   it('a click reports clicked, then init and loading, and a new ad takes the place', async () => {

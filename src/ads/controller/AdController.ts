@@ -110,7 +110,7 @@ export abstract class AdController {
     if (this.refusesRequest()) {
       // Name why nothing was asked, or the failure would read as an empty id.
       if (!this.ad) {
-        this.lastLoadError = adsState.hasInternet ? LOAD_IN_PROGRESS_ERROR : NO_INTERNET_ERROR;
+        this.lastLoadError = this.session.hasInternet ? LOAD_IN_PROGRESS_ERROR : NO_INTERNET_ERROR;
       }
       return this.ad;
     }
