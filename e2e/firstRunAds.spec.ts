@@ -105,23 +105,20 @@ test('with every ad off the first run walks through with nothing drawn or waited
 test('full-ads onboarding: each full-screen ad page is on screen, and every content page gets its native', async ({
   page,
 }, info) => {
+  // Every onboarding slot on, the full-screen pages included, and no splash interstitial.
   const remote: RemoteOverrides = {
     app_config: {
-      enable_first_language_screen: true,
-      enable_intro_screen: true,
+      ...FIRST_RUN_WITH_ADS.app_config,
       screen_flow: { intro_type: 0, enable_first_permission: false },
     },
     ad_config: {
       showAllAds: true,
       adUnitsConfig: {
+        ...(FIRST_RUN_WITH_ADS.ad_config?.['adUnitsConfig'] as Record<string, unknown>),
         interSplash: { ...unit(INTER), enable: false },
-        nativeLanguage: unit(NATIVE),
-        nativeLanguageSelect: unit(NATIVE),
         nativeFullSplash: { ...unit(NATIVE), enable: false },
-        nativeIntro1: unit(NATIVE),
         nativeIntro2: unit(NATIVE),
         nativeFullIntro2: unit(NATIVE),
-        nativeIntro3: unit(NATIVE),
         nativeFullIntro3: unit(NATIVE),
         nativeIntro4: unit(NATIVE),
       },
