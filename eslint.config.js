@@ -25,7 +25,11 @@ const everythingBut = (kept) =>
     .map((dir) => `./src/${dir}`);
 
 /** Modules with no imports of their own that any layer, platform modules too, may use. */
-const STANDALONE = ['./src/shared/helpers/Logger.ts', './src/data/model/json/JsonReader.ts'];
+const STANDALONE = [
+  './src/shared/helpers/Logger.ts',
+  './src/shared/helpers/focusTrap.ts',
+  './src/data/model/json/JsonReader.ts',
+];
 
 const LAYER_ZONES = [
   {
@@ -52,7 +56,7 @@ const LAYER_ZONES = [
       (file) => `.${file.slice(from.length)}`,
     ),
     message:
-      'A platform module imports nothing of the app (only the standalone Logger and JsonReader).',
+      'A platform module imports nothing of the app (only the standalone Logger, focusTrap and JsonReader).',
   })),
   ...STANDALONE.map((target) => ({
     target,

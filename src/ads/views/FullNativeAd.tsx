@@ -5,6 +5,7 @@ import { adsState } from '../model/AdsState';
 import { CountdownCloseButton } from './CountdownCloseButton';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
 import styles from './FullNativeAd.module.css';
+import { fullScreenAdPage } from './fullScreenAdPage';
 import { LoadingContent } from './LoadingContent';
 import { NativeAdBody } from './MyNativeAd';
 import { useCloseCountdown } from './useCloseCountdown';
@@ -55,8 +56,14 @@ export function FullNativeAd({
     </span>
   );
   const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);
+  const closable = adShown || boundPassed;
   return (
-    <div className={styles.page} data-testid="full-native-ad">
+    <div
+      className={styles.page}
+      data-testid="full-native-ad"
+      {...fullScreenAdPage(closable, () => closeRef.current())}
+    >
+      {adShown ? <h1 className="visually-hidden">Ad</h1> : null}
       <NativeAdBody
         controller={controller}
         status={status}

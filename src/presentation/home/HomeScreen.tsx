@@ -21,6 +21,7 @@ import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold, useScaffold } from '../../shared/views/CustomScaffold';
 import { showDialogConfirm } from '../../shared/views/DialogConfirm';
 import { GradientText } from '../../shared/views/GradientText';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { watchConnectionSuccess } from './ConnectionSuccessWatcher';
 import { HomeActions } from './HomeActions';
 import { HomeDrawer } from './HomeDrawer';
@@ -84,6 +85,7 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
   const icon = useHomeView(cubit, (view) => view.status.icon);
   const colour = useHomeView(cubit, (view) => view.status.colour);
   const note = useHomeView(cubit, (view) => view.note?.text ?? null);
+  const spoken = useHomeView(cubit, (view) => view.note?.spoken ?? null);
   const isError = useHomeView(cubit, (view) => view.note?.isError === true);
   return (
     <>
@@ -92,7 +94,12 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
         <span>{label}</span>
       </p>
       <p className={styles.note} data-error={isError} aria-live="polite" data-testid="home-note">
-        {note === null ? null : <bdi>{note}</bdi>}
+        {note === null ? null : (
+          <>
+            <bdi aria-hidden={spoken !== note || undefined}>{note}</bdi>
+            {spoken !== note ? <span className="visually-hidden">{spoken}</span> : null}
+          </>
+        )}
       </p>
     </>
   );
@@ -110,12 +117,14 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
       role="timer"
       aria-label={t.elapsedTime}
     >
-      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
-      {[...duration].map((char, index) => (
-        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
-          {char}
-        </span>
-      ))}
+      <SpokenClock clock={duration} testId="clock-digits">
+        {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+        {[...duration].map((char, index) => (
+          <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+            {char}
+          </span>
+        ))}
+      </SpokenClock>
     </p>
   );
 }

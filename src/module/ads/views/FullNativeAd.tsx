@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { MyAds } from '../../../ads/MyAds';
+import { isShowOnScreen } from '../../../ads/enums/AdStatus';
 import { FullScreenAdLoading } from '../../../ads/views/FullScreenAdLoading';
+import { fullScreenAdPage } from '../../../ads/views/fullScreenAdPage';
 import { LoadingContent } from '../../../ads/views/LoadingContent';
 import { NativeAdBody } from '../../../ads/views/MyNativeAd';
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
@@ -62,8 +64,14 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
   useEffect(() => stopCountdown, [stopCountdown]);
 
   if (!controller) return null;
+  const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);
   return (
-    <div className={styles.page} data-testid="app-full-native-ad">
+    <div
+      className={styles.page}
+      data-testid="app-full-native-ad"
+      {...fullScreenAdPage(countdown.remaining < 1, () => closeRef.current())}
+    >
+      {adShown ? <h1 className="visually-hidden">Ad</h1> : null}
       <NativeAdBody
         controller={controller}
         status={status}
