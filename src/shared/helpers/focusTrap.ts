@@ -12,7 +12,8 @@ const TABBABLE =
 export function tabStops(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (el) =>
-      el.tabIndex >= 0 &&
+      // By the attribute: some DOMs answer -1 for a button's tabIndex when none is set.
+      Number(el.getAttribute('tabindex') ?? 0) >= 0 &&
       !(el as HTMLButtonElement).disabled &&
       !(el instanceof HTMLInputElement && el.type === 'hidden') &&
       el.closest('[inert], [hidden]') === null,
