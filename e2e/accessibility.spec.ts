@@ -269,9 +269,13 @@ test('the consent form, then an interstitial: loading page, the ad, Escape, focu
   await expectNoViolations(page, 'interstitial', ad);
   await expectKeyboardDialog(page, ad, { escapeCloses: true });
   await expect(homeTitle(page)).toBeVisible();
-  // The row that was pressed went with its screen: focus is not left on a removed page.
+  // The row that was pressed went with its screen: focus is on the screen shown now.
   await expect
-    .poll(() => page.evaluate(() => document.activeElement?.isConnected ?? false))
+    .poll(() =>
+      page.evaluate(() =>
+        document.querySelector('[data-route="HomeRoute"]')?.contains(document.activeElement),
+      ),
+    )
     .toBe(true);
 });
 
