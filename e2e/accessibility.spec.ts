@@ -321,3 +321,34 @@ test('the update prompt takes focus and keeps Tab inside', async ({ page }) => {
   await dialog.getByRole('button', { name: 'LATER' }).click();
   await expect(homeTitle(page)).toBeVisible();
 });
+
+test('a full-ads install: the full-screen native over the language screen, Escape once closable', async ({
+  page,
+}) => {
+  const NATIVE = 'e2e-native-unit';
+  await launchApp(page, {
+    remote: {
+      app_config: { enable_first_language_screen: true, enable_intro_screen: false },
+      ad_config: {
+        showAllAds: true,
+        adUnitsConfig: {
+          interSplash: { enable: false },
+          nativeFullSplash: unit(NATIVE),
+          nativeLanguage: unit(NATIVE),
+          nativeLanguageSelect: unit(NATIVE),
+        },
+      },
+    },
+    device: { attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } } },
+  });
+  const ad = page.getByRole('dialog', { name: 'Ad' });
+  await expect(ad.getByRole('heading', { level: 1, name: 'Ad' })).toBeVisible();
+  await expectNoViolations(page, 'full-screen native', ad);
+  await expectKeyboardDialog(page, ad, { escapeCloses: false });
+  // Closable once its countdown is over: then Escape, the back request, closes it.
+  await expect(ad.getByRole('button', { name: 'Close ad' })).toBeVisible({ timeout: 8_000 });
+  await page.keyboard.press('Escape');
+  await expect(ad).toBeHidden();
+  await expect(route(page, 'LanguageRoute')).toBeVisible();
+  await expectNoViolations(page, 'language with its native');
+});

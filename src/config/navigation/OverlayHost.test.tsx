@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppOverlay } from './AppOverlay';
 import { DRAWER_CLOSE_MS, OverlayHost } from './OverlayHost';
@@ -113,5 +114,28 @@ describe('OverlayHost', () => {
     });
     expect(overlay.hasBlockingEntry).toBe(false);
     return Promise.resolve().then(() => expect(closed).toBe(true));
+  });
+
+  it('moves focus into a full-screen page whose dialog is drawn a moment after it opens', async () => {
+    vi.useRealTimers();
+    const overlay = new AppOverlay();
+    render(<OverlayHost overlay={overlay} />);
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setReady(true), 10);
+        return () => clearTimeout(timer);
+      }, []);
+      return ready ? (
+        <div role="dialog" aria-label="Ad">
+          <button type="button">Close ad</button>
+        </div>
+      ) : null;
+    }
+    act(() => {
+      void overlay.showFullScreen(() => <Late />);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Ad' });
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
   });
 });

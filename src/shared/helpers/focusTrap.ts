@@ -88,11 +88,25 @@ export function holdFocus(root: HTMLElement, options: FocusHoldOptions = {}): ()
       madeInert.push(child);
     }
   }
-  if (!root.contains(document.activeElement)) focusTarget(root).focus({ preventScroll: true });
+  const target = focusTarget(root);
+  if (!root.contains(document.activeElement)) target.focus({ preventScroll: true });
+  // A layer whose dialog is drawn a moment later (once its ad or its data is there): focus
+  // moves into the dialog when it comes, unless the user moved it meanwhile.
+  let observer: MutationObserver | undefined;
+  if (target === root && typeof MutationObserver !== 'undefined') {
+    observer = new MutationObserver(() => {
+      const next = focusTarget(root);
+      if (next === root) return;
+      observer?.disconnect();
+      if (document.activeElement === root) next.focus({ preventScroll: true });
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
+    observer?.disconnect();
     holds.splice(holds.indexOf(hold), 1);
     if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     for (const child of madeInert) child.inert = false;
