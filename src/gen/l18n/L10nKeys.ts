@@ -1,5 +1,6 @@
 /** Every message key of the string catalogue. */
 export const L10N_KEYS = [
+  'ad',
   'allowNotifications',
   'back',
   'cancel',

@@ -8,6 +8,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'إعلان';
   readonly allowNotifications: string = '📶 هل تسمح بالإشعارات؟';
   readonly back: string = 'رجوع';
   readonly cancel: string = 'إلغاء';

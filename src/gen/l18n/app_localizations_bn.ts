@@ -8,6 +8,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'বিজ্ঞাপন';
   readonly allowNotifications: string = '📶 বিজ্ঞপ্তির অনুমতি দেবেন?';
   readonly back: string = 'ফিরে যান';
   readonly cancel: string = 'বাতিল';

@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anzeige';
   readonly allowNotifications: string = '📶 Benachrichtigungen erlauben?';
   readonly back: string = 'Zurück';
   readonly cancel: string = 'Abbrechen';

@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad = 'Ad';
   readonly allowNotifications = '📶 Allow notifications?';
   readonly back = 'Back';
   readonly cancel = 'Cancel';

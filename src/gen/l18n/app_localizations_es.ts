@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anuncio';
   readonly allowNotifications: string = '📶 ¿Permitir notificaciones?';
   readonly back: string = 'Atrás';
   readonly cancel: string = 'Cancelar';

@@ -8,6 +8,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Annonce';
   readonly allowNotifications: string = '📶 Autoriser les notifications\u00a0?';
   readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';

@@ -8,6 +8,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'विज्ञापन';
   readonly allowNotifications: string = '📶 सूचनाओं की अनुमति दें?';
   readonly back: string = 'वापस';
   readonly cancel: string = 'रद्द करें';

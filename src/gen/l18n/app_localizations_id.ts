@@ -8,6 +8,7 @@ export class AppLocalizationsId implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Iklan';
   readonly allowNotifications: string = '📶 Izinkan notifikasi?';
   readonly back: string = 'Kembali';
   readonly cancel: string = 'Batal';

@@ -8,6 +8,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '広告';
   readonly allowNotifications: string = '📶 通知を許可しますか？';
   readonly back: string = '戻る';
   readonly cancel: string = 'キャンセル';

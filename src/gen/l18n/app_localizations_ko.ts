@@ -8,6 +8,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '광고';
   readonly allowNotifications: string = '📶 알림을 허용할까요?';
   readonly back: string = '뒤로';
   readonly cancel: string = '취소';

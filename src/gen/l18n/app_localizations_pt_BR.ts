@@ -8,6 +8,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anúncio';
   readonly allowNotifications: string = '📶 Permitir notificações?';
   readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';

@@ -8,6 +8,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Реклама';
   readonly allowNotifications: string = '📶 Разрешить уведомления?';
   readonly back: string = 'Назад';
   readonly cancel: string = 'Отмена';

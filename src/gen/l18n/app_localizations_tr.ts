@@ -8,6 +8,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Reklam';
   readonly allowNotifications: string = '📶 Bildirimlere izin verilsin mi?';
   readonly back: string = 'Geri';
   readonly cancel: string = 'İptal';

@@ -8,6 +8,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '广告';
   readonly allowNotifications: string = '📶 允许通知吗？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';

@@ -8,6 +8,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '廣告';
   readonly allowNotifications: string = '📶 允許通知嗎？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';

@@ -69,9 +69,9 @@ export function FullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onCl
     <div
       className={styles.page}
       data-testid="app-full-native-ad"
-      {...fullScreenAdPage(countdown.remaining < 1, () => closeRef.current())}
+      {...fullScreenAdPage(countdown.remaining < 1, () => closeRef.current(), t.ad)}
     >
-      {adShown ? <h1 className="visually-hidden">Ad</h1> : null}
+      {adShown ? <h1 className="visually-hidden">{t.ad}</h1> : null}
       <NativeAdBody
         controller={controller}
         status={status}
