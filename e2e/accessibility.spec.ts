@@ -352,3 +352,40 @@ test('a full-ads install: the full-screen native over the language screen, Escap
   await expect(route(page, 'LanguageRoute')).toBeVisible();
   await expectNoViolations(page, 'language with its native');
 });
+
+test('the notification permission dialog over home', async ({ page }) => {
+  // Home asks once per run when the permission is missing; the dialog hides home meanwhile.
+  await launchApp(page, { device: { permissions: { notification: 'denied', answer: 'deny' } } });
+  const dialog = page.getByRole('dialog');
+  await expectNoViolations(page, 'notification permission dialog', dialog);
+  await expectKeyboardDialog(page, dialog, { escapeCloses: true });
+  await expect(homeTitle(page)).toBeVisible();
+});
+
+test("the advertiser's page of an interstitial: focus in, Escape back to the ad", async ({
+  page,
+}) => {
+  await launchApp(page, {
+    remote: WITH_ADS,
+    device: { ads: { units: { [INTER]: { click: 'landingPage' } } } },
+  });
+  await expect(homeTitle(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.orvennaDevice?.adsStarted ?? false))
+    .toBe(true);
+  await openChangeLocation(page);
+  const tab = page.getByRole('tabpanel');
+  await tab.getByRole('button', { name: /^Japan \(2\)/ }).click();
+  await tab.getByRole('button', { name: /^192\.0\.2\.13/ }).click();
+  const ad = page.getByRole('dialog', { name: 'Interstitial ad' });
+  await expect(ad).toBeVisible();
+  const creative = ad.getByRole('button').last();
+  await creative.focus();
+  await page.keyboard.press('Enter');
+  const landing = page.getByRole('dialog', { name: 'Advertiser page' });
+  await expectNoViolations(page, "advertiser's page", landing);
+  await expectKeyboardDialog(page, landing, { escapeCloses: true, opener: creative });
+  await page.keyboard.press('Escape');
+  await expect(ad).toBeHidden();
+  await expect(homeTitle(page)).toBeVisible();
+});
