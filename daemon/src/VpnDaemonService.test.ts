@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reapEarlierAttempts } from './AttemptRecord';
+import type { TunnelNetwork } from './HostRoutes';
 import { OpenVpnAttempt } from './OpenVpnAttempt';
 import { VpnDaemonService, type ConnectRequest } from './VpnDaemonService';
 
@@ -41,6 +42,14 @@ function request(overrides: Partial<ConnectRequest> = {}): ConnectRequest {
   };
 }
 
+/** A network where the stand-in's tun0 comes up with an address and nothing else is routed. */
+const NETWORK: TunnelNetwork = {
+  readRoutes: () => Promise.resolve([]),
+  removeGainedRoutes: () => Promise.resolve([]),
+  deviceAddresses: () => Promise.resolve(['10.8.1.2/24']),
+  tunnelDevices: () => Promise.resolve(['tun0']),
+};
+
 let scratch: string;
 let service: VpnDaemonService;
 let words: string[];
@@ -66,7 +75,7 @@ function tempDirs(): string[] {
 beforeEach(() => {
   vi.stubEnv('ORVENNA_DAEMON_QUIET', '1');
   scratch = mkdtempSync(path.join(os.tmpdir(), 'orvenna-fake-'));
-  service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
+  service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
   words = [];
   statuses = [];
   service.on('vpnStage', (word) => words.push(word));
@@ -174,6 +183,7 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       credentials: { username: 'vpn', password: 'vpn\nsignal SIGUSR1', keyPassword: '' },
       openvpnPath: FAKE,
       tempRoot: scratch,
+      network: NETWORK,
     });
     await attempt.start();
     await expect(attempt.ended).resolves.toEqual({
@@ -410,8 +420,8 @@ describe('OpenVPN under the daemon', () => {
     );
     // The daemon dies without a word: its OpenVPN and directory stay behind.
     service.removeAllListeners();
-    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
-    expect(await reapEarlierAttempts(scratch)).toBe(1);
+    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
+    expect(await reapEarlierAttempts(scratch)).toEqual({ stopped: 1, kept: [] });
     expect(() => process.kill(pid as number, 0)).toThrow();
     expect(tempDirs()).toEqual([]);
   });
