@@ -468,7 +468,11 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       }
       return;
     }
-    if (LINK_ERROR.test(line) && this.up && !this.stalled) this.stall(line);
+    if (LINK_ERROR.test(line) && this.up && !this.stalled) {
+      this.stall(line);
+      // The server or the way to it is gone: a new session now, not at ping-restart.
+      this.management?.command('signal SIGUSR1').catch(() => undefined);
+    }
   }
 
   private onNotice(notice: ManagementNotice): void {
