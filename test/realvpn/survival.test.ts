@@ -1,6 +1,6 @@
 import { mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { EngineProbe, namespacePids, pingsThrough, run, tunDevices } from './EngineProbe';
 import {
   profileFor,
