@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
@@ -254,13 +255,21 @@ suite('a second daemon and damaged records', () => {
   );
 
   it('does not report connected while another tunnel holds the routes', async () => {
-    ip('tuntap', 'add', 'dev', 'tun9', 'mode', 'tun');
+    // An OpenVPN the daemon did not start, up on the same relay with its default routes.
+    const login = path.join(harness.dir, 'stranger-login');
+    writeFileSync(login, `${harness.relay.username}\n${harness.relay.password}\n`, { mode: 0o600 });
+    const config = path.join(harness.dir, 'stranger.ovpn');
+    const extra = ['comp-lzo', `auth-user-pass ${login}`];
+    writeFileSync(
+      config,
+      profileFor(harness, harness.relay, { userPass: false, cert: 'plain', extra }),
+    );
+    const stranger = spawn('ip', ['netns', 'exec', netns(), 'openvpn', '--config', config], {
+      stdio: 'ignore',
+    });
     try {
-      ip('link', 'set', 'tun9', 'up');
-      ip('route', 'add', '0.0.0.0/1', 'dev', 'tun9');
-      ip('route', 'add', '128.0.0.0/1', 'dev', 'tun9');
+      await vi.waitFor(() => expect(routeTo('0.0.0.0/1')).toMatch(/dev tun0/), { timeout: 15_000 });
       const probe = await probeOn(context.daemonUrl, context.daemonToken);
-      // The relay server pushes redirect-gateway: its routes are the ones tun9 holds.
       await probe.engine.connect(
         profileFor(harness, harness.relay, { userPass: true, cert: 'plain', extra: ['comp-lzo'] }),
         'Relay',
@@ -271,7 +280,8 @@ suite('a second daemon and damaged records', () => {
       await probe.waitForStage('disconnected');
       expect(probe.stageNames).not.toContain('connected');
     } finally {
-      ip('link', 'del', 'tun9');
+      stranger.kill('SIGTERM');
+      await new Promise((resolve) => stranger.once('exit', resolve));
     }
   });
 
