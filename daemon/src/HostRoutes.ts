@@ -55,28 +55,37 @@ export function sameRoute(a: KernelRoute, b: KernelRoute): boolean {
 
 /** The main table of both families, or null when it cannot be read. */
 export async function readRoutes(netns: string | null): Promise<KernelRoute[] | null> {
-  const routes: KernelRoute[] = [];
-  for (const v6 of [false, true]) {
-    const text = await run(netns, [v6 ? '-6' : '-4', '-j', 'route', 'show', 'table', 'main']);
-    if (text === null) return null;
-    let rows: unknown;
-    try {
-      rows = JSON.parse(text || '[]');
-    } catch {
-      return null;
-    }
-    if (!Array.isArray(rows)) return null;
-    for (const row of rows as Array<Record<string, unknown>>) {
-      if (typeof row.dst !== 'string' || typeof row.dev !== 'string') continue;
-      routes.push({
-        destination: normalise(row.dst, v6),
-        gateway: typeof row.gateway === 'string' ? row.gateway : null,
-        dev: row.dev,
-        metric: typeof row.metric === 'number' ? row.metric : 0,
-      });
-    }
+  const tables = await Promise.all(
+    [false, true].map(async (v6) => {
+      const text = await run(netns, [v6 ? '-6' : '-4', '-j', 'route', 'show', 'table', 'main']);
+      // A kernel without IPv6 has no IPv6 routes to read.
+      if (text === null) return v6 ? [] : null;
+      return parseRoutes(text, v6);
+    }),
+  );
+  return tables.some((t) => t === null) ? null : tables.flatMap((t) => t ?? []);
+}
+
+function parseRoutes(text: string, v6: boolean): KernelRoute[] | null {
+  let rows: unknown;
+  try {
+    rows = JSON.parse(text || '[]');
+  } catch {
+    return null;
   }
-  return routes;
+  if (!Array.isArray(rows)) return null;
+  return (rows as Array<Record<string, unknown>>).flatMap((row) =>
+    typeof row.dst === 'string' && typeof row.dev === 'string'
+      ? [
+          {
+            destination: normalise(row.dst, v6),
+            gateway: typeof row.gateway === 'string' ? row.gateway : null,
+            dev: row.dev,
+            metric: typeof row.metric === 'number' ? row.metric : 0,
+          },
+        ]
+      : [],
+  );
 }
 
 /**

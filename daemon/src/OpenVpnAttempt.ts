@@ -545,17 +545,20 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     }
     if (!current()) return;
     const device = this.device;
-    const addresses = device === null ? null : await this.network.deviceAddresses(device);
-    if (!current()) return;
-    if (device === null || !addresses || addresses.length === 0) {
-      this.fail(`the tunnel device ${device ?? '(none)'} has no address`);
+    if (device === null) {
+      this.fail('the tunnel device is not known');
       return;
     }
-    const [routes, tunnels] = await Promise.all([
+    const [addresses, routes, tunnels] = await Promise.all([
+      this.network.deviceAddresses(device),
       this.network.readRoutes(),
       this.network.tunnelDevices(),
     ]);
     if (!current()) return;
+    if (!addresses || addresses.length === 0) {
+      this.fail(`the tunnel device ${device} has no address`);
+      return;
+    }
     const holders = routes ? routesHeldElsewhere(routes, this.reported, device, tunnels) : [];
     if (holders.length > 0) {
       this.fail(`another tunnel (${holders.join(', ')}) holds the routes of ${device}`);
