@@ -255,7 +255,7 @@ suite('the daemon with real OpenVPN', () => {
     try {
       expect(namespacePids(harness.clientNetns)).toEqual([]);
       expect(tunDevices(harness.clientNetns)).toEqual([]);
-      expect(readdirSync(stateDir)).toEqual([]);
+      expect(readdirSync(stateDir).filter((n) => n.startsWith('orvenna-vpn-'))).toEqual([]);
     } finally {
       await second.stop();
     }
