@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reapEarlierAttempts } from './AttemptRecord';
+import { FAKE_NETWORK } from '../test-fixtures/fakeNetwork';
 import type { TunnelNetwork } from './HostRoutes';
 import { OpenVpnAttempt } from './OpenVpnAttempt';
 import {
@@ -47,13 +48,7 @@ function request(overrides: Partial<ConnectRequest> = {}): ConnectRequest {
   };
 }
 
-/** A network where the stand-in's tun0 comes up with an address and nothing else is routed. */
-const NETWORK: TunnelNetwork = {
-  readRoutes: () => Promise.resolve([]),
-  removeGainedRoutes: () => Promise.resolve([]),
-  deviceAddresses: () => Promise.resolve(['10.8.1.2/24']),
-  tunnelDevices: () => Promise.resolve(['tun0']),
-};
+const NETWORK = FAKE_NETWORK;
 
 let scratch: string;
 let service: VpnDaemonService;
