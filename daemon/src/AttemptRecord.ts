@@ -78,7 +78,6 @@ export async function writeAttemptRecord(dir: string, record: AttemptRecord): Pr
   const handle = await fs.open(temp, 'w', 0o600);
   try {
     await handle.writeFile(JSON.stringify(record));
-    await handle.sync();
   } finally {
     await handle.close();
   }

@@ -53,20 +53,10 @@ export function sameRoute(a: KernelRoute, b: KernelRoute): boolean {
   );
 }
 
-/** The main table of both families, or null when it cannot be read. */
+/** The main table of both families (one `ip` run: it lists both), or null when it cannot be read. */
 export async function readRoutes(netns: string | null): Promise<KernelRoute[] | null> {
-  const tables = await Promise.all(
-    [false, true].map(async (v6) => {
-      const text = await run(netns, [v6 ? '-6' : '-4', '-j', 'route', 'show', 'table', 'main']);
-      // A kernel without IPv6 has no IPv6 routes to read.
-      if (text === null) return v6 ? [] : null;
-      return parseRoutes(text, v6);
-    }),
-  );
-  return tables.some((t) => t === null) ? null : tables.flatMap((t) => t ?? []);
-}
-
-function parseRoutes(text: string, v6: boolean): KernelRoute[] | null {
+  const text = await run(netns, ['-j', 'route', 'show', 'table', 'all']);
+  if (text === null) return null;
   let rows: unknown;
   try {
     rows = JSON.parse(text || '[]');
@@ -74,18 +64,21 @@ function parseRoutes(text: string, v6: boolean): KernelRoute[] | null {
     return null;
   }
   if (!Array.isArray(rows)) return null;
-  return (rows as Array<Record<string, unknown>>).flatMap((row) =>
-    typeof row.dst === 'string' && typeof row.dev === 'string'
-      ? [
-          {
-            destination: normalise(row.dst, v6),
-            gateway: typeof row.gateway === 'string' ? row.gateway : null,
-            dev: row.dev,
-            metric: typeof row.metric === 'number' ? row.metric : 0,
-          },
-        ]
-      : [],
-  );
+  return (rows as Array<Record<string, unknown>>).flatMap((row) => {
+    if (typeof row.dst !== 'string' || typeof row.dev !== 'string') return [];
+    if ((row.table ?? 'main') !== 'main' || (row.type ?? 'unicast') !== 'unicast') return [];
+    const gateway = typeof row.gateway === 'string' ? row.gateway : null;
+    // IPv6 routes carry a preference; their addresses have colons.
+    const v6 = 'pref' in row || row.dst.includes(':') || (gateway?.includes(':') ?? false);
+    return [
+      {
+        destination: normalise(row.dst, v6),
+        gateway,
+        dev: row.dev,
+        metric: typeof row.metric === 'number' ? row.metric : 0,
+      },
+    ];
+  });
 }
 
 /**

@@ -84,6 +84,8 @@ export interface AttemptEvents {
 type Phase = 'starting' | 'running' | 'pausing' | 'paused' | 'stopping' | 'ended';
 
 const TUN_OPENED = /^TUN\/TAP device (\S+) opened/;
+const ADDRESS_ADDED = /^net_addr_(?:v4|v6|ptp_v4)_add: (\S+?)(?: peer \S+)? dev (\S+)/;
+const ROUTE_ADD_FAILED = /^(?:NOTE|ERROR): Linux route add command failed/;
 const TIMERS = /^Timers: ping (\d+), ping-restart (\d+)/;
 const REMOTE =
   /^(?:TCP\/UDP: Preserving recently used remote address:|UDPv[46] link remote:|TCPv[46]_CLIENT link remote:|Attempting to establish TCP connection with) \[AF_INET6?\]([0-9a-fA-F.:]+):(\d+)/;
@@ -122,6 +124,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private reported: AddedRoute[] = [];
   private routesBefore: KernelRoute[] | null = null;
   private device: string | null = null;
+  /** Addresses OpenVPN reported putting on each device. */
+  private readonly addresses = new Map<string, string[]>();
+  private routeAddFailed = false;
   private remote: string | null = null;
   /** The tunnel was checked and reported up, and has not gone down since. */
   private up = false;
@@ -159,6 +164,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   }
 
   private async launch(): Promise<void> {
+    // What the table holds before OpenVPN touches it is never the tunnel's to remove. OpenVPN
+    // touches nothing before its hold is released, so the table is read while it starts.
+    const routesBefore = this.network.readRoutes();
     this.dir = await fs.mkdtemp(
       path.join(this.options.tempRoot ?? os.tmpdir(), ATTEMPT_DIR_PREFIX),
     );
@@ -167,8 +175,6 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     const profilePath = path.join(this.dir, 'profile.ovpn');
     const socketPath = path.join(this.dir, 'mgmt.sock');
     await fs.writeFile(profilePath, this.options.profile, { mode: 0o600 });
-    // What the table holds before OpenVPN touches it is never the tunnel's to remove.
-    this.routesBefore = await this.network.readRoutes();
     // Replaced or stopped while the profile was written: nothing must start now.
     if (this.endResult) return this.discardDir();
 
@@ -217,8 +223,14 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       });
     });
     // OpenVPN waits for its hold to be released: until the record is on disk it does nothing.
-    try {
+    // Its start-up and the record's writing go side by side; the release waits for both.
+    const recorded = routesBefore.then(async (before) => {
+      this.routesBefore = before;
       await this.writeFirstRecord(child, args);
+    });
+    void this.attachManagement(socketPath, recorded);
+    try {
+      await recorded;
     } catch (error) {
       throw new Error(`cannot write the attempt record: ${(error as Error).message}`, {
         cause: error,
@@ -227,7 +239,6 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     if (this.endResult) return;
     if (child.pid !== undefined) this.emit('started', { pid: child.pid });
     this.emit('stage', StageWord.start);
-    void this.attachManagement(socketPath);
   }
 
   private async writeFirstRecord(child: ChildProcess, args: string[]): Promise<void> {
@@ -340,7 +351,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     }
   }
 
-  private async attachManagement(socketPath: string): Promise<void> {
+  private async attachManagement(socketPath: string, recorded: Promise<void>): Promise<void> {
     const ready = await this.waitForSocket(socketPath);
     if (!ready || this.endResult) return;
     let management: ManagementClient | null = null;
@@ -366,6 +377,13 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
       return;
     }
+    try {
+      await recorded;
+    } catch {
+      // No record, no tunnel: start() ends the attempt.
+      return;
+    }
+    if (this.endResult) return;
     this.phase = 'running';
     try {
       await management.command('state on');
@@ -452,6 +470,16 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     const tun = TUN_OPENED.exec(line);
     if (tun) {
       this.device = tun[1] as string;
+      return;
+    }
+    const address = ADDRESS_ADDED.exec(line);
+    if (address) {
+      const dev = address[2] as string;
+      this.addresses.set(dev, [...(this.addresses.get(dev) ?? []), address[1] as string]);
+      return;
+    }
+    if (ROUTE_ADD_FAILED.test(line)) {
+      this.routeAddFailed = true;
       return;
     }
     const timers = TIMERS.exec(line);
@@ -549,20 +577,26 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       this.fail('the tunnel device is not known');
       return;
     }
-    const [addresses, routes, tunnels] = await Promise.all([
-      this.network.deviceAddresses(device),
-      this.network.readRoutes(),
-      this.network.tunnelDevices(),
-    ]);
+    // OpenVPN says which address it put on the device; without that line, ask the kernel.
+    const addresses =
+      this.addresses.get(device) ?? (await this.network.deviceAddresses(device)) ?? [];
     if (!current()) return;
-    if (!addresses || addresses.length === 0) {
+    if (addresses.length === 0) {
       this.fail(`the tunnel device ${device} has no address`);
       return;
     }
-    const holders = routes ? routesHeldElsewhere(routes, this.reported, device, tunnels) : [];
-    if (holders.length > 0) {
-      this.fail(`another tunnel (${holders.join(', ')}) holds the routes of ${device}`);
-      return;
+    // A route add fails when the route is there already: perhaps another tunnel's.
+    if (this.routeAddFailed) {
+      const [routes, tunnels] = await Promise.all([
+        this.network.readRoutes(),
+        this.network.tunnelDevices(),
+      ]);
+      if (!current()) return;
+      const holders = routes ? routesHeldElsewhere(routes, this.reported, device, tunnels) : [];
+      if (holders.length > 0) {
+        this.fail(`another tunnel (${holders.join(', ')}) holds the routes of ${device}`);
+        return;
+      }
     }
     this.up = true;
     this.everUp = true;

@@ -534,7 +534,13 @@ describe('a tunnel that survives what networks do', () => {
           Promise.resolve([{ destination: '0.0.0.0/1', gateway: null, dev: 'tun9', metric: 0 }]),
         tunnelDevices: () => Promise.resolve(['tun0', 'tun9']),
       },
-      { FAKE_ROUTE: 'net_route_v4_add: 0.0.0.0/1 via 10.8.1.1 dev [NULL] table 0 metric -1' },
+      {
+        FAKE_ROUTE: [
+          'net_route_v4_add: 0.0.0.0/1 via 10.8.1.1 dev [NULL] table 0 metric -1',
+          'sitnl_send: rtnl: generic error (-17): File exists',
+          'NOTE: Linux route add command failed because route exists',
+        ].join('\n'),
+      },
     ],
   ])('does not report connected with %s', async (_name, network, env) => {
     fakeEnv({ ...login, ...env });
