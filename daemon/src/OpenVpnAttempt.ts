@@ -475,7 +475,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     const address = ADDRESS_ADDED.exec(line);
     if (address) {
       const dev = address[2] as string;
-      this.addresses.set(dev, [...(this.addresses.get(dev) ?? []), address[1] as string]);
+      const known = this.addresses.get(dev) ?? [];
+      const added = address[1] as string;
+      if (!known.includes(added)) this.addresses.set(dev, [...known, added]);
       return;
     }
     if (ROUTE_ADD_FAILED.test(line)) {

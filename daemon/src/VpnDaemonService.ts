@@ -163,6 +163,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
   shutdown(): Promise<void> {
     this.generation += 1;
+    this.clearPendingWord();
     return this.enqueue(() => this.replaceAttempt(null));
   }
 
