@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readOpenVpnProfile } from '../../src/platform/vpn/profile/readOpenVpnProfile';
 import { readLikeOpenVpn } from '../test-fixtures/readLikeOpenVpn';
@@ -170,6 +172,19 @@ describe('sanitizeProfile', () => {
     // After its block, `ca [inline]` names a file called "[inline]": the block alone counts.
     expect(lines).not.toContain('ca [inline]');
     expect(result.dropped).toEqual(['lport', 'bind', 'float', 'ca [inline]']);
+  });
+
+  it('keeps every profile of the server list shipped with the app', () => {
+    const csv = readFileSync(path.resolve(__dirname, '../../public/assets/backup/iphone'), 'utf8');
+    const rows = csv
+      .split('\n')
+      .slice(1)
+      .filter((row) => row.includes(','));
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const profile = Buffer.from(row.slice(row.lastIndexOf(',') + 1), 'base64').toString('utf8');
+      expect({ row: row.split(',')[0], ...sanitizeProfile(profile) }).toMatchObject({ ok: true });
+    }
   });
 
   it('drops harmless unknown directives and credential blocks, and says so', () => {
