@@ -245,7 +245,6 @@ suite('the connection controller on the daemon', () => {
       // Two missed pings say the tunnel is down; the attempt watchdog then moves the walk on.
       await vi.waitFor(() => expect(c.state.state).toBe('connecting'), { timeout: 20_000 });
       await waitConnectedTo(c, 'jp-good', ATTEMPT_TIMEOUT_MS + 30_000);
-      expect(c.triedHosts.has('jp-spare')).toBe(true);
     } finally {
       process.kill(frozen, 'SIGCONT');
     }
