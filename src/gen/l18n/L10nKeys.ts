@@ -1,5 +1,6 @@
 /** Every message key of the string catalogue. */
 export const L10N_KEYS = [
+  'ad',
   'allowNotifications',
   'back',
   'cancel',
@@ -13,6 +14,7 @@ export const L10N_KEYS = [
   'connecting',
   'connectionDetails',
   'connectionIssues',
+  'connectionReport',
   'continueText',
   'country',
   'descriptionPermission',
@@ -129,6 +131,7 @@ export const L10N_KEYS = [
   'share',
   'shareFailed',
   'start',
+  'starCount',
   'stillWantToUninstall',
   'stop',
   'subTitle1',
@@ -145,6 +148,7 @@ export const L10N_KEYS = [
   'title4',
   'tooManyAds',
   'tryAgain',
+  'tryingServer',
   'uninstall',
   'updateAppBody',
   'updateAppPrompt',

@@ -49,10 +49,10 @@ export function LocationDetailScreen() {
   const pillText =
     detail.isp === '' ? t.loading : detail === IpDetail.empty ? t.notAvailable : detail.query;
   const title = (
-    <span className={styles.pill}>
+    <h1 className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
       <span>{pillText}</span>
-    </span>
+    </h1>
   );
   const reload = (
     <button type="button" className={styles.reload} aria-label={t.reload} onClick={load}>

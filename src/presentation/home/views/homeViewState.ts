@@ -14,13 +14,17 @@ export type HomeTexts = Pick<
   | 'connected'
   | 'noServerReachable'
   | 'vpnServiceUnavailable'
+  | 'tryingServer'
   | 'waitingForNetwork'
 >;
 
 export interface HomeViewState {
   status: StatusAppearance;
-  /** A line under the status: which attempt of how many is running, or why the last one failed. */
-  note: { text: string; isError: boolean } | null;
+  /**
+   * A line under the status: which attempt of how many is running, or why the last one failed.
+   * `spoken` is what a screen reader announces instead of `text` (a sentence, not bare figures).
+   */
+  note: { text: string; spoken: string; isError: boolean } | null;
   duration: string;
   control: HomeControl;
   /** The button's face and ring are lit. */
@@ -60,7 +64,13 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
       return {
         status,
         note:
-          stage.failure === null ? null : { text: failureText(stage.failure, t), isError: true },
+          stage.failure === null
+            ? null
+            : {
+                text: failureText(stage.failure, t),
+                spoken: failureText(stage.failure, t),
+                isError: true,
+              },
         duration: NO_TIME,
         control: 'connect',
         active: false,
@@ -70,10 +80,17 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
     case 'connecting': {
       const walk = stage.attempt;
       let note: HomeViewState['note'] = null;
-      if (stage.waitingForNetwork) note = { text: t.waitingForNetwork, isError: false };
-      // Figures only: they read the same in every language.
-      else if (walk !== null && walk.total > 1) {
-        note = { text: `${walk.attempt} / ${walk.total}`, isError: false };
+      if (stage.waitingForNetwork) {
+        note = { text: t.waitingForNetwork, spoken: t.waitingForNetwork, isError: false };
+      } else if (walk !== null && walk.total > 1) {
+        // Figures only: they read the same in every language.
+        note = {
+          text: `${walk.attempt} / ${walk.total}`,
+          spoken: t.tryingServer
+            .replace('{attempt}', String(walk.attempt))
+            .replace('{total}', String(walk.total)),
+          isError: false,
+        };
       }
       return {
         status,

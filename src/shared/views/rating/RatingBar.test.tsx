@@ -1,11 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishCatalogue } from '../../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../../gen/l18n/useAppLocalizations';
 import { RatingBar } from './RatingBar';
 
 /** The bar drawn 240 px wide from x = 0: each star's cell is 48 px. */
 function mount() {
   const reports: number[] = [];
-  render(<RatingBar label="Rating" onRatingUpdate={(value) => reports.push(value)} />);
+  render(
+    <AppLocalizationsContext.Provider value={englishCatalogue}>
+      <RatingBar label="Rating" onRatingUpdate={(value) => reports.push(value)} />
+    </AppLocalizationsContext.Provider>,
+  );
   const bar = screen.getByRole('slider');
   vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 240, 48));
   return { bar, reports };
