@@ -109,7 +109,7 @@ test('the attempt line takes no room of its own: the clock and the button stay p
   });
   const idle = await places();
   await powerButton(page).click();
-  await expect(homePage(page).getByTestId('home-note')).toHaveText(/^\d+ \/ \d+$/);
+  await expect(homePage(page).getByTestId('home-note').locator('bdi')).toHaveText(/^\d+ \/ \d+$/);
   expect(await places()).toEqual(idle);
   await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'CONNECTED');
   await expect(connectionStatus(page)).toHaveText('Connected');
@@ -123,7 +123,8 @@ test('a walk that loses the network says it waits for one, and goes on when it i
   await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
   await freeListSettled(page);
   await powerButton(page).click();
-  const note = homePage(page).getByTestId('home-note');
+  // The line on screen (a screen reader hears a sentence beside it).
+  const note = homePage(page).getByTestId('home-note').locator('bdi');
   await expect(note).toHaveText(/^1 \/ \d+$/);
   await pushVpnStages(page, 'PREPARE', 'START_OPENVPN');
   await context.setOffline(true);
