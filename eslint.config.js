@@ -46,7 +46,7 @@ const MAY_IMPORT = {
   'data/remote': ['platform', 'data/model', 'data/local', ...SHARED_BASE, 'module/analytic_logger'],
   'module/secure_config': ['data/model'],
   'module/analytic_logger': ['platform', 'data/model', 'shared/helpers'],
-  'module/remote_config': ['platform', 'flavors.ts', 'data/model', 'shared/helpers', 'module/ads'],
+  'module/remote_config': ['platform', 'flavors.ts', 'data/model', 'shared/helpers'],
   // The ad library: no screen, no app state, no app configuration.
   ads: ['platform', 'shared/helpers'],
   // The engine bridge: no state holder, no screen.

@@ -155,6 +155,7 @@ describe('AppConfig.initialize', () => {
     const { Logger } = await import('../../src/shared/helpers/Logger');
     Logger.setEnabled(false);
     (await import('../../src/flavors')).F.appFlavor = Flavor.dev;
+    (await import('../../src/config/di/AppRoot')).createAppRoot();
     const { startupSteps } = await import('../../src/config/app_config/startupSteps');
     const { AppConfig } = await import('../../src/config/app_config/AppConfig');
     const { RemoteConfigManager } =

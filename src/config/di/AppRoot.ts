@@ -1,5 +1,11 @@
 import { BACKGROUND_PICTURE, HOME_BACKGROUND_PICTURE } from '../../shared/views/backgroundPictures';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
+import { NativeAllUtil } from '../../module/ads/utils/NativeAllUtil';
+import { ReloadAdUtil } from '../../module/ads/utils/ReloadAdUtil';
+import {
+  createRemoteConfigManager,
+  RemoteConfigManager,
+} from '../../module/remote_config/RemoteConfigManager';
 import { AppShortcuts } from '../../platform/app_shortcuts/AppShortcutsPlugin';
 import { LocalNotifications } from '../../platform/local_notifications/LocalNotificationsPlugin';
 import { NotificationPermission } from '../../platform/notification_permission/NotificationPermissionPlugin';
@@ -32,6 +38,8 @@ export interface AppRoot {
   readonly permissionUtil: PermissionUtil;
   readonly localNotifications: LocalNotificationService;
   readonly shortcuts: ShortcutUtils;
+  readonly reloadAdUtil: ReloadAdUtil;
+  readonly nativeAllUtil: NativeAllUtil;
 }
 
 export function createAppRoot(registry: Injector = getIt): AppRoot {
@@ -77,12 +85,31 @@ export function createAppRoot(registry: Injector = getIt): AppRoot {
     },
   });
 
+  RemoteConfigManager.provideLater(() => createRemoteConfigManager());
+  const remoteConfig = () => RemoteConfigManager.instance;
+  const reloadAdUtil = new ReloadAdUtil(
+    () => remoteConfig().reloadAdUnit,
+    () => global.isFullAds,
+  );
+  const nativeAllUtil = new NativeAllUtil(() => remoteConfig().nativeAllSwitches);
+
   Global.provide(global);
+  ReloadAdUtil.provide(reloadAdUtil);
+  NativeAllUtil.provide(nativeAllUtil);
   NotificationService.provide(notificationService);
   PermissionUtil.provide(permissionUtil);
   LocalNotificationService.provide(localNotifications);
   ShortcutUtils.provide(shortcuts);
-  return { global, registry, notificationService, permissionUtil, localNotifications, shortcuts };
+  return {
+    global,
+    registry,
+    notificationService,
+    permissionUtil,
+    localNotifications,
+    shortcuts,
+    reloadAdUtil,
+    nativeAllUtil,
+  };
 }
 
 function performShortcut(router: AppRouter, type: ShortcutType): void {

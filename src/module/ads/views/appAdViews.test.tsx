@@ -57,7 +57,6 @@ describe("the app's ad views", () => {
   });
 
   it('the shared bottom slot borrows one controller and gives it back, even mounted twice in development', async () => {
-    NativeAllUtil._resetForTests();
     const create = vi.fn(
       () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
     );
@@ -77,7 +76,6 @@ describe("the app's ad views", () => {
   });
 
   it('with its screen switch off the shared slot asks for nothing', () => {
-    NativeAllUtil._resetForTests();
     const create = vi.fn(
       () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
     );
