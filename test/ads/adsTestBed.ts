@@ -66,7 +66,8 @@ export async function adsTestBed(): Promise<AdsTestBed> {
   vi.useFakeTimers();
   const network = new MobileAdsWeb();
   await AdsSdk.replacePlugin(network);
-  MyAds._resetForTests();
+  MyAds.instance.close();
+  MyAds.provide(new MyAds());
   const session = MyAds.instance.session;
   const navigator = new FakeNavigatorKey();
   session.navigatorKey = navigator;
