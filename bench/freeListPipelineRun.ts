@@ -137,7 +137,7 @@ export async function measurePipeline(): Promise<PipelineFigures> {
   const { body, profileSizes } = relayAnswer();
   VPNHttpOverrides.install(new VPNHttpOverrides(async () => ({ status: 200, body, headers: {} })));
   AppConfig.instance.initializeSecure({ apiUsername: 'u', apiPassword: 'p', storePassword: 's' });
-  APIs.setServerConfigSource(() => ServerConfig.fromJson({}));
+  APIs.connect({ serverConfig: () => ServerConfig.fromJson({}) });
   // The store on disk (IndexedDB), as the app writes it.
   await Datastore.initializeStore();
 

@@ -41,7 +41,7 @@ export const startupSteps = {
   /** Remote configuration: defaults, fetch-and-activate, documents. */
   async initRemoteConfig(): Promise<void> {
     const remoteConfig = RemoteConfigManager.instance;
-    APIs.setServerConfigSource(() => remoteConfig.serverConfig);
+    APIs.connect({ serverConfig: () => remoteConfig.serverConfig });
     await remoteConfig.initConfig();
   },
   /** Attribution with the full-ads handler (and the ad library's first-run steps); not awaited. */

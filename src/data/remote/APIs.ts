@@ -114,22 +114,19 @@ export class APIs {
     return APIs._lastWorkingMirror;
   }
 
-  /** Where the server sources' configuration comes from; start-up hands in remote configuration. */
-  static setServerConfigSource(source: () => ServerConfig): void {
-    APIs._serverConfig = source;
-  }
-
-  /** How the shipped list is read (the app's own asset by default). */
-  static setShippedListReader(reader: () => Promise<string>): void {
-    APIs._readShippedList = reader;
-  }
-
-  /** A fresh process: no backup flag, no known mirror, default sources. */
-  static _resetForTests(): void {
+  /**
+   * Hands the client what start-up knows: the server sources' configuration (remote
+   * configuration) and how the shipped list is read (the app's own asset unless given). The
+   * client starts afresh on them: no backup flag, no known mirror.
+   */
+  static connect(sources: {
+    serverConfig: () => ServerConfig;
+    readShippedList?: () => Promise<string>;
+  }): void {
+    APIs._serverConfig = sources.serverConfig;
+    APIs._readShippedList = sources.readShippedList ?? readShippedList;
     APIs._useBackup = false;
     APIs._lastWorkingMirror = undefined;
-    APIs._serverConfig = notConnected;
-    APIs._readShippedList = readShippedList;
   }
 
   private static get http(): HttpClient {

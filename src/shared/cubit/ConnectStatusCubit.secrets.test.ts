@@ -76,8 +76,7 @@ let serverConfig = new ServerConfig();
 
 beforeEach(async () => {
   fixture.reset();
-  await Datastore._resetForTests();
-  APIs._resetForTests();
+  await Datastore.openOn();
   vi.stubEnv('VITE_OPERATOR_API_BASE_URL', fixture.operatorBase);
   vi.stubEnv('VITE_RELAY_VPN_USERNAME', SECRETS.relayUser);
   vi.stubEnv('VITE_RELAY_VPN_PASSWORD', SECRETS.relayPass);
@@ -92,7 +91,7 @@ beforeEach(async () => {
     book_pass: SECRETS.bookPass,
     free_server: [fixture.mirrorBase('m1')],
   });
-  APIs.setServerConfigSource(() => serverConfig);
+  APIs.connect({ serverConfig: () => serverConfig });
   SimulatedDevice.update({ vpn: { stageDelayMs: 5 }, network: { online: true } });
 });
 
