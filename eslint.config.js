@@ -38,7 +38,7 @@ const MAY_IMPORT = {
     'data/local',
     'ads',
   ],
-  'shared/constants': ['flavors.ts', 'gen'],
+  'shared/constants': ['flavors.ts', 'gen', 'shared/helpers'],
   'shared/extensions': ['config/theme', 'shared/helpers', 'shared/constants'],
   'shared/state': ['platform', 'shared/helpers'],
   'data/model': ['shared/helpers', 'shared/constants'],

@@ -19,7 +19,10 @@ import { NotificationService } from '../../services/NotificationService';
 import { PermissionUtil } from '../../services/PermissionUtil';
 import { ShortcutUtils, type ShortcutType } from '../../services/ShortcutUtils';
 import { ZoneWorker } from '../../services/ZoneWorker';
-import { AppConstants } from '../../shared/constants/AppConstants';
+import { AppConstants, appNameOf } from '../../shared/constants/AppConstants';
+import { APIs } from '../../data/remote/APIs';
+import type { SecureConfig } from '../../data/model/SecureConfig';
+import { Flavor } from '../../flavors';
 import { NativeChannel } from '../../shared/helpers/NativeChannel';
 import { Global } from '../app_config/Global';
 import { AppRouter } from '../navigation/AppRouter';
@@ -32,6 +35,8 @@ import { getIt, type Injector } from './Injector';
  * tests make a fresh root, or the one part they test.
  */
 export interface AppRoot {
+  /** What the entry point fixed before anything was made. */
+  readonly values: StartupValues;
   readonly global: Global;
   readonly registry: Injector;
   readonly notificationService: NotificationService;
@@ -42,7 +47,22 @@ export interface AppRoot {
   readonly nativeAllUtil: NativeAllUtil;
 }
 
-export function createAppRoot(registry: Injector = getIt): AppRoot {
+/** What start-up knows before it makes anything. */
+export interface StartupValues {
+  readonly flavor: Flavor;
+  /** The operator API's credentials; none in a test that does not reach the operator. */
+  readonly secureConfig: SecureConfig | undefined;
+}
+
+export function createAppRoot(
+  given: Partial<StartupValues> = {},
+  registry: Injector = getIt,
+): AppRoot {
+  const values: StartupValues = {
+    flavor: given.flavor ?? Flavor.dev,
+    secureConfig: given.secureConfig,
+  };
+  AppConstants.provideAppName(appNameOf(values.flavor));
   const global = new Global({
     background: BACKGROUND_PICTURE,
     backgroundHome: HOME_BACKGROUND_PICTURE,
@@ -85,8 +105,12 @@ export function createAppRoot(registry: Injector = getIt): AppRoot {
     },
   });
 
-  RemoteConfigManager.provideLater(() => createRemoteConfigManager());
+  RemoteConfigManager.provideLater(() => createRemoteConfigManager(values.flavor));
   const remoteConfig = () => RemoteConfigManager.instance;
+  APIs.connect({
+    serverConfig: () => remoteConfig().serverConfig,
+    ...(values.secureConfig ? { secureConfig: values.secureConfig } : {}),
+  });
   const reloadAdUtil = new ReloadAdUtil(
     () => remoteConfig().reloadAdUnit,
     () => global.isFullAds,
@@ -101,6 +125,7 @@ export function createAppRoot(registry: Injector = getIt): AppRoot {
   LocalNotificationService.provide(localNotifications);
   ShortcutUtils.provide(shortcuts);
   return {
+    values,
     global,
     registry,
     notificationService,

@@ -48,7 +48,7 @@ let current: RemoteConfigManager | undefined;
 
 /** The manager of this run, created on first use on a service with nothing in memory. */
 function managerUnderTest(): RemoteConfigManager {
-  current ??= createRemoteConfigManager(services, new RemoteConfigWeb(''));
+  current ??= createRemoteConfigManager(Flavor.dev, services, new RemoteConfigWeb(''));
   return current;
 }
 
@@ -307,7 +307,7 @@ describe('RemoteConfigManager.initConfig', () => {
 describe('RemoteConfigManager.instance', () => {
   it('cannot be created before the remote services are initialised', () => {
     expect(() =>
-      createRemoteConfigManager(createRemoteServices(), new RemoteConfigWeb('')),
+      createRemoteConfigManager(Flavor.dev, createRemoteServices(), new RemoteConfigWeb('')),
     ).toThrow(/not initialised/);
   });
 });

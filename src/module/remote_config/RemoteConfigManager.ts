@@ -4,7 +4,7 @@ import { AdUnitConfig, AdUnitConfigExtension } from '../../data/model/AdUnitConf
 import { AppConfigModel } from '../../data/model/AppConfigModel';
 import { NativeAllConfig } from '../../data/model/NativeAllConfig';
 import { ServerConfig } from '../../data/model/ServerConfig';
-import { F } from '../../flavors';
+import type { Flavor } from '../../flavors';
 import {
   RemoteConfig,
   type RemoteConfigPlugin,
@@ -57,6 +57,8 @@ export class RemoteConfigManager {
   constructor(
     readonly app: RemoteApp,
     private readonly service: RemoteConfigPlugin,
+    /** Picks the built-in documents. */
+    private readonly flavor: Flavor,
   ) {}
 
   get appConfig(): AppConfigModel {
@@ -94,7 +96,7 @@ export class RemoteConfigManager {
       }),
     );
     await this.step('defaults', () =>
-      this.service.setDefaults({ defaults: defaultTexts(defaultDocuments(F.appFlavor)) }),
+      this.service.setDefaults({ defaults: defaultTexts(defaultDocuments(this.flavor)) }),
     );
     await this.fetchAndActivate();
     await Promise.all([
@@ -185,10 +187,11 @@ export class RemoteConfigManager {
  * units' master switch follows it.
  */
 export function createRemoteConfigManager(
+  flavor: Flavor,
   services: Pick<RemoteServices, 'defaultApp'> = RemoteServices,
   service: RemoteConfigPlugin = RemoteConfig,
 ): RemoteConfigManager {
-  const manager = new RemoteConfigManager(services.defaultApp, service);
+  const manager = new RemoteConfigManager(services.defaultApp, service, flavor);
   AdUnitConfigExtension.bindEnableAllAds(() => manager.enableAllAds);
   return manager;
 }
