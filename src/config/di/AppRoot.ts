@@ -1,5 +1,14 @@
 import { BACKGROUND_PICTURE, HOME_BACKGROUND_PICTURE } from '../../shared/views/backgroundPictures';
+import { SharedPreferencesManager } from '../../data/local/SharedPreferencesManager';
+import { AdjustUtil } from '../../module/ads/adjust/AdjustUtil';
+import { AdNetworkLogger } from '../../module/ads/adjust/AdNetworkLogger';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
+import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
+import { Attribution } from '../../platform/attribution/AttributionPlugin';
+import { CloudDocuments } from '../../platform/cloud_documents/CloudDocumentsPlugin';
+import { MobileAds } from '../../platform/mobile_ads/MobileAdsPlugin';
+import { AdVisibilityCubit } from '../../shared/cubit/AdVisibilityCubit';
+import { ConsentUtil } from '../../shared/helpers/ConsentUtil';
 import { NativeAllUtil } from '../../module/ads/utils/NativeAllUtil';
 import { ReloadAdUtil } from '../../module/ads/utils/ReloadAdUtil';
 import {
@@ -45,6 +54,12 @@ export interface AppRoot {
   readonly shortcuts: ShortcutUtils;
   readonly reloadAdUtil: ReloadAdUtil;
   readonly nativeAllUtil: NativeAllUtil;
+  readonly preferences: SharedPreferencesManager;
+  readonly analytics: AnalyticLogger;
+  readonly adVisibility: AdVisibilityCubit;
+  readonly consent: ConsentUtil;
+  readonly attribution: AdjustUtil;
+  readonly adNetworkCounter: AdNetworkLogger;
 }
 
 /** What start-up knows before it makes anything. */
@@ -117,6 +132,27 @@ export function createAppRoot(
   );
   const nativeAllUtil = new NativeAllUtil(() => remoteConfig().nativeAllSwitches);
 
+  const preferences = new SharedPreferencesManager();
+  const analytics = new AnalyticLogger();
+  const adVisibility = new AdVisibilityCubit(true);
+  const consent = new ConsentUtil(MobileAds, import.meta.env.VITE_ADS_TEST_DEVICE_ID ?? '');
+  const attribution = new AdjustUtil(
+    Attribution,
+    () => preferences,
+    () => remoteConfig().adjustConfig.event80Token,
+  );
+  const adNetworkCounter = new AdNetworkLogger(
+    CloudDocuments,
+    () => preferences,
+    () => remoteConfig().appConfig.logNetwork,
+  );
+
+  SharedPreferencesManager.provide(preferences);
+  AnalyticLogger.provide(analytics);
+  AdVisibilityCubit.provide(adVisibility);
+  ConsentUtil.provide(consent);
+  AdjustUtil.provide(attribution);
+  AdNetworkLogger.provide(adNetworkCounter);
   Global.provide(global);
   ReloadAdUtil.provide(reloadAdUtil);
   NativeAllUtil.provide(nativeAllUtil);
@@ -134,6 +170,12 @@ export function createAppRoot(
     shortcuts,
     reloadAdUtil,
     nativeAllUtil,
+    preferences,
+    analytics,
+    adVisibility,
+    consent,
+    attribution,
+    adNetworkCounter,
   };
 }
 
