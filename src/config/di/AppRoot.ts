@@ -19,7 +19,11 @@ import { AppShortcuts } from '../../platform/app_shortcuts/AppShortcutsPlugin';
 import { LocalNotifications } from '../../platform/local_notifications/LocalNotificationsPlugin';
 import { NotificationPermission } from '../../platform/notification_permission/NotificationPermissionPlugin';
 import { PushNotifications } from '../../platform/push_notifications/PushNotificationsPlugin';
-import { currentTexts } from '../../presentation/splash/currentTexts';
+import type { AppLocalizations } from '../../gen/l18n/AppLocalizations';
+import { resolveLocale } from '../../gen/l18n/AppLocale';
+import { englishCatalogue, loadedCatalogue } from '../../gen/l18n/loadAppLocalizations';
+import { lookupAppLocalizations } from '../../gen/l18n/lookupAppLocalizations';
+import { LanguageCubit, localeOfLanguage } from '../../shared/cubit/LanguageCubit';
 import { HomeLaunchRequest } from '../../presentation/splash/HomeLaunchRequest';
 import { LocalNotificationService } from '../../services/LocalNotificationService';
 import { LocalZone } from '../../services/LocalZone';
@@ -115,7 +119,7 @@ export function createAppRoot(
     plugin: AppShortcuts,
     perform: (type) => performShortcut(registry.get(AppRouter), type),
     titles: () => {
-      const t = currentTexts();
+      const t = textsOf(registry.isRegistered(LanguageCubit) ? registry.get(LanguageCubit) : null);
       return { connect: t.connect, uninstall: t.uninstall };
     },
   });
@@ -194,4 +198,11 @@ function performShortcut(router: AppRouter, type: ShortcutType): void {
       return _never;
     }
   }
+}
+
+/** The catalogue of the language in use, for texts handed to the system outside any screen. */
+function textsOf(language: LanguageCubit | null): AppLocalizations {
+  if (language === null) return englishCatalogue;
+  const locale = resolveLocale(localeOfLanguage(language.state));
+  return loadedCatalogue(lookupAppLocalizations(locale)) ?? englishCatalogue;
 }
