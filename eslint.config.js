@@ -23,6 +23,15 @@ const STANDALONE = ['src/shared/helpers/Logger.ts', 'src/data/model/json/JsonRea
 const SHARED_BASE = ['shared/helpers', 'shared/constants', 'shared/extensions', 'shared/state'];
 const DATA = ['data/model', 'data/local', 'data/remote'];
 const CONFIGURATION = ['module/remote_config', 'module/secure_config'];
+/** What the app's own code below the views builds on. */
+const APP_BASE = ['platform', 'flavors.ts', 'gen', ...DATA, ...SHARED_BASE];
+/** The shell's parts that views use: flags, navigation, the route observer, the theme. */
+const SHELL_FOR_VIEWS = [
+  'config/app_config',
+  'config/navigation',
+  'config/observer',
+  'config/theme',
+];
 
 /** Folder (under `src/`) -> what it may import. Every folder of `src/` is listed. */
 const MAY_IMPORT = {
@@ -53,27 +62,16 @@ const MAY_IMPORT = {
   vpn_engine: ['platform', 'data/model', 'shared/helpers'],
   'module/ads': [
     'ads',
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'shared/cubit',
     'shared/views',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
+    ...SHELL_FOR_VIEWS,
     'config/di',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
   ],
   services: [
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'shared/cubit',
     'shared/views',
     'vpn_engine',
@@ -82,11 +80,7 @@ const MAY_IMPORT = {
     ...CONFIGURATION,
   ],
   'shared/cubit': [
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'vpn_engine',
     'services',
     'module/analytic_logger',
@@ -102,10 +96,7 @@ const MAY_IMPORT = {
     'module/ads',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
+    ...SHELL_FOR_VIEWS,
   ],
   // Screens: through state holders, never stores, the directory client or native services.
   presentation: [
@@ -120,10 +111,7 @@ const MAY_IMPORT = {
     'module/ads',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
+    ...SHELL_FOR_VIEWS,
   ],
   'config/observer': ['config/navigation'],
   'config/navigation': [
