@@ -4,7 +4,6 @@ import { AppLifecycleReactor } from './controller/AppLifecycleReactor';
 import type { AdNavigatorKey } from './model/AdNavigatorKey';
 import { AdsSession } from './model/AdsSession';
 import type { ShowRateInfo } from './model/ShowRateInfo';
-import { AdsSdk } from './sdk/AdsSdk';
 import type { AdEventsStream } from './utils/AdEventsStream';
 import { MyLogger } from './utils/MyLogger';
 import { RootInstance } from '../shared/helpers/RootInstance';
@@ -133,8 +132,8 @@ export class MyAds {
     this.session.reloadNativeOnClick = true;
     void this.watchInternet();
     try {
-      await AdsSdk.initialize();
-      await AdsSdk.plugin.setRequestConfiguration({
+      await this.session.sdk.initialize();
+      await this.session.sdk.plugin.setRequestConfiguration({
         testDeviceIds: [...requestConfiguration.testDeviceIds],
       });
     } catch (error) {
@@ -150,7 +149,7 @@ export class MyAds {
     };
     reactor.listenToAppStateChanges();
     if (navigatorKey.isMounted) {
-      AdsSdk.plugin
+      this.session.sdk.plugin
         .getAnchoredAdaptiveBannerSize({
           orientation: 'portrait',
           width: Math.round(navigatorKey.screenWidth),

@@ -65,10 +65,10 @@ export interface AdsTestBed {
 export async function adsTestBed(): Promise<AdsTestBed> {
   vi.useFakeTimers();
   const network = new MobileAdsWeb();
-  await AdsSdk.replacePlugin(network);
   MyAds.instance.close();
   MyAds.provide(new MyAds());
   const session = MyAds.instance.session;
+  session.sdk = new AdsSdk(network);
   const navigator = new FakeNavigatorKey();
   session.navigatorKey = navigator;
   session.reloadNativeOnClick = true;
