@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 
-/** The Chinese catalogue. */
+/** Chinese in Simplified characters (the 简体 choice). */
 export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName: string;
 

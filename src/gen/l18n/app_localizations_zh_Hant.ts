@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 
 /** Chinese for the 繁體 choice: Traditional characters and Taiwan usage, every key its own. */
-export class AppLocalizationsZhHans implements AppLocalizations {
+export class AppLocalizationsZhHant implements AppLocalizations {
   readonly localeName: string;
 
   constructor(localeName = 'zh_Hans') {
@@ -185,4 +185,4 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly youAreDisconnected: string = '您已中斷連線';
 }
 
-export default AppLocalizationsZhHans;
+export default AppLocalizationsZhHant;
