@@ -15,6 +15,7 @@ export const L10N_KEYS = [
   'connectionIssues',
   'continueText',
   'country',
+  'delayValue',
   'descriptionPermission',
   'difficultToUse',
   'disconnect',
@@ -97,11 +98,13 @@ export const L10N_KEYS = [
   'latitude',
   'loading',
   'location',
+  'locationCount',
   'longitude',
   'menu',
   'next',
   'noLocationsConnected',
   'noServerReachable',
+  'notAvailable',
   'notFoundTheFavoriteServers',
   'notifications',
   'ohNo',
@@ -109,6 +112,7 @@ export const L10N_KEYS = [
   'permission',
   'permissionHasBeenGranted',
   'ping',
+  'pingValue',
   'pleaseEnterReasonForUninstalling',
   'pleaseGiveUsSomeFeedback',
   'policy',
@@ -121,8 +125,10 @@ export const L10N_KEYS = [
   'rateUs',
   'region',
   'reload',
+  'searchOrInputUrl',
   'setting',
   'share',
+  'speedPlaceholder',
   'start',
   'stillWantToUninstall',
   'stop',
@@ -134,6 +140,7 @@ export const L10N_KEYS = [
   'thanksForYourFeedback',
   'thisActionCanContainAds',
   'timeDelay',
+  'timeDelayLine',
   'title1',
   'title2',
   'title3',
@@ -150,6 +157,7 @@ export const L10N_KEYS = [
   'vpnServiceUnavailable',
   'weLoveYouToo',
   'welcomeTo',
+  'welcomeToBrand',
   'whatProblemsYouEncounterDuringUse',
   'whyUninstallApp',
   'youAreConnected',
@@ -157,6 +165,17 @@ export const L10N_KEYS = [
 ] as const;
 
 export type L10nKey = (typeof L10N_KEYS)[number];
+
+/** Keys whose text is a message with arguments (see formatMessage). */
+export const L10N_MESSAGE_KEYS = [
+  'delayValue',
+  'locationCount',
+  'pingValue',
+  'timeDelayLine',
+  'welcomeToBrand',
+] as const satisfies readonly L10nKey[];
+
+export type L10nMessageKey = (typeof L10N_MESSAGE_KEYS)[number];
 
 /** Keys whose message takes the application name. */
 export type L10nNameMessageKey = 'whyUninstallApp' | 'pleaseEnterReasonForUninstalling';

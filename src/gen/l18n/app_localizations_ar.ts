@@ -23,6 +23,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connectionIssues: string = 'مشكلات الاتصال';
   readonly continueText: string = 'متابعة';
   readonly country: string = 'الدولة';
+  readonly delayValue: string = '{delay} مللي ثانية';
   readonly descriptionPermission: string = 'يتطلب اتصال VPN إذنًا!';
   readonly difficultToUse: string = 'صعب الاستخدام';
   readonly disconnect: string = 'قطع الاتصال';
@@ -120,11 +121,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly latitude: string = 'خط العرض';
   readonly loading: string = 'جارٍ التحميل';
   readonly location: string = 'الموقع';
+  readonly locationCount: string =
+    '{count, plural, zero {لا مواقع} one {موقع واحد} two {موقعان} few {# مواقع} many {# موقعًا} other {# موقع}}';
   readonly longitude: string = 'خط الطول';
   readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
   readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
+  readonly notAvailable: string = 'غير متوفر';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
@@ -132,6 +136,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly permission: string = 'الإذن';
   readonly permissionHasBeenGranted: string = 'تم منح الإذن';
   readonly ping: string = 'بينغ';
+  readonly pingValue: string = '{ping} مللي ثانية';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `يُرجى كتابة سبب إلغاء تثبيت ${name}.`;
   }
@@ -146,8 +151,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rateUs: string = 'قيّمنا!';
   readonly region: string = 'المنطقة';
   readonly reload: string = 'إعادة التحميل';
+  readonly searchOrInputUrl: string = 'ابحث أو أدخل عنوان URL';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
+  readonly speedPlaceholder: string = '... ميغابت/ث';
   readonly start: string = 'ابدأ';
   readonly stillWantToUninstall: string = 'هل تريد إلغاء التثبيت رغم ذلك؟';
   readonly stop: string = 'إيقاف';
@@ -159,6 +166,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'شكرًا على ملاحظاتك';
   readonly thisActionCanContainAds: string = 'قد يتضمّن هذا الإجراء إعلانات';
   readonly timeDelay: string = 'زمن الاستجابة';
+  readonly timeDelayLine: string = 'زمن الاستجابة: {delay}';
   readonly title1: string = 'أسرع خوادم VPN';
   readonly title2: string = 'وصول بلا حدود';
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';
@@ -176,6 +184,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
+  readonly welcomeToBrand: string = 'مرحبًا بك في {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';
   whyUninstallApp(name: string): string {
     return `لماذا تريد إلغاء تثبيت ${name}؟`;

@@ -23,6 +23,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly connectionIssues: string = 'সংযোগের সমস্যা';
   readonly continueText: string = 'চালিয়ে যান';
   readonly country: string = 'দেশ';
+  readonly delayValue: string = '{delay} মি.সে.';
   readonly descriptionPermission: string = 'VPN সংযোগের জন্য অনুমতি প্রয়োজন!';
   readonly difficultToUse: string = 'ব্যবহার করা কঠিন';
   readonly disconnect: string = 'সংযোগ বিচ্ছিন্ন করুন';
@@ -125,11 +126,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly latitude: string = 'অক্ষাংশ';
   readonly loading: string = 'লোড হচ্ছে';
   readonly location: string = 'লোকেশন';
+  readonly locationCount: string = '{count, plural, one {#টি লোকেশন} other {#টি লোকেশন}}';
   readonly longitude: string = 'দ্রাঘিমাংশ';
   readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
   readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
+  readonly notAvailable: string = 'পাওয়া যায়নি';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -137,6 +140,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly permission: string = 'অনুমতি';
   readonly permissionHasBeenGranted: string = 'অনুমতি দেওয়া হয়েছে';
   readonly ping: string = 'পিং';
+  readonly pingValue: string = '{ping} মি.সে.';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `আপনি কেন ${name} আনইনস্টল করছেন, তা লিখুন।`;
   }
@@ -151,8 +155,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly rateUs: string = 'আমাদের রেট করুন!';
   readonly region: string = 'অঞ্চল';
   readonly reload: string = 'আবার লোড করুন';
+  readonly searchOrInputUrl: string = 'খুঁজুন বা URL লিখুন';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
+  readonly speedPlaceholder: string = '... মেগাবিট/সে.';
   readonly start: string = 'শুরু করুন';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
   readonly stop: string = 'থামান';
@@ -165,6 +171,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'মতামতের জন্য ধন্যবাদ';
   readonly thisActionCanContainAds: string = 'এই কাজে বিজ্ঞাপন থাকতে পারে';
   readonly timeDelay: string = 'বিলম্ব';
+  readonly timeDelayLine: string = 'বিলম্ব: {delay}';
   readonly title1: string = 'দ্রুততম VPN সার্ভার';
   readonly title2: string = 'সীমাহীন অ্যাক্সেস';
   readonly title3: string = 'অনলাইন গোপনীয়তা ও নিরাপত্তা';
@@ -182,6 +189,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
+  readonly welcomeToBrand: string = '{brand}-এ স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';
   whyUninstallApp(name: string): string {
     return `কেন ${name} আনইনস্টল করছেন?`;

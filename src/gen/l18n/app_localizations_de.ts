@@ -23,6 +23,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connectionIssues: string = 'Verbindungsprobleme';
   readonly continueText: string = 'Weiter';
   readonly country: string = 'Land';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'Die VPN-Verbindung benötigt eine Berechtigung!';
   readonly difficultToUse: string = 'Schwer zu bedienen';
   readonly disconnect: string = 'Trennen';
@@ -132,12 +133,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly latitude: string = 'Breitengrad';
   readonly loading: string = 'Wird geladen';
   readonly location: string = 'Standort';
+  readonly locationCount: string = '{count, plural, one {# Standort} other {# Standorte}}';
   readonly longitude: string = 'Längengrad';
   readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
   readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
   readonly noServerReachable: string =
     'Kein Server war erreichbar. Bitte versuche es später erneut.';
+  readonly notAvailable: string = 'Nicht verfügbar';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
   readonly notifications: string = 'Benachrichtigungen';
   readonly ohNo: string = 'Oh nein!';
@@ -145,6 +148,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission: string = 'Berechtigung';
   readonly permissionHasBeenGranted: string = 'Berechtigung wurde erteilt';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Bitte gib an, warum du ${name} deinstallierst.`;
   }
@@ -159,8 +163,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
   readonly reload: string = 'Neu laden';
+  readonly searchOrInputUrl: string = 'Suchbegriff oder URL eingeben';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
+  readonly speedPlaceholder: string = '... Mbit/s';
   readonly start: string = "Los geht's";
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
   readonly stop: string = 'Stopp';
@@ -176,6 +182,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Danke für dein Feedback';
   readonly thisActionCanContainAds: string = 'Diese Aktion kann Werbung enthalten';
   readonly timeDelay: string = 'Verzögerung';
+  readonly timeDelayLine: string = 'Verzögerung: {delay}';
   readonly title1: string = 'Schnellste VPN-Server';
   readonly title2: string = 'Zugang ohne Grenzen';
   readonly title3: string = 'Privatsphäre & Sicherheit online';
@@ -194,6 +201,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
+  readonly welcomeToBrand: string = 'Willkommen bei {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Welche Probleme hattest du bei der Nutzung?';
   whyUninstallApp(name: string): string {

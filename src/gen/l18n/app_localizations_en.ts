@@ -23,6 +23,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly connectionIssues = 'Connection Issues';
   readonly continueText = 'Continue';
   readonly country = 'Country';
+  readonly delayValue = '{delay}ms';
   readonly descriptionPermission = 'VPN Connection requires permission!';
   readonly difficultToUse = 'Difficult to use';
   readonly disconnect = 'Disconnect';
@@ -130,11 +131,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly latitude = 'Latitude';
   readonly loading = 'Loading';
   readonly location = 'Location';
+  readonly locationCount = '{count, plural, one {# Location} other {# Locations}}';
   readonly longitude = 'Longitude';
   readonly menu = 'Menu';
   readonly next = 'Next';
   readonly noLocationsConnected = 'No locations have been connected yet.';
   readonly noServerReachable = 'No server could be reached. Please try again later.';
+  readonly notAvailable = 'Not available';
   readonly notFoundTheFavoriteServers = 'Not found the favorite servers';
   readonly notifications = 'Notifications';
   readonly ohNo = 'Oh, no!';
@@ -142,6 +145,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly permission = 'Permission';
   readonly permissionHasBeenGranted = 'Permission has been granted';
   readonly ping = 'Ping';
+  readonly pingValue = '{ping} Ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Please enter the reason why you are uninstalling ${name}.`;
   }
@@ -156,8 +160,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateUs = 'Rate Us!';
   readonly region = 'Region';
   readonly reload = 'Reload';
+  readonly searchOrInputUrl = 'Search or input URL';
   readonly setting = 'Setting';
   readonly share = 'Share';
+  readonly speedPlaceholder = '... Mb/s';
   readonly start = 'Start';
   readonly stillWantToUninstall = 'Still uninstall?';
   readonly stop = 'Stop';
@@ -170,6 +176,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly thanksForYourFeedback = 'Thanks for your feedback';
   readonly thisActionCanContainAds = 'This action can contain ads';
   readonly timeDelay = 'Time delay';
+  readonly timeDelayLine = 'Time delay: {delay}';
   readonly title1 = 'Fastest VPN server';
   readonly title2 = 'Access Without Limits';
   readonly title3 = 'Online Privacy & security';
@@ -187,6 +194,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
+  readonly welcomeToBrand = 'Welcome to {brand}';
   readonly whatProblemsYouEncounterDuringUse = 'What problems do you encounter during use?';
   whyUninstallApp(name: string): string {
     return `Why uninstall ${name}?`;

@@ -23,6 +23,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connectionIssues: string = 'Problemas de conexión';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = '¡La conexión VPN necesita permiso!';
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
@@ -128,12 +129,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly latitude: string = 'Latitud';
   readonly loading: string = 'Cargando';
   readonly location: string = 'Ubicación';
+  readonly locationCount: string = '{count, plural, one {# ubicación} other {# ubicaciones}}';
   readonly longitude: string = 'Longitud';
   readonly menu: string = 'Menú';
   readonly next: string = 'Siguiente';
   readonly noLocationsConnected: string = 'Aún no te has conectado a ninguna ubicación.';
   readonly noServerReachable: string =
     'No se pudo conectar con ningún servidor. Inténtalo de nuevo más tarde.';
+  readonly notAvailable: string = 'No disponible';
   readonly notFoundTheFavoriteServers: string = 'No encuentro mis servidores favoritos';
   readonly notifications: string = 'Notificaciones';
   readonly ohNo: string = '¡Oh, no!';
@@ -141,6 +144,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permission: string = 'Permiso';
   readonly permissionHasBeenGranted: string = 'Permiso concedido';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Cuéntanos por qué desinstalas ${name}.`;
   }
@@ -155,8 +159,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateUs: string = '¡Valóranos!';
   readonly region: string = 'Región';
   readonly reload: string = 'Recargar';
+  readonly searchOrInputUrl: string = 'Busca o escribe una URL';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Empezar';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
   readonly stop: string = 'Detener';
@@ -171,6 +177,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Gracias por tu opinión';
   readonly thisActionCanContainAds: string = 'Esta acción puede incluir anuncios';
   readonly timeDelay: string = 'Latencia';
+  readonly timeDelayLine: string = 'Latencia: {delay}';
   readonly title1: string = 'Los servidores VPN más rápidos';
   readonly title2: string = 'Acceso sin límites';
   readonly title3: string = 'Privacidad y seguridad en línea';
@@ -189,6 +196,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
+  readonly welcomeToBrand: string = 'Bienvenido a {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';
   whyUninstallApp(name: string): string {
     return `¿Por qué desinstalar ${name}?`;

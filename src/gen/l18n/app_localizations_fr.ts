@@ -23,6 +23,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly connectionIssues: string = 'Problèmes de connexion';
   readonly continueText: string = 'Continuer';
   readonly country: string = 'Pays';
+  readonly delayValue: string = '{delay}\u00a0ms';
   readonly descriptionPermission: string = 'La connexion VPN nécessite une autorisation\u00a0!';
   readonly difficultToUse: string = 'Difficile à utiliser';
   readonly disconnect: string = 'Se déconnecter';
@@ -130,11 +131,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Chargement';
   readonly location: string = 'Lieu';
+  readonly locationCount: string = '{count, plural, one {# emplacement} other {# emplacements}}';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
   readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
   readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
+  readonly notAvailable: string = 'Non disponible';
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
   readonly notifications: string = 'Notifications';
   readonly ohNo: string = 'Oh non\u00a0!';
@@ -142,6 +145,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly permission: string = 'Autorisation';
   readonly permissionHasBeenGranted: string = "L'autorisation a été accordée";
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping}\u00a0ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Dites-nous pourquoi vous désinstallez ${name}.`;
   }
@@ -156,8 +160,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
   readonly reload: string = 'Actualiser';
+  readonly searchOrInputUrl: string = 'Rechercher ou saisir une URL';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
+  readonly speedPlaceholder: string = '...\u00a0Mb/s';
   readonly start: string = 'Commencer';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
   readonly stop: string = 'Arrêter';
@@ -172,6 +178,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Merci pour votre avis';
   readonly thisActionCanContainAds: string = 'Cette action peut contenir des publicités';
   readonly timeDelay: string = 'Latence';
+  readonly timeDelayLine: string = 'Latence\u00a0: {delay}';
   readonly title1: string = 'Les serveurs VPN les plus rapides';
   readonly title2: string = 'Un accès sans limites';
   readonly title3: string = 'Confidentialité et sécurité en ligne';
@@ -190,6 +197,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
+  readonly welcomeToBrand: string = 'Bienvenue sur {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Quels problèmes avez-vous rencontrés\u00a0?';
   whyUninstallApp(name: string): string {

@@ -23,6 +23,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly connectionIssues: string = 'कनेक्शन की समस्याएँ';
   readonly continueText: string = 'जारी रखें';
   readonly country: string = 'देश';
+  readonly delayValue: string = '{delay} मि.से.';
   readonly descriptionPermission: string = 'VPN कनेक्शन के लिए अनुमति ज़रूरी है!';
   readonly difficultToUse: string = 'इस्तेमाल करना मुश्किल';
   readonly disconnect: string = 'डिस्कनेक्ट करें';
@@ -120,12 +121,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly latitude: string = 'अक्षांश';
   readonly loading: string = 'लोड हो रहा है';
   readonly location: string = 'लोकेशन';
+  readonly locationCount: string = '{count, plural, one {# लोकेशन} other {# लोकेशन}}';
   readonly longitude: string = 'देशांतर';
   readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
   readonly noServerReachable: string =
     'किसी भी सर्वर तक नहीं पहुँचा जा सका। कृपया बाद में फिर से कोशिश करें।';
+  readonly notAvailable: string = 'उपलब्ध नहीं';
   readonly notFoundTheFavoriteServers: string = 'पसंदीदा सर्वर नहीं मिले';
   readonly notifications: string = 'सूचनाएँ';
   readonly ohNo: string = 'अरे नहीं!';
@@ -133,6 +136,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly permission: string = 'अनुमति';
   readonly permissionHasBeenGranted: string = 'अनुमति मिल गई है';
   readonly ping: string = 'पिंग';
+  readonly pingValue: string = '{ping} मि.से.';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `कृपया बताएँ कि आप ${name} को अनइंस्टॉल क्यों कर रहे हैं।`;
   }
@@ -147,8 +151,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rateUs: string = 'हमें रेट करें!';
   readonly region: string = 'क्षेत्र';
   readonly reload: string = 'फिर से लोड करें';
+  readonly searchOrInputUrl: string = 'खोजें या URL डालें';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
+  readonly speedPlaceholder: string = '... मेगाबिट/से.';
   readonly start: string = 'शुरू करें';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
   readonly stop: string = 'रोकें';
@@ -161,6 +167,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'आपकी राय के लिए धन्यवाद';
   readonly thisActionCanContainAds: string = 'इस कार्रवाई में विज्ञापन हो सकते हैं';
   readonly timeDelay: string = 'देरी';
+  readonly timeDelayLine: string = 'देरी: {delay}';
   readonly title1: string = 'सबसे तेज़ VPN सर्वर';
   readonly title2: string = 'बिना रुकावट ऐक्सेस';
   readonly title3: string = 'ऑनलाइन निजता और सुरक्षा';
@@ -178,6 +185,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
+  readonly welcomeToBrand: string = '{brand} में आपका स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';
   whyUninstallApp(name: string): string {
     return `${name} को अनइंस्टॉल क्यों करें?`;

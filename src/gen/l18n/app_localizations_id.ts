@@ -23,6 +23,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly connectionIssues: string = 'Masalah Koneksi';
   readonly continueText: string = 'Lanjutkan';
   readonly country: string = 'Negara';
+  readonly delayValue: string = '{delay} md';
   readonly descriptionPermission: string = 'Koneksi VPN memerlukan izin!';
   readonly difficultToUse: string = 'Sulit digunakan';
   readonly disconnect: string = 'Putuskan';
@@ -128,12 +129,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly latitude: string = 'Lintang';
   readonly loading: string = 'Memuat';
   readonly location: string = 'Lokasi';
+  readonly locationCount: string = '{count, plural, other {# Lokasi}}';
   readonly longitude: string = 'Bujur';
   readonly menu: string = 'Menu';
   readonly next: string = 'Berikutnya';
   readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
   readonly noServerReachable: string =
     'Tidak ada server yang dapat dijangkau. Silakan coba lagi nanti.';
+  readonly notAvailable: string = 'Tidak tersedia';
   readonly notFoundTheFavoriteServers: string = 'Server favorit tidak ditemukan';
   readonly notifications: string = 'Notifikasi';
   readonly ohNo: string = 'Oh, tidak!';
@@ -141,6 +144,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly permission: string = 'Izin';
   readonly permissionHasBeenGranted: string = 'Izin telah diberikan';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} md';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Tuliskan alasan Anda mencopot ${name}.`;
   }
@@ -155,8 +159,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rateUs: string = 'Beri Kami Nilai!';
   readonly region: string = 'Wilayah';
   readonly reload: string = 'Muat ulang';
+  readonly searchOrInputUrl: string = 'Cari atau masukkan URL';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
+  readonly speedPlaceholder: string = '... Mb/dtk';
   readonly start: string = 'Mulai';
   readonly stillWantToUninstall: string = 'Tetap copot?';
   readonly stop: string = 'Hentikan';
@@ -169,6 +175,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Terima kasih atas masukan Anda';
   readonly thisActionCanContainAds: string = 'Tindakan ini dapat berisi iklan';
   readonly timeDelay: string = 'Latensi';
+  readonly timeDelayLine: string = 'Latensi: {delay}';
   readonly title1: string = 'Server VPN tercepat';
   readonly title2: string = 'Akses Tanpa Batas';
   readonly title3: string = 'Privasi & keamanan online';
@@ -186,6 +193,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
+  readonly welcomeToBrand: string = 'Selamat datang di {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Masalah apa yang Anda alami saat menggunakan aplikasi?';
   whyUninstallApp(name: string): string {

@@ -23,6 +23,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connectionIssues: string = '接続の問題';
   readonly continueText: string = '続ける';
   readonly country: string = '国';
+  readonly delayValue: string = '{delay}ミリ秒';
   readonly descriptionPermission: string = 'VPN接続には許可が必要です！';
   readonly difficultToUse: string = '使いにくい';
   readonly disconnect: string = '切断';
@@ -127,12 +128,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly latitude: string = '緯度';
   readonly loading: string = '読み込み中';
   readonly location: string = 'ロケーション';
+  readonly locationCount: string = '{count, plural, other {#か所}}';
   readonly longitude: string = '経度';
   readonly menu: string = 'メニュー';
   readonly next: string = '次へ';
   readonly noLocationsConnected: string = 'まだ接続したロケーションはありません。';
   readonly noServerReachable: string =
     'どのサーバーにも接続できませんでした。しばらくしてからもう一度お試しください。';
+  readonly notAvailable: string = '利用できません';
   readonly notFoundTheFavoriteServers: string = 'お気に入りのサーバーが見つからない';
   readonly notifications: string = '通知';
   readonly ohNo: string = '残念！';
@@ -140,6 +143,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly permission: string = '許可';
   readonly permissionHasBeenGranted: string = '許可されました';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping}ミリ秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `${name}をアンインストールする理由を入力してください。`;
   }
@@ -154,8 +158,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateUs: string = '評価してください！';
   readonly region: string = '地域';
   readonly reload: string = '再読み込み';
+  readonly searchOrInputUrl: string = '検索または URL を入力';
   readonly setting: string = '設定';
   readonly share: string = '共有';
+  readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = 'はじめる';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
   readonly stop: string = '停止';
@@ -167,6 +173,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'ご意見ありがとうございます';
   readonly thisActionCanContainAds: string = 'この操作には広告が含まれる場合があります';
   readonly timeDelay: string = '遅延';
+  readonly timeDelayLine: string = '遅延：{delay}';
   readonly title1: string = '最速のVPNサーバー';
   readonly title2: string = '制限のないアクセス';
   readonly title3: string = 'オンラインのプライバシーとセキュリティ';
@@ -185,6 +192,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'VPNサービスを開始できませんでした。もう一度お試しください。';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
+  readonly welcomeToBrand: string = '{brand}へようこそ';
   readonly whatProblemsYouEncounterDuringUse: string = '使用中にどんな問題がありましたか？';
   whyUninstallApp(name: string): string {
     return `${name}をアンインストールする理由は？`;

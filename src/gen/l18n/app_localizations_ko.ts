@@ -23,6 +23,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connectionIssues: string = '연결 문제';
   readonly continueText: string = '계속';
   readonly country: string = '국가';
+  readonly delayValue: string = '{delay}밀리초';
   readonly descriptionPermission: string = 'VPN 연결에는 권한이 필요합니다!';
   readonly difficultToUse: string = '사용하기 어려워요';
   readonly disconnect: string = '연결 해제';
@@ -120,11 +121,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly latitude: string = '위도';
   readonly loading: string = '로딩 중';
   readonly location: string = '위치';
+  readonly locationCount: string = '{count, plural, other {위치 #곳}}';
   readonly longitude: string = '경도';
   readonly menu: string = '메뉴';
   readonly next: string = '다음';
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
   readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
+  readonly notAvailable: string = '사용할 수 없음';
   readonly notFoundTheFavoriteServers: string = '원하는 서버가 없어요';
   readonly notifications: string = '알림';
   readonly ohNo: string = '이런!';
@@ -132,6 +135,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly permission: string = '권한';
   readonly permissionHasBeenGranted: string = '권한이 허용되었습니다';
   readonly ping: string = '핑';
+  readonly pingValue: string = '{ping}밀리초';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `${name}을(를) 삭제하는 이유를 입력해 주세요.`;
   }
@@ -146,8 +150,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rateUs: string = '평가해 주세요!';
   readonly region: string = '지역';
   readonly reload: string = '새로고침';
+  readonly searchOrInputUrl: string = '검색어 또는 URL 입력';
   readonly setting: string = '설정';
   readonly share: string = '공유';
+  readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = '시작하기';
   readonly stillWantToUninstall: string = '그래도 삭제할까요?';
   readonly stop: string = '중지';
@@ -159,6 +165,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly thanksForYourFeedback: string = '의견을 보내 주셔서 감사합니다';
   readonly thisActionCanContainAds: string = '이 작업에는 광고가 포함될 수 있습니다';
   readonly timeDelay: string = '지연 시간';
+  readonly timeDelayLine: string = '지연 시간: {delay}';
   readonly title1: string = '가장 빠른 VPN 서버';
   readonly title2: string = '제한 없는 접속';
   readonly title3: string = '온라인 개인정보 보호 및 보안';
@@ -176,6 +183,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly weLoveYouToo: string = '저희도 사랑해요!';
   readonly welcomeTo: string = '환영합니다';
+  readonly welcomeToBrand: string = '{brand}에 오신 것을 환영합니다';
   readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었나요?';
   whyUninstallApp(name: string): string {
     return `${name}을(를) 삭제하는 이유는?`;

@@ -23,6 +23,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly connectionIssues: string = 'Problemas de ligação';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'A ligação VPN precisa de autorização!';
   readonly difficultToUse: string = 'Difícil de utilizar';
   readonly disconnect: string = 'Desligar';
@@ -127,12 +128,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'A carregar';
   readonly location: string = 'Localização';
+  readonly locationCount: string = '{count, plural, one {# localização} other {# localizações}}';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
   readonly noServerReachable: string =
     'Não foi possível contactar nenhum servidor. Tente novamente mais tarde.';
+  readonly notAvailable: string = 'Não disponível';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Oh, não!';
@@ -140,6 +143,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly permission: string = 'Autorização';
   readonly permissionHasBeenGranted: string = 'A autorização foi concedida';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Diga-nos porque está a desinstalar a ${name}.`;
   }
@@ -154,8 +158,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly searchOrInputUrl: string = 'Pesquise ou introduza um URL';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
   readonly stop: string = 'Parar';
@@ -170,6 +176,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   readonly thisActionCanContainAds: string = 'Esta ação pode conter anúncios';
   readonly timeDelay: string = 'Latência';
+  readonly timeDelayLine: string = 'Latência: {delay}';
   readonly title1: string = 'Os servidores VPN mais rápidos';
   readonly title2: string = 'Acesso sem limites';
   readonly title3: string = 'Privacidade e segurança online';
@@ -188,6 +195,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível iniciar o serviço VPN. Tente novamente.';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
+  readonly welcomeToBrand: string = 'Bem-vindo à {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Que problemas encontrou durante a utilização?';
   whyUninstallApp(name: string): string {

@@ -23,6 +23,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly connectionIssues: string = 'Problemas de conexão';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'A conexão VPN precisa de permissão!';
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
@@ -131,12 +132,14 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Carregando';
   readonly location: string = 'Local';
+  readonly locationCount: string = '{count, plural, one {# local} other {# locais}}';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Próximo';
   readonly noLocationsConnected: string = 'Você ainda não se conectou a nenhum local.';
   readonly noServerReachable: string =
     'Não foi possível alcançar nenhum servidor. Tente de novo mais tarde.';
+  readonly notAvailable: string = 'Indisponível';
   readonly notFoundTheFavoriteServers: string = 'Não encontrei os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Ah, não!';
@@ -144,6 +147,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly permission: string = 'Permissão';
   readonly permissionHasBeenGranted: string = 'A permissão foi concedida';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Conte para nós por que você está desinstalando o ${name}.`;
   }
@@ -158,8 +162,10 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly searchOrInputUrl: string = 'Pesquise ou digite um URL';
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
   readonly stop: string = 'Parar';
@@ -173,6 +179,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   readonly thisActionCanContainAds: string = 'Esta ação pode conter anúncios';
   readonly timeDelay: string = 'Latência';
+  readonly timeDelayLine: string = 'Latência: {delay}';
   readonly title1: string = 'Servidores VPN mais rápidos';
   readonly title2: string = 'Acesso sem limites';
   readonly title3: string = 'Privacidade e segurança on-line';
@@ -191,6 +198,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
     'Não foi possível iniciar o serviço de VPN. Tente de novo.';
   readonly weLoveYouToo: string = 'Nós também amamos você!';
   readonly welcomeTo: string = 'Boas-vindas ao';
+  readonly welcomeToBrand: string = 'Boas-vindas ao {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Que problemas você encontrou ao usar o app?';
   whyUninstallApp(name: string): string {

@@ -23,6 +23,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly connectionIssues: string = 'Проблемы с подключением';
   readonly continueText: string = 'Продолжить';
   readonly country: string = 'Страна';
+  readonly delayValue: string = '{delay} мс';
   readonly descriptionPermission: string = 'Для VPN-подключения нужно разрешение!';
   readonly difficultToUse: string = 'Сложно пользоваться';
   readonly disconnect: string = 'Отключить';
@@ -129,12 +130,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly latitude: string = 'Широта';
   readonly loading: string = 'Загрузка';
   readonly location: string = 'Локация';
+  readonly locationCount: string =
+    '{count, plural, one {# локация} few {# локации} many {# локаций} other {# локации}}';
   readonly longitude: string = 'Долгота';
   readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
   readonly noServerReachable: string =
     'Не удалось связаться ни с одним сервером. Попробуйте позже.';
+  readonly notAvailable: string = 'Нет данных';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -142,6 +146,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly permission: string = 'Разрешение';
   readonly permissionHasBeenGranted: string = 'Разрешение получено';
   readonly ping: string = 'Пинг';
+  readonly pingValue: string = '{ping} мс';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Напишите, почему вы удаляете ${name}.`;
   }
@@ -156,8 +161,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateUs: string = 'Оцените нас!';
   readonly region: string = 'Регион';
   readonly reload: string = 'Обновить';
+  readonly searchOrInputUrl: string = 'Введите запрос или адрес';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
+  readonly speedPlaceholder: string = '... Мбит/с';
   readonly start: string = 'Начать';
   readonly stillWantToUninstall: string = 'Всё равно удалить?';
   readonly stop: string = 'Остановить';
@@ -170,6 +177,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Спасибо за отзыв';
   readonly thisActionCanContainAds: string = 'Это действие может содержать рекламу';
   readonly timeDelay: string = 'Задержка';
+  readonly timeDelayLine: string = 'Задержка: {delay}';
   readonly title1: string = 'Самые быстрые VPN-серверы';
   readonly title2: string = 'Доступ без ограничений';
   readonly title3: string = 'Приватность и безопасность в сети';
@@ -187,6 +195,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
+  readonly welcomeToBrand: string = 'Добро пожаловать в {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';
   whyUninstallApp(name: string): string {
     return `Почему вы удаляете ${name}?`;

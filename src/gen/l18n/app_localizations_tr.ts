@@ -23,6 +23,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly connectionIssues: string = 'Bağlantı Sorunları';
   readonly continueText: string = 'Devam';
   readonly country: string = 'Ülke';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'VPN bağlantısı izin gerektirir!';
   readonly difficultToUse: string = 'Kullanımı zor';
   readonly disconnect: string = 'Bağlantıyı kes';
@@ -129,12 +130,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly latitude: string = 'Enlem';
   readonly loading: string = 'Yükleniyor';
   readonly location: string = 'Konum';
+  readonly locationCount: string = '{count, plural, other {# Konum}}';
   readonly longitude: string = 'Boylam';
   readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
   readonly noServerReachable: string =
     'Hiçbir sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyin.';
+  readonly notAvailable: string = 'Kullanılamıyor';
   readonly notFoundTheFavoriteServers: string = 'Favori sunucuları bulamadım';
   readonly notifications: string = 'Bildirimler';
   readonly ohNo: string = 'Eyvah!';
@@ -142,6 +145,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly permission: string = 'İzin';
   readonly permissionHasBeenGranted: string = 'İzin verildi';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Lütfen ${name} uygulamasını neden kaldırdığınızı yazın.`;
   }
@@ -156,8 +160,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateUs: string = 'Bizi Puanlayın!';
   readonly region: string = 'Bölge';
   readonly reload: string = 'Yenile';
+  readonly searchOrInputUrl: string = 'Arayın veya URL girin';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
+  readonly speedPlaceholder: string = '... Mb/sn';
   readonly start: string = 'Başla';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
   readonly stop: string = 'Durdur';
@@ -171,6 +177,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Görüşünüz için teşekkürler';
   readonly thisActionCanContainAds: string = 'Bu işlem reklam içerebilir';
   readonly timeDelay: string = 'Gecikme';
+  readonly timeDelayLine: string = 'Gecikme: {delay}';
   readonly title1: string = 'En hızlı VPN sunucusu';
   readonly title2: string = 'Sınırsız Erişim';
   readonly title3: string = 'Çevrimiçi Gizlilik ve Güvenlik';
@@ -188,6 +195,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
+  readonly welcomeToBrand: string = '{brand} uygulamasına hoş geldiniz';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';
   whyUninstallApp(name: string): string {
     return `${name} neden kaldırılsın?`;

@@ -23,6 +23,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly connectionIssues: string = '连接问题';
   readonly continueText: string = '继续';
   readonly country: string = '国家/地区';
+  readonly delayValue: string = '{delay} 毫秒';
   readonly descriptionPermission: string = 'VPN 连接需要权限！';
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '断开连接';
@@ -118,11 +119,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly latitude: string = '纬度';
   readonly loading: string = '加载中';
   readonly location: string = '位置';
+  readonly locationCount: string = '{count, plural, other {# 个位置}}';
   readonly longitude: string = '经度';
   readonly menu: string = '菜单';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
   readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
+  readonly notAvailable: string = '不可用';
   readonly notFoundTheFavoriteServers: string = '找不到喜欢的服务器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '哎呀！';
@@ -130,6 +133,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly permission: string = '权限';
   readonly permissionHasBeenGranted: string = '已授予权限';
   readonly ping: string = 'Ping 值';
+  readonly pingValue: string = '{ping} 毫秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `请填写您卸载 ${name} 的原因。`;
   }
@@ -144,8 +148,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
   readonly reload: string = '重新加载';
+  readonly searchOrInputUrl: string = '搜索或输入网址';
   readonly setting: string = '设置';
   readonly share: string = '分享';
+  readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '开始';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
   readonly stop: string = '停止';
@@ -157,6 +163,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly thanksForYourFeedback: string = '感谢您的反馈';
   readonly thisActionCanContainAds: string = '此操作可能包含广告';
   readonly timeDelay: string = '延迟';
+  readonly timeDelayLine: string = '延迟：{delay}';
   readonly title1: string = '极速 VPN 服务器';
   readonly title2: string = '畅行无阻';
   readonly title3: string = '网络隐私与安全';
@@ -174,6 +181,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
+  readonly welcomeToBrand: string = '欢迎使用 {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';
   whyUninstallApp(name: string): string {
     return `为什么要卸载 ${name}？`;

@@ -23,6 +23,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly connectionIssues: string = '連線問題';
   readonly continueText: string = '繼續';
   readonly country: string = '國家/地區';
+  readonly delayValue: string = '{delay} 毫秒';
   readonly descriptionPermission: string = 'VPN 連線需要權限！';
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '中斷連線';
@@ -121,11 +122,13 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly latitude: string = '緯度';
   readonly loading: string = '載入中';
   readonly location: string = '位置';
+  readonly locationCount: string = '{count, plural, other {# 個位置}}';
   readonly longitude: string = '經度';
   readonly menu: string = '選單';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未連線過任何位置。';
   readonly noServerReachable: string = '無法連線到任何伺服器，請稍後再試。';
+  readonly notAvailable: string = '無法使用';
   readonly notFoundTheFavoriteServers: string = '找不到喜歡的伺服器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '糟糕！';
@@ -133,6 +136,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly permission: string = '權限';
   readonly permissionHasBeenGranted: string = '已授予權限';
   readonly ping: string = 'Ping 值';
+  readonly pingValue: string = '{ping} 毫秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `請告訴我們您解除安裝 ${name} 的原因。`;
   }
@@ -147,8 +151,10 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly rateUs: string = '為我們評分！';
   readonly region: string = '地區';
   readonly reload: string = '重新載入';
+  readonly searchOrInputUrl: string = '搜尋或輸入網址';
   readonly setting: string = '設定';
   readonly share: string = '分享';
+  readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '開始';
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
   readonly stop: string = '停止';
@@ -160,6 +166,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly thanksForYourFeedback: string = '感謝您的意見';
   readonly thisActionCanContainAds: string = '此操作可能會顯示廣告';
   readonly timeDelay: string = '延遲';
+  readonly timeDelayLine: string = '延遲：{delay}';
   readonly title1: string = '極速 VPN 伺服器';
   readonly title2: string = '暢行無阻';
   readonly title3: string = '網路隱私與安全';
@@ -177,6 +184,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
   readonly weLoveYouToo: string = '我們也愛你！';
   readonly welcomeTo: string = '歡迎使用';
+  readonly welcomeToBrand: string = '歡迎使用 {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用時遇到了哪些問題？';
   whyUninstallApp(name: string): string {
     return `為什麼要解除安裝 ${name}？`;

@@ -3,7 +3,8 @@ import { Language } from '../../shared/constants/Language';
 import { localeOfLanguage } from '../../shared/cubit/LanguageCubit';
 import { resolveLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { L10N_KEYS, type L10nKey } from './L10nKeys';
+import { templateShape } from './formatMessage';
+import { L10N_KEYS, L10N_MESSAGE_KEYS, type L10nKey } from './L10nKeys';
 import { englishCatalogue, loadAppLocalizations } from './loadAppLocalizations';
 import { CATALOGUE_IDS, documentLanguageTag } from './lookupAppLocalizations';
 
@@ -23,6 +24,7 @@ const SAME_AS_ENGLISH = new Set([
   'Start',
   'Notifications',
   'Menu',
+  '... Mb/s',
 ]);
 
 function text(catalogue: AppLocalizations, key: L10nKey): string {
@@ -38,6 +40,10 @@ function placeholders(catalogue: AppLocalizations, key: L10nKey) {
     nameSlots: t.split('\u0000').length - 1,
     lineBreaks: t.split('\n').length - 1,
     step: /^\s*(\d+)\.\s/.exec(t)?.[1],
+    // Arguments of a message, and that it reads at all (a broken message throws here).
+    args: (L10N_MESSAGE_KEYS as readonly string[]).includes(key)
+      ? templateShape(t).filter((name) => !name.endsWith(':plural'))
+      : [],
   };
 }
 

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
+import { catalogueTag } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { countryName } from '../../shared/helpers/localizedTexts';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
+import { localizeClock } from '../location_detail/views/formatHMin';
 import styles from './ConnectionReportScreen.module.css';
 import { formatTime } from './formatTime';
 import { RateWidget } from './RateWidget';
@@ -28,7 +31,12 @@ export function ConnectionReportScreen() {
 
   return (
     <CustomScaffold
-      appBar={<CustomAppbar titleText={server?.countryLong ?? ''} backLabel={t.back} />}
+      appBar={
+        <CustomAppbar
+          titleText={server ? countryName(t, server.countryShort, server.countryLong) : ''}
+          backLabel={t.back}
+        />
+      }
       body={
         <div className={styles.content}>
           <section className={styles.sessionCard}>
@@ -37,7 +45,7 @@ export function ConnectionReportScreen() {
               <span>{t.youAreDisconnected}</span>
             </p>
             <p className={styles.duration} data-testid="report-duration">
-              {formatTime(Math.floor(latestDuration / 1000))}
+              {localizeClock(formatTime(Math.floor(latestDuration / 1000)), catalogueTag(t))}
             </p>
           </section>
           {server ? (

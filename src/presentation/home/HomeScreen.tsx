@@ -3,6 +3,7 @@ import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
+import { catalogueTag, messageAround } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { HomeNativeAdSlot } from '../../module/ads/AdSlots';
 import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
@@ -30,6 +31,7 @@ import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
 import { ConnectionReminders } from './ConnectionReminders';
 import { preloadNextScreens } from './preloadNextScreens';
 import { useConnectSelector } from './useConnectSelector';
+import { localizeClock } from '../location_detail/views/formatHMin';
 import { CountryCard } from './views/CountryCard';
 import { homeViewState, type HomeViewState } from './views/homeViewState';
 import { SpeedCard } from './views/SpeedCard';
@@ -60,15 +62,18 @@ function MenuButton() {
 
 function Title() {
   const t = useAppLocalizations();
+  // Each language puts the brand line where its greeting wants it.
+  const { before, after } = messageAround(t, 'welcomeToBrand', 'brand');
   return (
     <h1 className={styles.title}>
-      <span className={styles.welcome}>{t.welcomeTo}</span>
+      {before.trim() !== '' ? <span className={styles.welcome}>{before.trim()}</span> : null}
       {/* The brand line is English in every language: keep its word order right to left too. */}
       <span className={styles.brand}>
         <bdi dir="ltr">
           <GradientText gradient={Palette.gradientText}>VPN</GradientText> Connection
         </bdi>
       </span>
+      {after.trim() !== '' ? <span className={styles.welcome}>{after.trim()}</span> : null}
     </h1>
   );
 }
@@ -100,7 +105,10 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
 
 function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
   const t = useAppLocalizations();
-  const duration = useHomeView(cubit, (view) => view.duration);
+  const duration = localizeClock(
+    useHomeView(cubit, (view) => view.duration),
+    catalogueTag(t),
+  );
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
   return (
@@ -112,7 +120,7 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
     >
       {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
       {[...duration].map((char, index) => (
-        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+        <span key={index} className={/\p{Nd}/u.test(char) ? styles.digit : styles.separator}>
           {char}
         </span>
       ))}

@@ -43,7 +43,9 @@ export function LocationDetailScreen() {
   const title = (
     <span className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
-      <span>{detail.isp !== '' ? detail.query : t.loading}</span>
+      <span>
+        {detail.isp === '' ? t.loading : detail.hasAddress ? detail.query : t.notAvailable}
+      </span>
     </span>
   );
   const reload = (

@@ -38,8 +38,8 @@ export function PrivacyBrowserScreen() {
             <input
               type="text"
               className={styles.field}
-              placeholder="Search or input URL"
-              aria-label="Search or input URL"
+              placeholder={t.searchOrInputUrl}
+              aria-label={t.searchOrInputUrl}
               enterKeyHint="go"
             />
           </form>

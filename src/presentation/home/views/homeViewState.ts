@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
+import { countryName } from '../../../shared/helpers/localizedTexts';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
 import { countryFlag } from './CountryCard';
@@ -9,7 +11,13 @@ export type HomeControl = 'connect' | 'stop' | 'resume' | 'disconnect';
 
 export type HomeTexts = Pick<
   AppLocalizations,
-  'disconnect' | 'connecting' | 'connected' | 'noServerReachable' | 'vpnServiceUnavailable'
+  | 'disconnect'
+  | 'connecting'
+  | 'connected'
+  | 'noServerReachable'
+  | 'vpnServiceUnavailable'
+  | 'pingValue'
+  | 'localeName'
 >;
 
 export interface HomeViewState {
@@ -43,7 +51,7 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
 export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
   const server = stage.openingVpn;
   const location = {
-    title: server?.countryLong ?? null,
+    title: server ? countryName(t, server.countryShort, server.countryLong) : null,
     timeDelay: server?.timeDelay ?? '',
     flag: countryFlag(server?.countryShort),
     isPremium: server?.isPremium ?? false,
@@ -90,7 +98,7 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
           active: true,
           byteIn: stage.status.byteIn,
           byteOut: stage.status.byteOut,
-          ping: `${stage.openingVpn.ping} Ms`,
+          ping: formatMessage(t, 'pingValue', { ping: String(stage.openingVpn.ping) }),
         },
       };
     case 'userpause':
