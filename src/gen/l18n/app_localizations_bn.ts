@@ -27,7 +27,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly descriptionPermission: string = 'VPN সংযোগের জন্য অনুমতি প্রয়োজন!';
   readonly difficultToUse: string = 'ব্যবহার করা কঠিন';
   readonly disconnect: string = 'সংযোগ বিচ্ছিন্ন করুন';
-  readonly discover: string = 'আবিষ্কার করুন';
+  readonly discover: string = 'খুঁজে দেখুন';
   readonly doYouWantToDisconnect: string = 'আপনি কি সংযোগ বিচ্ছিন্ন করতে চান?';
   readonly done: string = 'সম্পন্ন';
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
@@ -80,7 +80,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly issues_value_1_5_3: string = 'Orvenna খুলে সংযোগ বন্ধ করে আবার চালু করুন';
   readonly issues_value_1_6_1: string = 'অ্যাপ বন্ধ করে আবার খুলুন';
   readonly issues_value_1_6_2: string =
-    'সংযোগ করার চেষ্টা করুন (সংযোগ হতে ৩০ সেকেন্ড পর্যন্ত লাগতে পারে)';
+    'সংযোগ করার চেষ্টা করুন (সংযোগ হতে 30 সেকেন্ড পর্যন্ত লাগতে পারে)';
   readonly issues_value_1_7_1: string = 'সার্ভার বদলাতে দ্রুততম লোকেশনে ট্যাপ করুন (সংযোগ বোতামের উপরে)';
   readonly issues_value_1_7_2: string = 'তালিকা থেকে প্রয়োজনীয় সার্ভার বেছে নিন';
   readonly issues_value_1_9_1: string = 'Orvenna মুছে ফেলুন';
@@ -113,7 +113,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly issues_value_3_2_3: string =
     '3. ভৌগোলিক বাধা এড়ানো: কিছু ওয়েবসাইট লোকেশন অনুযায়ী কনটেন্ট সীমিত করে। VPN দিয়ে ভার্চুয়াল লোকেশন বদলে পৃথিবীর যেকোনো জায়গা থেকে সেই কনটেন্ট দেখা যায়।';
   readonly issues_value_3_2_4: string =
-    '4. পরিচয় গোপন রাখা: আসল IP ঠিকানা লুকিয়ে VPN আপনার অনলাইন কার্যকলাপ আপনার কাছে ফিরিয়ে খুঁজে পাওয়া কঠিন করে।';
+    '4. পরিচয় গোপন রাখা: VPN আপনার আসল IP ঠিকানা লুকিয়ে রেখে কিছুটা গোপনীয়তা দেয়, ফলে আপনার অনলাইন কার্যকলাপ আপনার সঙ্গে মেলানো কঠিন হয়ে যায়।';
   readonly issues_value_3_3_1: string =
     'VPN ব্যবহারে ইন্টারনেটের গতি সামান্য কমতে পারে। এনক্রিপশন ও VPN সার্ভারের মাধ্যমে ট্রাফিক পাঠানোয় কিছুটা বাড়তি দেরি হয়। তা নির্ভর করে সার্ভারের লোকেশন, আপনার সংযোগের গতি ও সার্ভারের দূরত্বের উপর। গতি অনেক কমে গেলে প্রোটোকল বদলান বা অন্য সার্ভারে সংযোগ করুন।';
   readonly issues_value_3_4_1: string =
@@ -195,7 +195,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `কেন ${name} আনইনস্টল করছেন?`;
   }
   readonly youAreConnected: string = 'আপনি সংযুক্ত';
-  readonly youAreDisconnected: string = 'আপনি বিচ্ছিন্ন';
+  readonly youAreDisconnected: string = 'আপনার সংযোগ বিচ্ছিন্ন হয়েছে';
 }
 
 export default AppLocalizationsBn;

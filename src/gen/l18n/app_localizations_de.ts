@@ -18,7 +18,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
   readonly connectedFor: string = 'Verbindungsdauer';
-  readonly connecting: string = 'Verbinde...';
+  readonly connecting: string = 'Verbindung wird hergestellt...';
   readonly connectionDetails: string = 'Verbindungsdetails';
   readonly connectionIssues: string = 'Verbindungsprobleme';
   readonly continueText: string = 'Weiter';
@@ -105,7 +105,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly issues_value_2_3_1: string = 'Trenne die Verbindung zu Orvenna';
   readonly issues_value_2_3_2: string = 'Rufe einige Websites deiner Wahl auf';
   readonly issues_value_2_3_3: string =
-    'Wenn du ohne VPN keinen Internetzugang hast, behebe bitte deine Internetverbindung oder wechsle in ein anderes Netzwerk';
+    'Wenn du ohne VPN keinen Internetzugang hast, überprüfe bitte deine Internetverbindung oder wechsle in ein anderes Netzwerk';
   readonly issues_value_2_4_1: string = 'Orvenna im Google Play Store';
   readonly issues_value_2_5_1: string =
     'Um den Server zu wechseln, tippe auf Schnellster Standort (über der Schaltfläche Verbinden)';
@@ -191,8 +191,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain: string = 'Erneut versuchen';
   readonly uninstall: string = 'Deinstallieren';
   readonly updateAppBody: string =
-    'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – Sie haben {{currentInstalledVersion}}.';
-  readonly updateAppPrompt: string = 'Möchten Sie jetzt aktualisieren?';
+    'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – du hast {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Möchtest du jetzt aktualisieren?';
   readonly updateAppTitle: string = 'App aktualisieren?';
   readonly updateLater: string = 'SPÄTER';
   readonly updateNow: string = 'JETZT AKTUALISIEREN';
@@ -208,7 +208,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Warum ${name} deinstallieren?`;
   }
   readonly youAreConnected: string = 'Du bist verbunden';
-  readonly youAreDisconnected: string = 'Du bist getrennt';
+  readonly youAreDisconnected: string = 'Nicht verbunden';
 }
 
 export default AppLocalizationsDe;

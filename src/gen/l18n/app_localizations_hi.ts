@@ -23,7 +23,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly connectionIssues: string = 'कनेक्शन की समस्याएँ';
   readonly continueText: string = 'जारी रखें';
   readonly country: string = 'देश';
-  readonly delayValue: string = '{delay} मि.से.';
+  readonly delayValue: string = '{delay} मि॰से॰';
   readonly descriptionPermission: string = 'VPN कनेक्शन के लिए अनुमति ज़रूरी है!';
   readonly difficultToUse: string = 'इस्तेमाल करना मुश्किल';
   readonly disconnect: string = 'डिस्कनेक्ट करें';
@@ -37,7 +37,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
   readonly grantPermissionLater: string = 'बाद में अनुमति दें';
-  readonly helpSupport: string = 'मदद और सहायता';
+  readonly helpSupport: string = 'मदद और सपोर्ट';
   readonly history: string = 'इतिहास';
   readonly howToAndGeneralInfo: string = 'तरीके और सामान्य जानकारी';
   readonly issues_1: string = '1. Android पर VPN से कनेक्ट नहीं हो पा रहे?';
@@ -112,7 +112,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly issues_value_3_3_1: string =
     'VPN से इंटरनेट की स्पीड थोड़ी कम हो सकती है। एन्क्रिप्शन और VPN सर्वर से ट्रैफ़िक भेजने में कुछ अतिरिक्त देरी होती है। यह सर्वर की लोकेशन, आपके कनेक्शन की स्पीड और सर्वर से दूरी पर निर्भर करता है। अगर स्पीड बहुत घट जाए, तो प्रोटोकॉल बदलें या किसी दूसरे सर्वर से कनेक्ट करें।';
   readonly issues_value_3_4_1: string =
-    'प्रोटोकॉल बदलने के लिए कनेक्ट बटन के नीचे दिए विकल्पों में से एक चुनें: Auto, IKEv2 या OpenVPN.';
+    'प्रोटोकॉल बदलने के लिए कनेक्ट बटन के नीचे दिए विकल्पों में से एक चुनें: Auto, IKEv2 या OpenVPN।';
   readonly issues_value_3_4_2: string =
     'Auto: ज़्यादातर लोगों के लिए सबसे अच्छा विकल्प। ऐप आपकी और सर्वर की लोकेशन के हिसाब से सबसे अच्छा प्रोटोकॉल चुनता है।';
   readonly issues_value_3_4_3: string = 'अगर Auto काम न करे, तो हर प्रोटोकॉल को अलग-अलग आज़माएँ।';
@@ -136,7 +136,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly permission: string = 'अनुमति';
   readonly permissionHasBeenGranted: string = 'अनुमति मिल गई है';
   readonly ping: string = 'पिंग';
-  readonly pingValue: string = '{ping} मि.से.';
+  readonly pingValue: string = '{ping} मि॰से॰';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `कृपया बताएँ कि आप ${name} को अनइंस्टॉल क्यों कर रहे हैं।`;
   }
@@ -154,7 +154,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly searchOrInputUrl: string = 'खोजें या URL डालें';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
-  readonly speedPlaceholder: string = '... मेगाबिट/से.';
+  readonly speedPlaceholder: string = '... मेगाबिट/से॰';
   readonly start: string = 'शुरू करें';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
   readonly stop: string = 'रोकें';
@@ -176,7 +176,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly updateAppBody: string =
-    '{{appName}} का नया संस्करण उपलब्ध है! संस्करण {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';
+    '{{appName}} का नया वर्शन उपलब्ध है! वर्शन {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';
   readonly updateAppPrompt: string = 'क्या आप इसे अभी अपडेट करना चाहेंगे?';
   readonly updateAppTitle: string = 'ऐप अपडेट करें?';
   readonly updateLater: string = 'बाद में';

@@ -26,7 +26,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly delayValue: string = '{delay} md';
   readonly descriptionPermission: string = 'Koneksi VPN memerlukan izin!';
   readonly difficultToUse: string = 'Sulit digunakan';
-  readonly disconnect: string = 'Putuskan';
+  readonly disconnect: string = 'Putuskan sambungan';
   readonly discover: string = 'Jelajahi';
   readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
   readonly done: string = 'Selesai';
@@ -66,9 +66,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly issues_value_1_2_1: string =
     'Buka Play Store, lalu ketuk foto profil untuk memperbarui aplikasi secara manual atau mengatur pembaruan otomatis';
   readonly issues_value_1_2_2: string =
-    'Manual: Kelola aplikasi & perangkat > Lihat detail, lalu Update semua, atau Update untuk memilih';
+    'Manual: Kelola aplikasi & perangkat > Lihat detail, lalu Perbarui semua, atau Perbarui untuk memilih';
   readonly issues_value_1_2_3: string =
-    'Otomatis: Setelan > Preferensi jaringan > Update otomatis aplikasi, lalu Melalui jaringan apa pun atau Hanya melalui Wi-Fi';
+    'Otomatis: Setelan > Preferensi jaringan > Perbarui aplikasi otomatis, lalu Melalui jaringan apa pun atau Hanya melalui Wi-Fi';
   readonly issues_value_1_3_1: string = 'Matikan semua VPN';
   readonly issues_value_1_3_2: string = 'Buka situs web pilihan Anda';
   readonly issues_value_1_3_3: string = 'Periksa koneksi internet jika situs tidak termuat';

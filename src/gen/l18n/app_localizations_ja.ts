@@ -59,16 +59,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     '3. 別のサーバーロケーションに接続する（例：ドイツやフランス）：';
   readonly issues_title_2_6: string =
     '別のVPNサーバーロケーションに接続して切断が起きなくなった場合、以前のロケーションに一時的な問題がある可能性があります。サーバーを調査できるよう、サポートチームまでお知らせください。';
-  readonly issues_title_3_1: string = 'VPNとは？';
-  readonly issues_title_3_2: string = 'なぜVPNが必要なの？';
+  readonly issues_title_3_1: string = 'VPNとは何ですか？';
+  readonly issues_title_3_2: string = 'なぜVPNが必要なのですか？';
   readonly issues_title_3_3: string = 'VPNでインターネットは遅くなりますか？';
   readonly issues_value_1_1_1: string = 'Google Play ストアのOrvenna';
   readonly issues_value_1_2_1: string =
     'Play ストアを開き、プロフィール画像をタップしてアプリを手動で更新するか、自動更新を設定します';
   readonly issues_value_1_2_2: string =
-    '手動更新：アプリとデバイスの管理 > 詳細を表示 をタップし、すべて更新 または 更新 を選びます';
+    '手動更新：「アプリとデバイスの管理」>「詳細を表示」をタップし、「すべて更新」または「更新」を選びます';
   readonly issues_value_1_2_3: string =
-    '自動更新：設定 > ネットワーク設定 > アプリの自動更新 で、ネットワークの種類を問わない または Wi-Fi 経由のみ を選びます';
+    '自動更新：「設定」>「ネットワーク設定」>「アプリの自動更新」で、「ネットワークの種類を問わない」または「Wi-Fi 経由のみ」を選びます';
   readonly issues_value_1_3_1: string = 'すべてのVPNをオフにします';
   readonly issues_value_1_3_2: string = '好きなウェブサイトを開きます';
   readonly issues_value_1_3_3: string =
@@ -82,7 +82,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly issues_value_1_6_1: string = 'アプリを閉じてから再起動します';
   readonly issues_value_1_6_2: string = '接続してみます（接続まで最大30秒かかることがあります）';
   readonly issues_value_1_7_1: string =
-    'サーバーを変更するには、最速ロケーション（接続ボタンの上）をタップします';
+    'サーバーを変更するには、「最速ロケーション」（「接続」ボタンの上）をタップします';
   readonly issues_value_1_7_2: string = 'リストから必要なサーバーを選びます';
   readonly issues_value_1_9_1: string = 'Orvennaを削除します';
   readonly issues_value_1_9_2: string = 'Google Play ストアからアプリを再インストールします';
@@ -103,7 +103,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'VPNを切断してもインターネットにアクセスできない場合は、接続を確認するか別のネットワークに切り替えてください';
   readonly issues_value_2_4_1: string = 'Google Play ストアのOrvenna';
   readonly issues_value_2_5_1: string =
-    'サーバーを変更するには、最速ロケーション（接続ボタンの上）をタップします';
+    'サーバーを変更するには、「最速ロケーション」（「接続」ボタンの上）をタップします';
   readonly issues_value_2_5_2: string = 'リストから必要なサーバーを選びます';
   readonly issues_value_3_1_1: string =
     'VPNは「仮想プライベートネットワーク」の略で、オンラインでのプライバシーを守るサービスです。VPNは端末とインターネットの間に安全で暗号化された接続を作り、公共のネットワークを使うときもデータや通信のための専用トンネルを提供します。VPNはインターネットの代わりになるものではありません。';
@@ -118,7 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly issues_value_3_3_1: string =
     'VPNを使うとインターネット速度がわずかに低下することがあります。暗号化やVPNサーバー経由での通信により遅延が加わるためです。影響はサーバーの場所、お使いの回線速度、サーバーまでの距離によって異なります。大きく低下した場合は、プロトコルを変更するか別のサーバーに接続してください。';
   readonly issues_value_3_4_1: string =
-    'プロトコルを変更するには、接続ボタンの下にあるオプションから選びます。Auto、IKEv2、OpenVPNを選択できます。';
+    'プロトコルを変更するには、「接続」ボタンの下にあるオプションから選びます。「Auto」「IKEv2」「OpenVPN」から選択できます。';
   readonly issues_value_3_4_2: string =
     'Auto：ほとんどのユーザーに最適です。あなたとサーバーの位置に応じて、アプリが最適なプロトコルを選びます。';
   readonly issues_value_3_4_3: string =
@@ -185,7 +185,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '{{appName}} の新しいバージョンがあります！バージョン {{currentAppStoreVersion}} が公開されました（現在のバージョンは {{currentInstalledVersion}}）。';
   readonly updateAppPrompt: string = '今すぐ更新しますか？';
   readonly updateAppTitle: string = 'アプリを更新しますか？';
-  readonly updateLater: string = '後で';
+  readonly updateLater: string = 'あとで';
   readonly updateNow: string = '今すぐ更新';
   readonly upload: string = 'アップロード';
   readonly vpnServiceUnavailable: string =

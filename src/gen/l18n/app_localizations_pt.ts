@@ -11,7 +11,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly allowNotifications: string = '📶 Permitir notificações?';
   readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
-  readonly cannotConnectSuccess: string = 'Não consigo ligar';
+  readonly cannotConnectSuccess: string = 'Não consigo ligar-me à VPN';
   readonly changLocation: string = 'Mudar localização';
   readonly city: string = 'Cidade';
   readonly closeAd: string = 'Fechar anúncio';
@@ -31,7 +31,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Pretende desligar?';
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
-  readonly download: string = 'Transferência';
+  readonly download: string = 'Receção';
   readonly elapsedTime: string = 'Tempo decorrido';
   readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';

@@ -151,12 +151,12 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Conte para nós por que você está desinstalando o ${name}.`;
   }
-  readonly pleaseGiveUsSomeFeedback: string = 'Dê sua opinião para nós';
+  readonly pleaseGiveUsSomeFeedback: string = 'Deixe sua opinião';
   readonly policy: string = 'Política de Privacidade';
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
-  readonly premiumServersUnavailable: string = 'Não deu para carregar os servidores premium.';
+  readonly premiumServersUnavailable: string = 'Não foi possível carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';

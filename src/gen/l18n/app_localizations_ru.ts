@@ -30,7 +30,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly discover: string = 'Узнать больше';
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
-  readonly dontUninstallYet: string = 'Не удаляйте пока';
+  readonly dontUninstallYet: string = 'Пока не удаляйте';
   readonly download: string = 'Скачивание';
   readonly elapsedTime: string = 'Прошедшее время';
   readonly exit: string = 'Закрыть';

@@ -16,7 +16,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly city: string = 'Şehir';
   readonly closeAd: string = 'Reklamı kapat';
   readonly connect: string = 'Bağlan';
-  readonly connected: string = 'Bağlandı';
+  readonly connected: string = 'Bağlı';
   readonly connectedFor: string = 'Bağlantı süresi';
   readonly connecting: string = 'Bağlanıyor...';
   readonly connectionDetails: string = 'Bağlantı Ayrıntıları';

@@ -11,7 +11,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly allowNotifications: string = '📶 允许通知吗？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
-  readonly cannotConnectSuccess: string = '无法连接成功';
+  readonly cannotConnectSuccess: string = '无法连接';
   readonly changLocation: string = '更改位置';
   readonly city: string = '城市';
   readonly closeAd: string = '关闭广告';
@@ -156,7 +156,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly stillWantToUninstall: string = '仍要卸载吗？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '借助我们优化的 VPN 服务器，体验闪电般的速度。';
-  readonly subTitle2: string = '连接遍布全球战略位置的 \n服务器。';
+  readonly subTitle2: string = '连接部署在全球\n各战略要地的服务器。';
   readonly subTitle3: string = '使用先进的 VPN 加密，保护您的个人信息和上网活动。';
   readonly subTitle4: string = 'VPN 连接会隐藏您的 IP 地址并加密您的数据。';
   readonly thank: string = '谢谢！';

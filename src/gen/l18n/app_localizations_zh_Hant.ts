@@ -11,7 +11,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly allowNotifications: string = '📶 允許通知嗎？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
-  readonly cannotConnectSuccess: string = '無法連線成功';
+  readonly cannotConnectSuccess: string = '無法連線';
   readonly changLocation: string = '變更位置';
   readonly city: string = '城市';
   readonly closeAd: string = '關閉廣告';
@@ -159,7 +159,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '透過我們最佳化的 VPN 伺服器，體驗閃電般的速度。';
-  readonly subTitle2: string = '連線至遍布全球\n各策略位置的伺服器。';
+  readonly subTitle2: string = '連線至遍布全球\n各重要據點的伺服器。';
   readonly subTitle3: string = '使用先進的 VPN 加密，保護您的個人資料和上網活動。';
   readonly subTitle4: string = 'VPN 連線會隱藏您的 IP 位址並加密您的資料。';
   readonly thank: string = '謝謝！';
