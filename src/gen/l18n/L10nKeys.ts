@@ -162,6 +162,8 @@ export const L10N_KEYS = [
   'whyUninstallApp',
   'youAreConnected',
   'youAreDisconnected',
+  'zoomIn',
+  'zoomOut',
 ] as const;
 
 export type L10nKey = (typeof L10N_KEYS)[number];

@@ -191,6 +191,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'أنت متصل';
   readonly youAreDisconnected: string = 'أنت غير متصل';
+  readonly zoomIn: string = 'تكبير';
+  readonly zoomOut: string = 'تصغير';
 }
 
 export default AppLocalizationsAr;

@@ -196,6 +196,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   readonly youAreConnected: string = 'আপনি সংযুক্ত';
   readonly youAreDisconnected: string = 'আপনার সংযোগ বিচ্ছিন্ন হয়েছে';
+  readonly zoomIn: string = 'জুম ইন';
+  readonly zoomOut: string = 'জুম আউট';
 }
 
 export default AppLocalizationsBn;

@@ -209,6 +209,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Du bist verbunden';
   readonly youAreDisconnected: string = 'Nicht verbunden';
+  readonly zoomIn: string = 'Vergrößern';
+  readonly zoomOut: string = 'Verkleinern';
 }
 
 export default AppLocalizationsDe;

@@ -201,6 +201,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly youAreConnected = 'You are connected';
   readonly youAreDisconnected = 'You are disconnected';
+  readonly zoomIn = 'Zoom in';
+  readonly zoomOut = 'Zoom out';
 }
 
 export default AppLocalizationsEn;

@@ -203,6 +203,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Estás conectado';
   readonly youAreDisconnected: string = 'Estás desconectado';
+  readonly zoomIn: string = 'Acercar';
+  readonly zoomOut: string = 'Alejar';
 }
 
 export default AppLocalizationsEs;

@@ -205,6 +205,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Vous êtes connecté';
   readonly youAreDisconnected: string = 'Vous êtes déconnecté';
+  readonly zoomIn: string = 'Zoom avant';
+  readonly zoomOut: string = 'Zoom arrière';
 }
 
 export default AppLocalizationsFr;

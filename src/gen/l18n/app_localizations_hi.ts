@@ -192,6 +192,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly youAreConnected: string = 'आप कनेक्टेड हैं';
   readonly youAreDisconnected: string = 'आप डिस्कनेक्टेड हैं';
+  readonly zoomIn: string = 'ज़ूम इन करें';
+  readonly zoomOut: string = 'ज़ूम आउट करें';
 }
 
 export default AppLocalizationsHi;

@@ -201,6 +201,8 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Anda terhubung';
   readonly youAreDisconnected: string = 'Anda terputus';
+  readonly zoomIn: string = 'Perbesar';
+  readonly zoomOut: string = 'Perkecil';
 }
 
 export default AppLocalizationsId;

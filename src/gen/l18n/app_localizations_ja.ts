@@ -199,6 +199,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly youAreConnected: string = '接続しています';
   readonly youAreDisconnected: string = '切断されています';
+  readonly zoomIn: string = '拡大';
+  readonly zoomOut: string = '縮小';
 }
 
 export default AppLocalizationsJa;

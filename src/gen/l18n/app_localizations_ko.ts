@@ -190,6 +190,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly youAreConnected: string = '연결되었습니다';
   readonly youAreDisconnected: string = '연결이 해제되었습니다';
+  readonly zoomIn: string = '확대';
+  readonly zoomOut: string = '축소';
 }
 
 export default AppLocalizationsKo;

@@ -203,6 +203,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Está ligado';
   readonly youAreDisconnected: string = 'Está desligado';
+  readonly zoomIn: string = 'Aumentar o zoom';
+  readonly zoomOut: string = 'Diminuir o zoom';
 }
 
 export default AppLocalizationsPt;

@@ -206,6 +206,8 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Você está conectado';
   readonly youAreDisconnected: string = 'Você está desconectado';
+  readonly zoomIn: string = 'Aumentar zoom';
+  readonly zoomOut: string = 'Diminuir zoom';
 }
 
 export default AppLocalizationsPtBr;

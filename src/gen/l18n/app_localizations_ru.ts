@@ -202,6 +202,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Вы подключены';
   readonly youAreDisconnected: string = 'Вы отключены';
+  readonly zoomIn: string = 'Увеличить';
+  readonly zoomOut: string = 'Уменьшить';
 }
 
 export default AppLocalizationsRu;

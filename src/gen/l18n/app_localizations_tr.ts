@@ -202,6 +202,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Bağlısınız';
   readonly youAreDisconnected: string = 'Bağlı değilsiniz';
+  readonly zoomIn: string = 'Yakınlaştır';
+  readonly zoomOut: string = 'Uzaklaştır';
 }
 
 export default AppLocalizationsTr;

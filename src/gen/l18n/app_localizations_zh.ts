@@ -188,6 +188,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly youAreConnected: string = '您已连接';
   readonly youAreDisconnected: string = '您已断开连接';
+  readonly zoomIn: string = '放大';
+  readonly zoomOut: string = '缩小';
 }
 
 export default AppLocalizationsZh;

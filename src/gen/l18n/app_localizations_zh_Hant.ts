@@ -191,6 +191,8 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   }
   readonly youAreConnected: string = '您已連線';
   readonly youAreDisconnected: string = '您已中斷連線';
+  readonly zoomIn: string = '放大';
+  readonly zoomOut: string = '縮小';
 }
 
 export default AppLocalizationsZhHant;

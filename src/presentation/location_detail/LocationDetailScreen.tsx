@@ -72,7 +72,12 @@ export function LocationDetailScreen() {
             </div>
           ) : null}
           <div className={styles.mapBox}>
-            <LocationMap camera={camera} marker={marker} label={t.location} />
+            <LocationMap
+              camera={camera}
+              marker={marker}
+              label={t.location}
+              zoomLabels={{ zoomIn: t.zoomIn, zoomOut: t.zoomOut }}
+            />
           </div>
           {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}
         </div>

@@ -1,4 +1,5 @@
-import type { AppLocale } from '../../gen/l18n/AppLocale';
+import { resolveLocale, type AppLocale } from '../../gen/l18n/AppLocale';
+import { documentLanguageTag } from '../../gen/l18n/lookupAppLocalizations';
 import { Language } from '../constants/Language';
 import { HydratedValueCubit } from '../state/HydratedValueCubit';
 
@@ -46,4 +47,9 @@ export function localeOfLanguage(language: Language | null): AppLocale {
     countryCode: language.countryCode,
     scriptCode: language.scriptCode,
   };
+}
+
+/** The BCP 47 tag of the texts a language shows ("zh-Hant" for 中文 (繁體), "pt-BR"). */
+export function languageTag(language: Language | null): string {
+  return documentLanguageTag(resolveLocale(localeOfLanguage(language)));
 }
