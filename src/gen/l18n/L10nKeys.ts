@@ -97,6 +97,7 @@ export const L10N_KEYS = [
   'later',
   'latitude',
   'loading',
+  'loadingPercent',
   'location',
   'locationCount',
   'longitude',
@@ -171,6 +172,7 @@ export type L10nKey = (typeof L10N_KEYS)[number];
 /** Keys whose text is a message with arguments (see formatMessage). */
 export const L10N_MESSAGE_KEYS = [
   'delayValue',
+  'loadingPercent',
   'locationCount',
   'pingValue',
   'timeDelayLine',

@@ -120,6 +120,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly later: string = 'لاحقًا';
   readonly latitude: string = 'خط العرض';
   readonly loading: string = 'جارٍ التحميل';
+  readonly loadingPercent: string = 'جارٍ التحميل {percent}٪';
   readonly location: string = 'الموقع';
   readonly locationCount: string =
     '{count, plural, zero {لا مواقع} one {موقع واحد} two {موقعان} few {# مواقع} many {# موقعًا} other {# موقع}}';

@@ -125,6 +125,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly later: string = 'পরে';
   readonly latitude: string = 'অক্ষাংশ';
   readonly loading: string = 'লোড হচ্ছে';
+  readonly loadingPercent: string = 'লোড হচ্ছে {percent}%';
   readonly location: string = 'লোকেশন';
   readonly locationCount: string = '{count, plural, one {#টি লোকেশন} other {#টি লোকেশন}}';
   readonly longitude: string = 'দ্রাঘিমাংশ';

@@ -132,6 +132,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly later: string = 'Später';
   readonly latitude: string = 'Breitengrad';
   readonly loading: string = 'Wird geladen';
+  readonly loadingPercent: string = 'Wird geladen {percent} %';
   readonly location: string = 'Standort';
   readonly locationCount: string = '{count, plural, one {# Standort} other {# Standorte}}';
   readonly longitude: string = 'Längengrad';

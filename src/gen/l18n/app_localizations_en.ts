@@ -130,6 +130,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly later = 'Later';
   readonly latitude = 'Latitude';
   readonly loading = 'Loading';
+  readonly loadingPercent = 'Loading {percent}%';
   readonly location = 'Location';
   readonly locationCount = '{count, plural, one {# Location} other {# Locations}}';
   readonly longitude = 'Longitude';

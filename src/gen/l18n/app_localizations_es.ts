@@ -128,6 +128,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly later: string = 'Más tarde';
   readonly latitude: string = 'Latitud';
   readonly loading: string = 'Cargando';
+  readonly loadingPercent: string = 'Cargando {percent} %';
   readonly location: string = 'Ubicación';
   readonly locationCount: string = '{count, plural, one {# ubicación} other {# ubicaciones}}';
   readonly longitude: string = 'Longitud';

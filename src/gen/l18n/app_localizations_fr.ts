@@ -130,6 +130,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly later: string = 'Plus tard';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Chargement';
+  readonly loadingPercent: string = 'Chargement {percent}\u00a0%';
   readonly location: string = 'Emplacement';
   readonly locationCount: string = '{count, plural, one {# emplacement} other {# emplacements}}';
   readonly longitude: string = 'Longitude';

@@ -120,6 +120,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly later: string = 'बाद में';
   readonly latitude: string = 'अक्षांश';
   readonly loading: string = 'लोड हो रहा है';
+  readonly loadingPercent: string = 'लोड हो रहा है {percent}%';
   readonly location: string = 'लोकेशन';
   readonly locationCount: string = '{count, plural, one {# लोकेशन} other {# लोकेशन}}';
   readonly longitude: string = 'देशांतर';

@@ -128,6 +128,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly later: string = 'Nanti';
   readonly latitude: string = 'Lintang';
   readonly loading: string = 'Memuat';
+  readonly loadingPercent: string = 'Memuat {percent}%';
   readonly location: string = 'Lokasi';
   readonly locationCount: string = '{count, plural, other {# Lokasi}}';
   readonly longitude: string = 'Bujur';

@@ -127,6 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly later: string = 'あとで';
   readonly latitude: string = '緯度';
   readonly loading: string = '読み込み中';
+  readonly loadingPercent: string = '読み込み中 {percent}%';
   readonly location: string = 'ロケーション';
   readonly locationCount: string = '{count, plural, other {#か所}}';
   readonly longitude: string = '経度';

@@ -120,6 +120,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly later: string = '나중에';
   readonly latitude: string = '위도';
   readonly loading: string = '로딩 중';
+  readonly loadingPercent: string = '로딩 중 {percent}%';
   readonly location: string = '위치';
   readonly locationCount: string = '{count, plural, other {위치 #곳}}';
   readonly longitude: string = '경도';

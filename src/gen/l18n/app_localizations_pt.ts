@@ -127,6 +127,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly later: string = 'Mais tarde';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'A carregar';
+  readonly loadingPercent: string = 'A carregar {percent}%';
   readonly location: string = 'Localização';
   readonly locationCount: string = '{count, plural, one {# localização} other {# localizações}}';
   readonly longitude: string = 'Longitude';

@@ -131,6 +131,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly later: string = 'Depois';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Carregando';
+  readonly loadingPercent: string = 'Carregando {percent}%';
   readonly location: string = 'Local';
   readonly locationCount: string = '{count, plural, one {# local} other {# locais}}';
   readonly longitude: string = 'Longitude';

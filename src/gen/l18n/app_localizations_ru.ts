@@ -129,6 +129,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly later: string = 'Позже';
   readonly latitude: string = 'Широта';
   readonly loading: string = 'Загрузка';
+  readonly loadingPercent: string = 'Загрузка {percent} %';
   readonly location: string = 'Локация';
   readonly locationCount: string =
     '{count, plural, one {# локация} few {# локации} many {# локаций} other {# локации}}';

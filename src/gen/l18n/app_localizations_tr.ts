@@ -129,6 +129,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly later: string = 'Sonra';
   readonly latitude: string = 'Enlem';
   readonly loading: string = 'Yükleniyor';
+  readonly loadingPercent: string = 'Yükleniyor %{percent}';
   readonly location: string = 'Konum';
   readonly locationCount: string = '{count, plural, other {# Konum}}';
   readonly longitude: string = 'Boylam';

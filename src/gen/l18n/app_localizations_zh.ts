@@ -118,6 +118,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly later: string = '稍后';
   readonly latitude: string = '纬度';
   readonly loading: string = '加载中';
+  readonly loadingPercent: string = '加载中 {percent}%';
   readonly location: string = '位置';
   readonly locationCount: string = '{count, plural, other {# 个位置}}';
   readonly longitude: string = '经度';

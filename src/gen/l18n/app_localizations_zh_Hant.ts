@@ -121,6 +121,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly later: string = '稍後';
   readonly latitude: string = '緯度';
   readonly loading: string = '載入中';
+  readonly loadingPercent: string = '載入中 {percent}%';
   readonly location: string = '位置';
   readonly locationCount: string = '{count, plural, other {# 個位置}}';
   readonly longitude: string = '經度';

@@ -42,6 +42,17 @@ describe('message syntax', () => {
     });
   });
 
+  it.each<[CatalogueId, string]>([
+    ['en', 'Loading 42%'],
+    ['tr', 'Yükleniyor %42'],
+    ['fr', 'Chargement 42\u00a0%'],
+    ['bn', 'লোড হচ্ছে ৪২%'],
+  ])('%s writes the splash progress its own way: %s', async (id, text) => {
+    expect(formatMessage(await loadAppLocalizations(id), 'loadingPercent', { percent: 42 })).toBe(
+      text,
+    );
+  });
+
   it('prefers an exact form over the rule', () => {
     const template = '{n, plural, =0 {none} one {# item} other {# items}}';
     expect([0, 1, 2].map((n) => formatTemplate(template, { n }, 'en'))).toEqual([
