@@ -5,7 +5,7 @@ import { catalogueTag } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
-import { countryName } from '../../shared/helpers/localizedTexts';
+import { countryName } from '../../gen/l18n/localizedTexts';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';

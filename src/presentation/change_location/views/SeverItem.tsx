@@ -13,7 +13,7 @@ import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { formatMessage } from '../../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { countryName, timeDelayLine } from '../../../shared/helpers/localizedTexts';
+import { countryName, timeDelayLine } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagPicture, UNKNOWN_FLAG } from '../../../shared/views/flagPicture';
 import { connectedHost, type ConnectionSource } from './connectionSource';

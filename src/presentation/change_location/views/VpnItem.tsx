@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { delayText } from '../../../shared/helpers/localizedTexts';
+import { delayText } from '../../../gen/l18n/localizedTexts';
 import { PingPicture } from './PingPicture';
 import styles from './VpnItem.module.css';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { timeDelayLine } from '../../../shared/helpers/localizedTexts';
+import { timeDelayLine } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagPicture } from '../../../shared/views/flagPicture';
 import styles from './CountryCard.module.css';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
 import { formatMessage } from '../../../gen/l18n/formatMessage';
-import { countryName } from '../../../shared/helpers/localizedTexts';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
 import { countryFlag } from './CountryCard';

@@ -1,7 +1,7 @@
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { catalogueTag } from '../../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { countryName } from '../../../shared/helpers/localizedTexts';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { formatHMin } from './formatHMin';
 import styles from './InfoLocationCard.module.css';

@@ -1,7 +1,7 @@
 import type { IpDetail } from '../../../data/model/IpDetail';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { countryName } from '../../../shared/helpers/localizedTexts';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagOf } from './InfoLocationCard';
 import styles from './InfoWidget.module.css';

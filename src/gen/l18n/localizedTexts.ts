@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../gen/l18n/AppLocalizations';
-import { catalogueTag, formatMessage } from '../../gen/l18n/formatMessage';
+import type { AppLocalizations } from './AppLocalizations';
+import { catalogueTag, formatMessage } from './formatMessage';
 
 const regionNames = new Map<string, Intl.DisplayNames | null>();
 

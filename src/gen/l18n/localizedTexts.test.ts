@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../../gen/l18n/loadAppLocalizations';
-import type { CatalogueId } from '../../gen/l18n/lookupAppLocalizations';
+import { loadAppLocalizations } from './loadAppLocalizations';
+import type { CatalogueId } from './lookupAppLocalizations';
 import { countryName, delayText, timeDelayLine } from './localizedTexts';
 
 describe('countryName', () => {
