@@ -19,7 +19,7 @@ describe('counts follow the plural rules of each language', () => {
     ['ar', 100, '100 موقع'],
     ['fr', 1, '1 emplacement'],
     ['fr', 2, '2 emplacements'],
-    ['bn', 5, '৫টি লোকেশন'],
+    ['bn', 5, '5টি লোকেশন'],
     ['ja', 5, '5か所'],
   ])('%s, %d: %s', async (id, count, text) => {
     const t = await loadAppLocalizations(id);
@@ -46,7 +46,7 @@ describe('message syntax', () => {
     ['en', 'Loading 42%'],
     ['tr', 'Yükleniyor %42'],
     ['fr', 'Chargement 42\u00a0%'],
-    ['bn', 'লোড হচ্ছে ৪২%'],
+    ['bn', 'লোড হচ্ছে 42%'],
   ])('%s writes the splash progress its own way: %s', async (id, text) => {
     expect(formatMessage(await loadAppLocalizations(id), 'loadingPercent', { percent: 42 })).toBe(
       text,

@@ -106,6 +106,9 @@ export function catalogueTag(catalogue: Pick<AppLocalizations, 'localeName'>): s
     case 'zh_Hans':
       // The 繁體 choice: its locale says Hans, its texts are Traditional.
       return 'zh-Hant';
+    case 'bn':
+      // Latin digits, as the server figures, addresses and step numbers beside them are.
+      return 'bn-u-nu-latn';
     case 'pseudo':
       return PSEUDO_TAG;
     default:
