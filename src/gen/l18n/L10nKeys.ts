@@ -1,5 +1,6 @@
 /** Every message key of the string catalogue. */
 export const L10N_KEYS = [
+  'ad',
   'allowNotifications',
   'back',
   'cancel',
@@ -13,6 +14,7 @@ export const L10N_KEYS = [
   'connecting',
   'connectionDetails',
   'connectionIssues',
+  'connectionReport',
   'continueText',
   'country',
   'delayValue',
@@ -131,6 +133,7 @@ export const L10N_KEYS = [
   'share',
   'speedPlaceholder',
   'start',
+  'starCount',
   'stillWantToUninstall',
   'stop',
   'subTitle1',
@@ -148,6 +151,7 @@ export const L10N_KEYS = [
   'title4',
   'tooManyAds',
   'tryAgain',
+  'tryingServer',
   'uninstall',
   'updateAppBody',
   'updateAppPrompt',
@@ -175,7 +179,9 @@ export const L10N_MESSAGE_KEYS = [
   'loadingPercent',
   'locationCount',
   'pingValue',
+  'starCount',
   'timeDelayLine',
+  'tryingServer',
   'welcomeToBrand',
 ] as const satisfies readonly L10nKey[];
 

@@ -8,6 +8,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'إعلان';
   readonly allowNotifications: string = '📶 هل تسمح بالإشعارات؟';
   readonly back: string = 'رجوع';
   readonly cancel: string = 'إلغاء';
@@ -21,6 +22,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connecting: string = 'جارٍ الاتصال...';
   readonly connectionDetails: string = 'تفاصيل الاتصال';
   readonly connectionIssues: string = 'مشكلات الاتصال';
+  readonly connectionReport: string = 'تقرير الاتصال';
   readonly continueText: string = 'متابعة';
   readonly country: string = 'الدولة';
   readonly delayValue: string = '{delay} مللي ثانية';
@@ -157,6 +159,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly share: string = 'مشاركة';
   readonly speedPlaceholder: string = '... ميغابت/ث';
   readonly start: string = 'ابدأ';
+  readonly starCount: string =
+    '{count, plural, zero {لا نجوم} one {نجمة واحدة} two {نجمتان} few {# نجوم} many {# نجمة} other {# نجمة}}';
   readonly stillWantToUninstall: string = 'هل تريد إلغاء التثبيت رغم ذلك؟';
   readonly stop: string = 'إيقاف';
   readonly subTitle1: string = 'استمتع بسرعات فائقة مع خوادم VPN المحسّنة لدينا.';
@@ -174,6 +178,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly title4: string = 'اتصال مجهول الهوية';
   readonly tooManyAds: string = 'إعلانات كثيرة جدًا';
   readonly tryAgain: string = 'أعد المحاولة';
+  readonly tryingServer: string = 'جارٍ تجربة الخادم {attempt} من {total}';
   readonly uninstall: string = 'إلغاء التثبيت';
   readonly updateAppBody: string =
     'يتوفر إصدار جديد من {{appName}}! الإصدار {{currentAppStoreVersion}} متاح الآن، ولديك الإصدار {{currentInstalledVersion}}.';

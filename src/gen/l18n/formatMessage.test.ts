@@ -25,6 +25,19 @@ describe('counts follow the plural rules of each language', () => {
     const t = await loadAppLocalizations(id);
     expect(formatMessage(t, 'locationCount', { count })).toBe(text);
   });
+
+  it.each<[CatalogueId, number, string]>([
+    ['en', 1, '1 star'],
+    ['en', 5, '5 stars'],
+    ['ru', 1, '1 звезда'],
+    ['ru', 3, '3 звезды'],
+    ['ru', 5, '5 звёзд'],
+    ['ar', 2, 'نجمتان'],
+    ['ar', 4, `${(4).toLocaleString('ar')} نجوم`],
+  ])('stars: %s, %d: %s', async (id, count, text) => {
+    const t = await loadAppLocalizations(id);
+    expect(formatMessage(t, 'starCount', { count })).toBe(text);
+  });
 });
 
 describe('message syntax', () => {

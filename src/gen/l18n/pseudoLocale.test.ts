@@ -9,7 +9,7 @@ const p = pseudoCatalogue();
 describe('the pseudo-locale', () => {
   it('accents and lengthens every text, leaving no plain Latin letter', () => {
     const messages = new Set<string>(L10N_MESSAGE_KEYS);
-    const values = { count: 2, delay: '', ping: '', brand: '', percent: 5 };
+    const values = { count: 2, delay: '', ping: '', brand: '', percent: 5, attempt: 1, total: 2 };
     for (const key of L10N_KEYS) {
       const value = p[key];
       const text =

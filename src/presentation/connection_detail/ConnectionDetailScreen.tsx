@@ -8,6 +8,7 @@ import { stageStatus } from '../../shared/cubit/ConnectStage';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { SpeedCard } from '../home/views/SpeedCard';
@@ -55,7 +56,7 @@ export function ConnectionDetailScreen() {
               <span>{t.youAreConnected}</span>
             </p>
             <p className={styles.duration} role="timer" aria-label={t.elapsedTime}>
-              {localizeClock(duration, catalogueTag(t))}
+              <SpokenClock clock={duration}>{localizeClock(duration, catalogueTag(t))}</SpokenClock>
             </p>
           </section>
           {server ? (

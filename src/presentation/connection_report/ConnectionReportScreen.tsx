@@ -9,6 +9,7 @@ import { countryName } from '../../gen/l18n/localizedTexts';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
@@ -26,6 +27,7 @@ export function ConnectionReportScreen() {
   const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
   // Read once: the session has ended, later changes of the controller do not count.
   const [latestDuration] = useState(() => cubit.lastSessionDuration);
+  const reportClock = formatTime(Math.floor(latestDuration / 1000));
 
   useBackInterstitial();
 
@@ -34,6 +36,7 @@ export function ConnectionReportScreen() {
       appBar={
         <CustomAppbar
           titleText={server ? countryName(t, server.countryShort, server.countryLong) : ''}
+          screenName={t.connectionReport}
           backLabel={t.back}
         />
       }
@@ -44,8 +47,10 @@ export function ConnectionReportScreen() {
               <img src={assetUrl('assets/icons/ic_connected.svg')} alt="" width={24} height={24} />
               <span>{t.youAreDisconnected}</span>
             </p>
-            <p className={styles.duration} data-testid="report-duration">
-              {localizeClock(formatTime(Math.floor(latestDuration / 1000)), catalogueTag(t))}
+            <p className={styles.duration}>
+              <SpokenClock clock={reportClock} testId="report-duration">
+                {localizeClock(reportClock, catalogueTag(t))}
+              </SpokenClock>
             </p>
           </section>
           {server ? (

@@ -22,6 +22,7 @@ import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold, useScaffold } from '../../shared/views/CustomScaffold';
 import { showDialogConfirm } from '../../shared/views/DialogConfirm';
 import { GradientText } from '../../shared/views/GradientText';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { watchConnectionSuccess } from './ConnectionSuccessWatcher';
 import { HomeActions } from './HomeActions';
 import { HomeDrawer } from './HomeDrawer';
@@ -83,6 +84,7 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
   const icon = useHomeView(source, (view) => view.status.icon);
   const colour = useHomeView(source, (view) => view.status.colour);
   const note = useHomeView(source, (view) => view.note?.text ?? null);
+  const spoken = useHomeView(source, (view) => view.note?.spoken ?? null);
   const isError = useHomeView(source, (view) => view.note?.isError === true);
   return (
     <>
@@ -91,7 +93,12 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
         <span>{label}</span>
       </p>
       <p className={styles.note} data-error={isError} aria-live="polite" data-testid="home-note">
-        {note === null ? null : <bdi>{note}</bdi>}
+        {note === null ? null : (
+          <>
+            <bdi aria-hidden={spoken !== note || undefined}>{note}</bdi>
+            {spoken !== note ? <span className="visually-hidden">{spoken}</span> : null}
+          </>
+        )}
       </p>
     </>
   );
@@ -99,10 +106,8 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
 
 function ElapsedTime({ view: source }: { view: HomeViewSource }) {
   const t = useAppLocalizations();
-  const duration = localizeClock(
-    useHomeView(source, (view) => view.duration),
-    catalogueTag(t),
-  );
+  const clock = useHomeView(source, (view) => view.duration);
+  const duration = localizeClock(clock, catalogueTag(t));
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
   return (
@@ -112,12 +117,14 @@ function ElapsedTime({ view: source }: { view: HomeViewSource }) {
       role="timer"
       aria-label={t.elapsedTime}
     >
-      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
-      {[...duration].map((char, index) => (
-        <span key={index} className={/\p{Nd}/u.test(char) ? styles.digit : styles.separator}>
-          {char}
-        </span>
-      ))}
+      <SpokenClock clock={clock} testId="clock-digits">
+        {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+        {[...duration].map((char, index) => (
+          <span key={index} className={/\p{Nd}/u.test(char) ? styles.digit : styles.separator}>
+            {char}
+          </span>
+        ))}
+      </SpokenClock>
     </p>
   );
 }

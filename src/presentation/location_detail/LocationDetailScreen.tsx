@@ -41,12 +41,12 @@ export function LocationDetailScreen() {
   const loading = detail.country === '';
 
   const title = (
-    <span className={styles.pill}>
+    <h1 className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
       <span>
         {detail.isp === '' ? t.loading : detail.hasAddress ? detail.query : t.notAvailable}
       </span>
-    </span>
+    </h1>
   );
   const reload = (
     <button

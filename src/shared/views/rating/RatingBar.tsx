@@ -1,4 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
 import { assetUrl } from '../assetUrl';
 import styles from './RatingBar.module.css';
 import {
@@ -35,6 +37,7 @@ export interface RatingBarProps {
 
 /** Five stars: tap one, or drag across; right to left follows the text direction. */
 export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBarProps) {
+  const t = useAppLocalizations();
   const [rating, setRating] = useState(initialRating);
   const [glow, setGlow] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
@@ -131,6 +134,7 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
       aria-valuemin={MIN_RATING}
       aria-valuemax={MAX_RATING}
       aria-valuenow={rating}
+      aria-valuetext={formatMessage(t, 'starCount', { count: fullStars(rating) })}
       onPointerMove={onPointerMove}
       onPointerUp={endPress}
       onPointerCancel={endPress}
