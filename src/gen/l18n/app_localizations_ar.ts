@@ -126,6 +126,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly location: string = 'الموقع';
   readonly locationCount: string =
     '{count, plural, zero {لا مواقع} one {موقع واحد} two {موقعان} few {# مواقع} many {# موقعًا} other {# موقع}}';
+  readonly locationLookupFailed: string = 'تعذّر العثور على موقع الخادم.';
   readonly longitude: string = 'خط الطول';
   readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
@@ -145,6 +146,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'يُرجى مشاركتنا رأيك';
   readonly policy: string = 'سياسة الخصوصية';
+  readonly policyFailed: string = 'تعذّر فتح سياسة الخصوصية.';
   readonly postal: string = 'الرمز البريدي';
   readonly preliminaryCheck: string = 'فحص أوّلي';
   readonly premium: string = 'مميّز';
@@ -155,8 +157,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly region: string = 'المنطقة';
   readonly reload: string = 'إعادة التحميل';
   readonly searchOrInputUrl: string = 'ابحث أو أدخل عنوان URL';
+  readonly serverLocation: string = 'موقع الخادم';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
+  readonly shareFailed: string = 'المشاركة غير متاحة الآن.';
   readonly speedPlaceholder: string = '... ميغابت/ث';
   readonly start: string = 'ابدأ';
   readonly starCount: string =
@@ -188,6 +192,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updateNow: string = 'تحديث الآن';
   readonly upload: string = 'الرفع';
   readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
+  readonly waitingForNetwork: string = 'في انتظار الاتصال بالشبكة…';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
   readonly welcomeToBrand: string = 'مرحبًا بك في {brand}';

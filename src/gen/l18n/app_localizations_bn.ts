@@ -130,6 +130,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly loadingPercent: string = 'লোড হচ্ছে {percent}%';
   readonly location: string = 'লোকেশন';
   readonly locationCount: string = '{count, plural, one {#টি লোকেশন} other {#টি লোকেশন}}';
+  readonly locationLookupFailed: string = 'সার্ভারের অবস্থান খুঁজে পাওয়া যায়নি।';
   readonly longitude: string = 'দ্রাঘিমাংশ';
   readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
@@ -149,6 +150,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'আমাদের আপনার মতামত দিন';
   readonly policy: string = 'গোপনীয়তা নীতি';
+  readonly policyFailed: string = 'গোপনীয়তা নীতি খোলা যায়নি।';
   readonly postal: string = 'পোস্ট কোড';
   readonly preliminaryCheck: string = 'প্রাথমিক পরীক্ষা';
   readonly premium: string = 'প্রিমিয়াম';
@@ -159,8 +161,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly region: string = 'অঞ্চল';
   readonly reload: string = 'আবার লোড করুন';
   readonly searchOrInputUrl: string = 'খুঁজুন বা URL লিখুন';
+  readonly serverLocation: string = 'সার্ভারের অবস্থান';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
+  readonly shareFailed: string = 'এই মুহূর্তে শেয়ার করা যাচ্ছে না।';
   readonly speedPlaceholder: string = '... মেগাবিট/সে.';
   readonly start: string = 'শুরু করুন';
   readonly starCount: string = '{count, plural, other {# তারা}}';
@@ -192,6 +196,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly updateNow: string = 'এখনই আপডেট করুন';
   readonly upload: string = 'আপলোড';
   readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
+  readonly waitingForNetwork: string = 'নেটওয়ার্কের জন্য অপেক্ষা করা হচ্ছে…';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
   readonly welcomeToBrand: string = '{brand}-এ স্বাগতম';

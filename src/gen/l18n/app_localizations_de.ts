@@ -137,6 +137,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loadingPercent: string = 'Wird geladen {percent} %';
   readonly location: string = 'Standort';
   readonly locationCount: string = '{count, plural, one {# Standort} other {# Standorte}}';
+  readonly locationLookupFailed: string = 'Der Standort des Servers konnte nicht ermittelt werden.';
   readonly longitude: string = 'Längengrad';
   readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
@@ -157,6 +158,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Bitte gib uns Feedback';
   readonly policy: string = 'Datenschutzerklärung';
+  readonly policyFailed: string = 'Die Datenschutzerklärung konnte nicht geöffnet werden.';
   readonly postal: string = 'PLZ';
   readonly preliminaryCheck: string = 'Erste Prüfung';
   readonly premium: string = 'Premium';
@@ -167,8 +169,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly region: string = 'Region';
   readonly reload: string = 'Neu laden';
   readonly searchOrInputUrl: string = 'Suchbegriff oder URL eingeben';
+  readonly serverLocation: string = 'Serverstandort';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
+  readonly shareFailed: string = 'Teilen ist gerade nicht möglich.';
   readonly speedPlaceholder: string = '... Mbit/s';
   readonly start: string = "Los geht's";
   readonly starCount: string = '{count, plural, one {# Stern} other {# Sterne}}';
@@ -204,6 +208,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
+  readonly waitingForNetwork: string = 'Warte auf ein Netzwerk…';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
   readonly welcomeToBrand: string = 'Willkommen bei {brand}';

@@ -135,6 +135,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loadingPercent = 'Loading {percent}%';
   readonly location = 'Location';
   readonly locationCount = '{count, plural, one {# Location} other {# Locations}}';
+  readonly locationLookupFailed = "The server's location could not be found.";
   readonly longitude = 'Longitude';
   readonly menu = 'Menu';
   readonly next = 'Next';
@@ -154,6 +155,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback = 'Please give us some feedback';
   readonly policy = 'Privacy Policy';
+  readonly policyFailed = 'The privacy policy could not be opened.';
   readonly postal = 'Postal';
   readonly preliminaryCheck = 'Preliminary check';
   readonly premium = 'Premium';
@@ -164,8 +166,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly region = 'Region';
   readonly reload = 'Reload';
   readonly searchOrInputUrl = 'Search or input URL';
+  readonly serverLocation = 'Server location';
   readonly setting = 'Setting';
   readonly share = 'Share';
+  readonly shareFailed = 'Sharing is not available right now.';
   readonly speedPlaceholder = '... Mb/s';
   readonly start = 'Start';
   readonly starCount = '{count, plural, one {# star} other {# stars}}';
@@ -197,6 +201,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateNow = 'UPDATE NOW';
   readonly upload = 'Upload';
   readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
+  readonly waitingForNetwork = 'Waiting for a network…';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
   readonly welcomeToBrand = 'Welcome to {brand}';

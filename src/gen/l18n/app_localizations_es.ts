@@ -133,6 +133,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loadingPercent: string = 'Cargando {percent} %';
   readonly location: string = 'Ubicación';
   readonly locationCount: string = '{count, plural, one {# ubicación} other {# ubicaciones}}';
+  readonly locationLookupFailed: string = 'No se pudo encontrar la ubicación del servidor.';
   readonly longitude: string = 'Longitud';
   readonly menu: string = 'Menú';
   readonly next: string = 'Siguiente';
@@ -153,6 +154,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Danos tu opinión';
   readonly policy: string = 'Política de privacidad';
+  readonly policyFailed: string = 'No se pudo abrir la política de privacidad.';
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Comprobación previa';
   readonly premium: string = 'Premium';
@@ -163,8 +165,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly region: string = 'Región';
   readonly reload: string = 'Recargar';
   readonly searchOrInputUrl: string = 'Busca o escribe una URL';
+  readonly serverLocation: string = 'Ubicación del servidor';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
+  readonly shareFailed: string = 'Compartir no está disponible en este momento.';
   readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Empezar';
   readonly starCount: string = '{count, plural, one {# estrella} other {# estrellas}}';
@@ -199,6 +203,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly upload: string = 'Subida';
   readonly vpnServiceUnavailable: string =
     'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
+  readonly waitingForNetwork: string = 'Esperando una red…';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
   readonly welcomeToBrand: string = 'Bienvenido a {brand}';

@@ -135,6 +135,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loadingPercent: string = 'Chargement {percent}\u00a0%';
   readonly location: string = 'Emplacement';
   readonly locationCount: string = '{count, plural, one {# emplacement} other {# emplacements}}';
+  readonly locationLookupFailed: string = "Impossible de trouver l'emplacement du serveur.";
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
@@ -154,6 +155,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Donnez-nous votre avis';
   readonly policy: string = 'Politique de confidentialité';
+  readonly policyFailed: string = "Impossible d'ouvrir la politique de confidentialité.";
   readonly postal: string = 'Code postal';
   readonly preliminaryCheck: string = 'Vérification préalable';
   readonly premium: string = 'Premium';
@@ -164,8 +166,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly region: string = 'Région';
   readonly reload: string = 'Actualiser';
   readonly searchOrInputUrl: string = 'Rechercher ou saisir une URL';
+  readonly serverLocation: string = 'Emplacement du serveur';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
+  readonly shareFailed: string = "Le partage n'est pas disponible pour le moment.";
   readonly speedPlaceholder: string = '...\u00a0Mb/s';
   readonly start: string = 'Commencer';
   readonly starCount: string = '{count, plural, one {# étoile} other {# étoiles}}';
@@ -200,6 +204,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly upload: string = 'Envoi';
   readonly vpnServiceUnavailable: string =
     "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
+  readonly waitingForNetwork: string = "En attente d'un réseau…";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
   readonly welcomeToBrand: string = 'Bienvenue sur {brand}';

@@ -125,6 +125,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly loadingPercent: string = 'लोड हो रहा है {percent}%';
   readonly location: string = 'लोकेशन';
   readonly locationCount: string = '{count, plural, one {# लोकेशन} other {# लोकेशन}}';
+  readonly locationLookupFailed: string = 'सर्वर का स्थान नहीं मिल सका।';
   readonly longitude: string = 'देशांतर';
   readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
@@ -145,6 +146,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'कृपया हमें अपनी राय दें';
   readonly policy: string = 'निजता नीति';
+  readonly policyFailed: string = 'गोपनीयता नीति खोली नहीं जा सकी।';
   readonly postal: string = 'पिन कोड';
   readonly preliminaryCheck: string = 'शुरुआती जाँच';
   readonly premium: string = 'प्रीमियम';
@@ -155,8 +157,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly region: string = 'क्षेत्र';
   readonly reload: string = 'फिर से लोड करें';
   readonly searchOrInputUrl: string = 'खोजें या URL डालें';
+  readonly serverLocation: string = 'सर्वर का स्थान';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
+  readonly shareFailed: string = 'अभी शेयर करना उपलब्ध नहीं है।';
   readonly speedPlaceholder: string = '... मेगाबिट/से॰';
   readonly start: string = 'शुरू करें';
   readonly starCount: string = '{count, plural, one {# तारा} other {# तारे}}';
@@ -188,6 +192,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly updateNow: string = 'अभी अपडेट करें';
   readonly upload: string = 'अपलोड';
   readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
+  readonly waitingForNetwork: string = 'नेटवर्क की प्रतीक्षा की जा रही है…';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
   readonly welcomeToBrand: string = '{brand} में आपका स्वागत है';

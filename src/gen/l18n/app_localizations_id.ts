@@ -133,6 +133,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly loadingPercent: string = 'Memuat {percent}%';
   readonly location: string = 'Lokasi';
   readonly locationCount: string = '{count, plural, other {# Lokasi}}';
+  readonly locationLookupFailed: string = 'Lokasi server tidak dapat ditemukan.';
   readonly longitude: string = 'Bujur';
   readonly menu: string = 'Menu';
   readonly next: string = 'Berikutnya';
@@ -153,6 +154,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Beri kami masukan';
   readonly policy: string = 'Kebijakan Privasi';
+  readonly policyFailed: string = 'Kebijakan privasi tidak dapat dibuka.';
   readonly postal: string = 'Kode pos';
   readonly preliminaryCheck: string = 'Pemeriksaan awal';
   readonly premium: string = 'Premium';
@@ -163,8 +165,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly region: string = 'Wilayah';
   readonly reload: string = 'Muat ulang';
   readonly searchOrInputUrl: string = 'Cari atau masukkan URL';
+  readonly serverLocation: string = 'Lokasi server';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
+  readonly shareFailed: string = 'Berbagi tidak tersedia saat ini.';
   readonly speedPlaceholder: string = '... Mb/dtk';
   readonly start: string = 'Mulai';
   readonly starCount: string = '{count, plural, other {# bintang}}';
@@ -196,6 +200,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly updateNow: string = 'PERBARUI SEKARANG';
   readonly upload: string = 'Unggahan';
   readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
+  readonly waitingForNetwork: string = 'Menunggu jaringan…';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly welcomeToBrand: string = 'Selamat datang di {brand}';

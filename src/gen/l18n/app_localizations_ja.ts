@@ -132,6 +132,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly loadingPercent: string = '読み込み中 {percent}%';
   readonly location: string = 'ロケーション';
   readonly locationCount: string = '{count, plural, other {#か所}}';
+  readonly locationLookupFailed: string = 'サーバーの所在地が見つかりませんでした。';
   readonly longitude: string = '経度';
   readonly menu: string = 'メニュー';
   readonly next: string = '次へ';
@@ -152,6 +153,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'ご意見をお聞かせください';
   readonly policy: string = 'プライバシーポリシー';
+  readonly policyFailed: string = 'プライバシーポリシーを開けませんでした。';
   readonly postal: string = '郵便番号';
   readonly preliminaryCheck: string = '事前チェック';
   readonly premium: string = 'プレミアム';
@@ -162,8 +164,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly region: string = '地域';
   readonly reload: string = '再読み込み';
   readonly searchOrInputUrl: string = '検索または URL を入力';
+  readonly serverLocation: string = 'サーバーの所在地';
   readonly setting: string = '設定';
   readonly share: string = '共有';
+  readonly shareFailed: string = '現在、共有できません。';
   readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = 'はじめる';
   readonly starCount: string = '{count, plural, other {星#つ}}';
@@ -195,6 +199,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly upload: string = 'アップロード';
   readonly vpnServiceUnavailable: string =
     'VPNサービスを開始できませんでした。もう一度お試しください。';
+  readonly waitingForNetwork: string = 'ネットワークを待っています…';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
   readonly welcomeToBrand: string = '{brand}へようこそ';

@@ -125,6 +125,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly loadingPercent: string = '로딩 중 {percent}%';
   readonly location: string = '위치';
   readonly locationCount: string = '{count, plural, other {위치 #곳}}';
+  readonly locationLookupFailed: string = '서버 위치를 찾을 수 없습니다.';
   readonly longitude: string = '경도';
   readonly menu: string = '메뉴';
   readonly next: string = '다음';
@@ -144,6 +145,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '의견을 들려주세요';
   readonly policy: string = '개인정보처리방침';
+  readonly policyFailed: string = '개인정보 처리방침을 열 수 없습니다.';
   readonly postal: string = '우편번호';
   readonly preliminaryCheck: string = '사전 점검';
   readonly premium: string = '프리미엄';
@@ -154,8 +156,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly region: string = '지역';
   readonly reload: string = '새로고침';
   readonly searchOrInputUrl: string = '검색어 또는 URL 입력';
+  readonly serverLocation: string = '서버 위치';
   readonly setting: string = '설정';
   readonly share: string = '공유';
+  readonly shareFailed: string = '지금은 공유할 수 없습니다.';
   readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = '시작하기';
   readonly starCount: string = '{count, plural, other {별 #개}}';
@@ -186,6 +190,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly updateNow: string = '지금 업데이트';
   readonly upload: string = '업로드';
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
+  readonly waitingForNetwork: string = '네트워크를 기다리는 중…';
   readonly weLoveYouToo: string = '저희도 사랑합니다!';
   readonly welcomeTo: string = '환영합니다';
   readonly welcomeToBrand: string = '{brand}에 오신 것을 환영합니다';

@@ -132,6 +132,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loadingPercent: string = 'A carregar {percent}%';
   readonly location: string = 'Localização';
   readonly locationCount: string = '{count, plural, one {# localização} other {# localizações}}';
+  readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
@@ -152,6 +153,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Dê-nos a sua opinião';
   readonly policy: string = 'Política de privacidade';
+  readonly policyFailed: string = 'Não foi possível abrir a política de privacidade.';
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Verificação prévia';
   readonly premium: string = 'Premium';
@@ -162,8 +164,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
   readonly searchOrInputUrl: string = 'Pesquise ou introduza um URL';
+  readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
+  readonly shareFailed: string = 'De momento, não é possível partilhar.';
   readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
@@ -198,6 +202,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly upload: string = 'Envio';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço VPN. Tente novamente.';
+  readonly waitingForNetwork: string = 'A aguardar uma rede…';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
   readonly welcomeToBrand: string = 'Bem-vindo à {brand}';

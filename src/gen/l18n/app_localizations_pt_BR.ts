@@ -136,6 +136,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly loadingPercent: string = 'Carregando {percent}%';
   readonly location: string = 'Local';
   readonly locationCount: string = '{count, plural, one {# local} other {# locais}}';
+  readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Próximo';
@@ -156,6 +157,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Deixe sua opinião';
   readonly policy: string = 'Política de Privacidade';
+  readonly policyFailed: string = 'Não foi possível abrir a política de privacidade.';
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
@@ -166,8 +168,10 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
   readonly searchOrInputUrl: string = 'Pesquise ou digite um URL';
+  readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
+  readonly shareFailed: string = 'Não é possível compartilhar agora.';
   readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
@@ -201,6 +205,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço de VPN. Tente de novo.';
+  readonly waitingForNetwork: string = 'Aguardando uma rede…';
   readonly weLoveYouToo: string = 'Nós também amamos você!';
   readonly welcomeTo: string = 'Boas-vindas ao';
   readonly welcomeToBrand: string = 'Boas-vindas ao {brand}';

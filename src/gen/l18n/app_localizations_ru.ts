@@ -135,6 +135,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly location: string = 'Локация';
   readonly locationCount: string =
     '{count, plural, one {# локация} few {# локации} many {# локаций} other {# локации}}';
+  readonly locationLookupFailed: string = 'Не удалось определить местоположение сервера.';
   readonly longitude: string = 'Долгота';
   readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
@@ -155,6 +156,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Поделитесь своим мнением';
   readonly policy: string = 'Политика конфиденциальности';
+  readonly policyFailed: string = 'Не удалось открыть политику конфиденциальности.';
   readonly postal: string = 'Индекс';
   readonly preliminaryCheck: string = 'Предварительная проверка';
   readonly premium: string = 'Премиум';
@@ -165,8 +167,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly region: string = 'Регион';
   readonly reload: string = 'Обновить';
   readonly searchOrInputUrl: string = 'Введите запрос или адрес';
+  readonly serverLocation: string = 'Местоположение сервера';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
+  readonly shareFailed: string = 'Поделиться сейчас не получается.';
   readonly speedPlaceholder: string = '... Мбит/с';
   readonly start: string = 'Начать';
   readonly starCount: string =
@@ -199,6 +203,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly updateNow: string = 'ОБНОВИТЬ СЕЙЧАС';
   readonly upload: string = 'Отправка';
   readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
+  readonly waitingForNetwork: string = 'Ожидание сети…';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly welcomeToBrand: string = 'Добро пожаловать в {brand}';

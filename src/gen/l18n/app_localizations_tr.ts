@@ -134,6 +134,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly loadingPercent: string = 'Yükleniyor %{percent}';
   readonly location: string = 'Konum';
   readonly locationCount: string = '{count, plural, other {# Konum}}';
+  readonly locationLookupFailed: string = 'Sunucunun konumu bulunamadı.';
   readonly longitude: string = 'Boylam';
   readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
@@ -154,6 +155,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Lütfen bize görüşünüzü bildirin';
   readonly policy: string = 'Gizlilik Politikası';
+  readonly policyFailed: string = 'Gizlilik politikası açılamadı.';
   readonly postal: string = 'Posta kodu';
   readonly preliminaryCheck: string = 'Ön kontrol';
   readonly premium: string = 'Premium';
@@ -164,8 +166,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly region: string = 'Bölge';
   readonly reload: string = 'Yenile';
   readonly searchOrInputUrl: string = 'Arayın veya URL girin';
+  readonly serverLocation: string = 'Sunucu konumu';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
+  readonly shareFailed: string = 'Paylaşım şu anda kullanılamıyor.';
   readonly speedPlaceholder: string = '... Mb/sn';
   readonly start: string = 'Başla';
   readonly starCount: string = '{count, plural, other {# yıldız}}';
@@ -198,6 +202,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly updateNow: string = 'ŞİMDİ GÜNCELLE';
   readonly upload: string = 'Yükleme';
   readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
+  readonly waitingForNetwork: string = 'Ağ bekleniyor…';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
   readonly welcomeToBrand: string = '{brand} uygulamasına hoş geldiniz';

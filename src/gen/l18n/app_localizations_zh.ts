@@ -123,6 +123,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly loadingPercent: string = '加载中 {percent}%';
   readonly location: string = '位置';
   readonly locationCount: string = '{count, plural, other {# 个位置}}';
+  readonly locationLookupFailed: string = '无法找到服务器的位置。';
   readonly longitude: string = '经度';
   readonly menu: string = '菜单';
   readonly next: string = '下一步';
@@ -142,6 +143,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '请给我们一些反馈';
   readonly policy: string = '隐私政策';
+  readonly policyFailed: string = '无法打开隐私政策。';
   readonly postal: string = '邮编';
   readonly preliminaryCheck: string = '初步检查';
   readonly premium: string = '高级';
@@ -152,8 +154,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly region: string = '地区';
   readonly reload: string = '重新加载';
   readonly searchOrInputUrl: string = '搜索或输入网址';
+  readonly serverLocation: string = '服务器位置';
   readonly setting: string = '设置';
   readonly share: string = '分享';
+  readonly shareFailed: string = '目前无法分享。';
   readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '开始';
   readonly starCount: string = '{count, plural, other {# 颗星}}';
@@ -184,6 +188,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上传';
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
+  readonly waitingForNetwork: string = '正在等待网络…';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
   readonly welcomeToBrand: string = '欢迎使用 {brand}';

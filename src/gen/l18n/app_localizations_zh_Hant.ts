@@ -126,6 +126,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly loadingPercent: string = '載入中 {percent}%';
   readonly location: string = '位置';
   readonly locationCount: string = '{count, plural, other {# 個位置}}';
+  readonly locationLookupFailed: string = '無法找到伺服器的位置。';
   readonly longitude: string = '經度';
   readonly menu: string = '選單';
   readonly next: string = '下一步';
@@ -145,6 +146,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '請給我們一些意見';
   readonly policy: string = '隱私權政策';
+  readonly policyFailed: string = '無法開啟隱私權政策。';
   readonly postal: string = '郵遞區號';
   readonly preliminaryCheck: string = '初步檢查';
   readonly premium: string = '進階';
@@ -155,8 +157,10 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly region: string = '地區';
   readonly reload: string = '重新載入';
   readonly searchOrInputUrl: string = '搜尋或輸入網址';
+  readonly serverLocation: string = '伺服器位置';
   readonly setting: string = '設定';
   readonly share: string = '分享';
+  readonly shareFailed: string = '目前無法分享。';
   readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '開始';
   readonly starCount: string = '{count, plural, other {# 顆星}}';
@@ -187,6 +191,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上傳';
   readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
+  readonly waitingForNetwork: string = '正在等待網路…';
   readonly weLoveYouToo: string = '我們也愛你！';
   readonly welcomeTo: string = '歡迎使用';
   readonly welcomeToBrand: string = '歡迎使用 {brand}';

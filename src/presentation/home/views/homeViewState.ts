@@ -19,6 +19,7 @@ export type HomeTexts = Pick<
   | 'pingValue'
   | 'tryingServer'
   | 'localeName'
+  | 'waitingForNetwork'
 >;
 
 export interface HomeViewState {
@@ -82,20 +83,20 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
       };
     case 'connecting': {
       const walk = stage.attempt;
+      let note: HomeViewState['note'] = null;
+      if (stage.waitingForNetwork) {
+        note = { text: t.waitingForNetwork, spoken: t.waitingForNetwork, isError: false };
+      } else if (walk !== null && walk.total > 1) {
+        // Figures only: they read the same in every language.
+        note = {
+          text: `${walk.attempt} / ${walk.total}`,
+          spoken: formatMessage(t, 'tryingServer', { attempt: walk.attempt, total: walk.total }),
+          isError: false,
+        };
+      }
       return {
         status,
-        // Figures only: they read the same in every language.
-        note:
-          walk !== null && walk.total > 1
-            ? {
-                text: `${walk.attempt} / ${walk.total}`,
-                spoken: formatMessage(t, 'tryingServer', {
-                  attempt: walk.attempt,
-                  total: walk.total,
-                }),
-                isError: false,
-              }
-            : null,
+        note,
         duration: NO_TIME,
         control: 'stop',
         active: true,
