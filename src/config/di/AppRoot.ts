@@ -23,6 +23,7 @@ import type { AppLocalizations } from '../../gen/l18n/AppLocalizations';
 import { resolveLocale } from '../../gen/l18n/AppLocale';
 import { englishCatalogue, loadedCatalogue } from '../../gen/l18n/loadAppLocalizations';
 import { lookupAppLocalizations } from '../../gen/l18n/lookupAppLocalizations';
+import { activePseudoCatalogue } from '../../gen/l18n/pseudoLocale';
 import { LanguageCubit, localeOfLanguage } from '../../shared/cubit/LanguageCubit';
 import { HomeLaunchRequest } from '../../presentation/splash/HomeLaunchRequest';
 import { LocalNotificationService } from '../../services/LocalNotificationService';
@@ -202,6 +203,8 @@ function performShortcut(router: AppRouter, type: ShortcutType): void {
 
 /** The catalogue of the language in use, for texts handed to the system outside any screen. */
 function textsOf(language: LanguageCubit | null): AppLocalizations {
+  const pseudo = activePseudoCatalogue();
+  if (pseudo) return pseudo;
   if (language === null) return englishCatalogue;
   const locale = resolveLocale(localeOfLanguage(language.state));
   return loadedCatalogue(lookupAppLocalizations(locale)) ?? englishCatalogue;
