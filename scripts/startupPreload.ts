@@ -66,3 +66,32 @@ export function startupPreload(mode: string): Plugin {
     },
   };
 }
+
+/** The view library, which every start needs; a chunk of its own, compiled alongside the app's. */
+const STARTUP_LIBRARIES = /\/node_modules\/(react|react-dom|scheduler)\//;
+
+/** The ad library's start: fetched by the splash whenever ads are on, never with them off. */
+export const AD_START_MODULES = [/\/src\/module\/ads\/firstRun\/libraryFirstRunSteps\.ts$/];
+
+/**
+ * Start-up code in a few large chunks rather than one file per module: each file is a request
+ * and a compile of its own, and a phone pays for ninety small ones more than for three large
+ * ones. The libraries, the app's start-up code and the ad library's start are grouped apart,
+ * so that a start with ads off fetches none of the ad code and later screens keep their own
+ * chunks. Each group takes the static imports of what it captures.
+ */
+export function startupChunks(mode: string) {
+  const startup = (id: string) =>
+    flavourEntry(mode).test(id) || STARTUP_MODULES.some((p) => p.test(id));
+  return {
+    groups: [
+      { name: 'startup-libs', test: STARTUP_LIBRARIES, priority: 3 },
+      { name: 'startup', test: startup, priority: 2 },
+      {
+        name: 'ads-start',
+        test: (id: string) => AD_START_MODULES.some((p) => p.test(id)),
+        priority: 1,
+      },
+    ],
+  };
+}

@@ -1,7 +1,6 @@
 import { preloadScreen } from '../../config/navigation/screenRegistry';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import type { ValueCubit } from '../../shared/state/ValueCubit';
-import { preloadLoadingAnimationPlayer } from '../../module/ads/AdsBoot';
 import { preloadHomeDrawer } from './HomeDrawer';
 
 /**
@@ -13,13 +12,11 @@ export const PRELOAD_QUIET_MS = 1500;
 function preloadBoth(): void {
   preloadScreen('ChangeLocationRoute');
   preloadHomeDrawer();
-  preloadLoadingAnimationPlayer();
 }
 
 /**
  * The location list is the next screen most users open, and the drawer is one tap away: their
- * code (and the ad loading page's player, shown before an interstitial on connect) loads in an
- * idle period a while after home has been drawn and the free list has settled, so it never
+ * code loads in an idle period a while after home has been drawn and the free list has settled, so it never
  * competes with start-up or the first tap.
  * Returns a function that cancels what has not started yet.
  */
