@@ -4,6 +4,7 @@ import type { RouteEntry } from '../../config/navigation/RouteEntry';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
+import { endLaunchScreen } from '../../shared/helpers/launchScreen';
 import { Logger } from '../../shared/helpers/Logger';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { preloadScreen } from '../../config/navigation/screenRegistry';
@@ -72,6 +73,9 @@ export function SplashScreen() {
       ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
     });
   }, [entry, router]);
+
+  // Drawn in the same frame as the page's launch screen it replaces.
+  useLayoutEffect(() => endLaunchScreen(), []);
 
   // Each render up to its commit counts as the splash's own work.
   useLayoutEffect(() => {
