@@ -54,7 +54,7 @@ export class CpuThrottle {
     if (!this.group) return;
     for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
       if (!read(`/proc/${pid}/cmdline`).includes('--type=renderer')) continue;
-      let threads: string[] = [];
+      let threads: string[];
       try {
         threads = readdirSync(`/proc/${pid}/task`);
       } catch {

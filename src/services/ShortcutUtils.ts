@@ -11,6 +11,8 @@ import { HomeLaunchRequest } from '../presentation/splash/HomeLaunchRequest';
 
 const TAG = 'ShortcutUtils';
 export const SHORTCUT_WINDOW_MS = 1000;
+/** The performance mark set when the window opens. */
+export const SHORTCUT_WINDOW_MARK = 'shortcut-window';
 
 export type ShortcutType = 'connect' | 'uninstall';
 
@@ -84,6 +86,8 @@ export class ShortcutUtils {
    */
   initialize(): Promise<boolean> {
     this.window ??= new Promise<boolean>((resolve) => {
+      // Start-up measurements count from here: the window's end is what the splash waits for.
+      globalThis.performance?.mark?.(SHORTCUT_WINDOW_MARK);
       const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS);
       const finish = (received: boolean) => {
         clearTimeout(timer);
