@@ -21,6 +21,8 @@ export interface ShortcutUtilsDeps {
   /** Performs a known shortcut's action (replace the whole stack with its screen). */
   perform: (type: ShortcutType) => void;
   titles: () => Record<ShortcutType, string>;
+  /** Milliseconds since the process started: the window is counted from then. */
+  sinceStart?: () => number;
 }
 
 function defaultDeps(): ShortcutUtilsDeps {
@@ -47,6 +49,8 @@ function defaultDeps(): ShortcutUtilsDeps {
       const t = currentTexts();
       return { connect: t.connect, uninstall: t.uninstall };
     },
+    // The page's time origin is the app's start, as a launch from a shortcut sees it.
+    sinceStart: () => performance.now(),
   };
 }
 
@@ -81,14 +85,17 @@ export class ShortcutUtils {
   }
 
   /**
-   * True as soon as a shortcut arrives, false when none came within 1 second of the first call.
-   * The window opens once, at process start; later calls (the splash) wait for the same answer.
+   * True as soon as a shortcut arrives, false when none came within 1 second of the process's
+   * start. The window opens once, at start-up; later calls (the splash) wait for the same answer.
    */
   initialize(): Promise<boolean> {
     this.window ??= new Promise<boolean>((resolve) => {
       // Start-up measurements count from here: the window's end is what the splash waits for.
       globalThis.performance?.mark?.(SHORTCUT_WINDOW_MARK);
-      const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS);
+      // The second after the process started: module loading and the first start-up steps
+      // already ran in it, so what is left of it runs alongside the rest of the start.
+      const left = SHORTCUT_WINDOW_MS - Math.min(SHORTCUT_WINDOW_MS, this.deps.sinceStart?.() ?? 0);
+      const timer = setTimeout(() => finish(false), Math.max(0, left));
       const finish = (received: boolean) => {
         clearTimeout(timer);
         this.pending = undefined;
