@@ -224,6 +224,9 @@ interface Moment {
 }
 
 const OPENED = '[role=tabpanel] button[aria-expanded]';
+/** The pushed screen has drawn something of its own (its app bar at least). */
+const SCREEN_DRAWN =
+  '[data-route="ChangeLocationRoute"] header, [data-route="ChangeLocationRoute"] [role=tablist]';
 const HOME_CONNECTING =
   '[data-route="HomeRoute"]:not([aria-hidden]) button[data-state="connecting"]';
 
@@ -238,6 +241,8 @@ try {
     rate: number;
     openings: Moment[];
     earlyOpenings: Moment[];
+    earlyFrames: Moment[];
+    lateFrames: Moment[];
     connectings: Moment[];
     bigRows: RowsShown[];
     scroll: FrameStats;
@@ -249,12 +254,20 @@ try {
     for (const rate of SLOWDOWNS) {
       const openings: Moment[] = [];
       const earlyOpenings: Moment[] = [];
+      const earlyFrames: Moment[] = [];
+      const lateFrames: Moment[] = [];
       const connectings: Moment[] = [];
       const bigRows: RowsShown[] = [];
       let last:
         | Omit<
             (typeof results)[number],
-            'rate' | 'openings' | 'earlyOpenings' | 'connectings' | 'bigRows'
+            | 'rate'
+            | 'openings'
+            | 'earlyOpenings'
+            | 'earlyFrames'
+            | 'lateFrames'
+            | 'connectings'
+            | 'bigRows'
           >
         | undefined;
       for (let run = 0; run < RUNS; run++) {
@@ -277,16 +290,20 @@ try {
         {
           const { context, page } = await open();
           await page.evaluate(`__arm('early', ${JSON.stringify(OPENED)})`);
+          await page.evaluate(`__arm('earlyFrame', ${JSON.stringify(SCREEN_DRAWN)})`);
           await page.getByRole('button', { name: /Change Location/ }).click();
           earlyOpenings.push(await longTasksOf(page, 'early', 500));
+          earlyFrames.push(await longTasksOf(page, 'earlyFrame', 0));
           await context.close();
         }
         const { context, page } = await open();
         // Late: home has settled, the list has arrived and the next screens' code has had its chance.
         await page.waitForTimeout(3000);
         await page.evaluate(`__arm('opening', ${JSON.stringify(OPENED)})`);
+        await page.evaluate(`__arm('lateFrame', ${JSON.stringify(SCREEN_DRAWN)})`);
         await page.getByRole('button', { name: /Change Location/ }).click();
         openings.push(await longTasksOf(page, 'opening', 500));
+        lateFrames.push(await longTasksOf(page, 'lateFrame', 0));
 
         const panel = page.getByRole('tabpanel');
         const headers = panel.getByRole('button', { name: /^Country \d\d \(\d+\)/ });
@@ -316,7 +333,18 @@ try {
         connectings.push(await longTasksOf(page, 'connecting', 1000));
         await context.close();
       }
-      if (last) results.push({ rate, openings, earlyOpenings, connectings, bigRows, ...last });
+      if (last) {
+        results.push({
+          rate,
+          openings,
+          earlyOpenings,
+          earlyFrames,
+          lateFrames,
+          connectings,
+          bigRows,
+          ...last,
+        });
+      }
     }
   } finally {
     await browser.close();
@@ -336,11 +364,11 @@ try {
   for (const r of results) {
     console.log(`CPU ${r.rate}x slower (${r.openings.length} runs):`);
     console.log(
-      `  first opening early (right after home answers), tap to list shown: ${spread(r.earlyOpenings.map((m) => m.shownMs))}`,
+      `  first opening early (right after home answers), tap to the screen's first frame: ${spread(r.earlyFrames.map((m) => m.shownMs))}; to the countries shown: ${spread(r.earlyOpenings.map((m) => m.shownMs))}`,
     );
     console.log(tasksLine('early opening, tap to list shown + 500 ms', r.earlyOpenings));
     console.log(
-      `  first opening late (home settled), tap to list shown: ${spread(r.openings.map((m) => m.shownMs))}`,
+      `  first opening late (home settled), tap to the screen's first frame: ${spread(r.lateFrames.map((m) => m.shownMs))}; to the countries shown: ${spread(r.openings.map((m) => m.shownMs))}`,
     );
     console.log(tasksLine('late opening, tap to list shown + 500 ms', r.openings));
     const rowDrops = r.bigRows.map((b) => stats(b.frames));
@@ -360,17 +388,17 @@ try {
   let missed = judged === undefined;
   if (judged) {
     const at = `at ${GOAL_SLOWDOWN}x`;
-    for (const [when, list] of [
-      ['early', judged.earlyOpenings],
-      ['late', judged.openings],
+    for (const [when, frames, list] of [
+      ['early', judged.earlyFrames, judged.earlyOpenings],
+      ['late', judged.lateFrames, judged.openings],
     ] as const) {
+      const first = median(frames.map((m) => m.shownMs));
       const shown = median(list.map((m) => m.shownMs));
-      const worstTask = median(list.map((m) => Math.max(0, ...m.longTasks)));
       if (
         !recordGoal(
-          `3 location list opened ${when}`,
-          `tap to first frame ${shown.toFixed(0)} ms (goal <= ${PUSH_GOAL_MS}), longest task ${worstTask.toFixed(0)} ms, ${at}`,
-          shown <= PUSH_GOAL_MS,
+          `3 push: location list (${when})`,
+          `tap to first frame ${first.toFixed(0)} ms (goal <= ${PUSH_GOAL_MS}); countries shown at ${shown.toFixed(0)} ms, ${at}`,
+          first <= PUSH_GOAL_MS,
         )
       )
         missed = true;

@@ -20,6 +20,14 @@ export function flavourEntry(mode: string): RegExp {
   return mode === 'production' ? /\/src\/main_prod\.ts$/ : /\/src\/main_dev\.ts$/;
 }
 
+const FIRST_SCREENS = [
+  /\/src\/presentation\/splash\/SplashScreen\.tsx$/,
+  /\/src\/presentation\/home\/HomeScreen\.tsx$/,
+];
+
+/** Below this a dynamic entry's chunk holds no code of its own, only the way to its module. */
+const RE_EXPORT_BYTES = 400;
+
 export function startupPreload(mode: string): Plugin {
   let base = '/';
   return {
@@ -54,8 +62,19 @@ export function startupPreload(mode: string): Plugin {
         // The entry and what it imports statically are in the page already. Largest first: they
         // take longest to arrive and to compile.
         const size = (fileName: string) => byFile.get(fileName)?.code.length ?? 0;
+        // A module grouped into a start-up chunk is reached through a small chunk that only
+        // re-exports it: preloading those would fetch one for every platform service, used or
+        // not, where importing fetches only the ones start-up uses.
+        // The entry point, the splash and home are on every start's path: theirs are kept.
+        const reExportOnly = (fileName: string) => {
+          const chunk = byFile.get(fileName);
+          if (chunk === undefined || !chunk.isDynamicEntry) return false;
+          const id = chunk.facadeModuleId ?? '';
+          if (flavourEntry(mode).test(id) || FIRST_SCREENS.some((p) => p.test(id))) return false;
+          return chunk.code.length < RE_EXPORT_BYTES;
+        };
         const links = [...wanted]
-          .filter((fileName) => !html.includes(`${base}${fileName}`))
+          .filter((fileName) => !html.includes(`${base}${fileName}`) && !reExportOnly(fileName))
           .sort((a, b) => size(b) - size(a));
         return links.map((fileName) => ({
           tag: 'link',
