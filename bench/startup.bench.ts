@@ -45,6 +45,8 @@ const PAINT_RATIO_GOAL = 1.3;
 const RATIO_GOAL = { adsOff: 1.3, adsNoFill: 1.5 };
 const SHORTCUT_WINDOW_MS = 1000;
 const AD_SHOWN_GOAL_MS = 150;
+/** The window is the second after the process started, or ends at once when opened later. */
+const windowEnd = (run: { windowAt: number }) => Math.max(SHORTCUT_WINDOW_MS, run.windowAt);
 /** The mark the app sets when the shortcut window opens (ShortcutUtils). */
 const SHORTCUT_WINDOW_MARK = 'shortcut-window';
 const LONG_TASK_MS = 50;
@@ -278,7 +280,7 @@ try {
         runs[kind].push(run);
         const ad =
           kind === 'returningFill'
-            ? `ad on screen ${(run.adShownAt - run.windowAt - SHORTCUT_WINDOW_MS).toFixed(0)} ms after the window`
+            ? `ad on screen ${(run.adShownAt - windowEnd(run)).toFixed(0)} ms after the window`
             : `interactive ${run.interactive.toFixed(0)} ms (tap at ${run.tapAt.toFixed(0)}, ${run.taps} taps)`;
         console.log(
           `round ${round + 1} ${kind.padEnd(13)}: first contentful paint ${run.firstContentfulPaint.toFixed(0)} ms, ${ad}, window at ${run.windowAt.toFixed(0)} ms, long tasks ${JSON.stringify(run.longTasksBefore.map(Math.round))} then ${JSON.stringify(run.longTasksAfter.map(Math.round))}`,
@@ -313,7 +315,7 @@ try {
     const longest = list.map((r) => Math.max(0, ...r.longTasksBefore, ...r.longTasksAfter));
     console.log(`    longest task after first contentful paint ms: ${spread(longest)}`);
     if (kind === 'returningFill') {
-      const late = list.map((r) => r.adShownAt - r.windowAt - SHORTCUT_WINDOW_MS);
+      const late = list.map((r) => r.adShownAt - windowEnd(r));
       console.log(`    interstitial on screen after the window's end ms: ${spread(late)}`);
       goal(
         '2 filling splash interstitial on screen after the window',
