@@ -113,10 +113,12 @@ const back = async (page: Page, route: string) => {
 /** Language, then help, from the drawer. */
 async function drawerPushes(page: Page, when: string, into: Record<string, Push[]>) {
   const viaDrawer = async (name: string, button: string, route: string) => {
-    await page.locator(HOME).getByRole('button', { name: 'Menu' }).click();
-    const entry = page
-      .getByRole('dialog', { name: 'Setting' })
-      .getByRole('button', { name: button });
+    // The drawer stays open under a screen pushed from it.
+    const drawer = page.getByRole('dialog', { name: 'Setting' });
+    if (!(await drawer.isVisible())) {
+      await page.locator(HOME).getByRole('button', { name: 'Menu' }).click();
+    }
+    const entry = drawer.getByRole('button', { name: button });
     await entry.waitFor();
     const push = await timed(page, `${name}-${when}`, route, () => entry.click());
     (into[`${name} (${when})`] ??= []).push(push);

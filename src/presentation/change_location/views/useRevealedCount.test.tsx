@@ -26,9 +26,9 @@ function measure(msPerRow: number, total = 100) {
 }
 
 describe('useRevealedCount', () => {
-  it('puts a cheap list in whole a frame or two after the first screenful', () => {
+  it('puts a cheap list in whole the frame after the first screenful', () => {
     const { counts, nextFrame } = measure(0.05);
-    nextFrame();
+    expect(counts.at(-1)).toBe(12);
     nextFrame();
     expect(counts.at(-1)).toBe(100);
   });

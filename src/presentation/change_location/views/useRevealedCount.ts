@@ -18,7 +18,14 @@ export function useRevealedCount(
   now: () => number = performanceNow,
 ): number {
   const [count, setCount] = useState(first);
-  const batch = useRef({ size: step, startedAt: NaN, rows: 0 });
+  // The first rows' own render, measured like every later batch: it sizes the first of those.
+  const firstRender = useRef<number | undefined>(undefined);
+  firstRender.current ??= now();
+  const batch = useRef({
+    size: step,
+    startedAt: firstRender.current,
+    rows: Math.min(first, total),
+  });
   // Rendered and committed: what the batch cost sizes the next one.
   useLayoutEffect(() => {
     const current = batch.current;
