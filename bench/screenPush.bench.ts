@@ -105,8 +105,9 @@ async function openHome(browser: Browser, url: string, throttle: CpuThrottle) {
   return { context, page };
 }
 
+/** The app bar's back arrow. */
 const back = async (page: Page, route: string) => {
-  await page.goBack();
+  await page.locator(`[data-route="${route}"] header button`).first().click();
   await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
 };
 
