@@ -1,4 +1,5 @@
 import { InterstitialAdController } from '../controller/InterstitialAdController';
+import type { AdsSession } from '../model/AdsSession';
 
 /**
  * An interstitial whose load starts before it is asked for, so that it can be on screen as soon
@@ -11,7 +12,12 @@ export class InterstitialPreload {
   outcome: 'loading' | 'loaded' | 'failed' = 'loading';
   taken = false;
 
-  constructor(options: { id: string; id2?: string; id2RequestPercentage?: number }) {
+  constructor(options: {
+    session: AdsSession;
+    id: string;
+    id2?: string;
+    id2RequestPercentage?: number;
+  }) {
     this.controller = new InterstitialAdController(options);
     this.controller.onAdLoaded = () => {
       this.outcome = 'loaded';

@@ -24,6 +24,7 @@ export class MyInterstitialAd extends FullScreenPresenter<InterstitialAdControll
       return preload.controller;
     }
     return new InterstitialAdController({
+      session: this.options.session,
       id: this.options.id,
       ...(this.options.id2 !== undefined ? { id2: this.options.id2 } : {}),
       id2RequestPercentage: this.options.id2RequestPercentage ?? 100,

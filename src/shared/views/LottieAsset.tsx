@@ -10,7 +10,7 @@ interface PlayerProps {
 
 // The player is its own chunk: screens without an animation never load it.
 const Player = lazy(() =>
-  import('./lightLottiePlayer').then((m) => ({
+  import('../helpers/lightLottiePlayer').then((m) => ({
     default: m.LottieLight as unknown as ComponentType<PlayerProps>,
   })),
 );

@@ -59,6 +59,7 @@ export class InterAdUtil {
   preloadInterSplash(config: AdUnitConfig): void {
     if (!isEnable(config) || !MyAds.instance.isInitialized || this.splashPreload) return;
     this.splashPreload = new InterstitialPreload({
+      session: MyAds.instance.session,
       id: config.id,
       ...(config.id2 ? { id2: config.id2 } : {}),
       id2RequestPercentage: config.id2RequestPercentage,
