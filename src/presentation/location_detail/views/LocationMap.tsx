@@ -1,3 +1,4 @@
+import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
@@ -5,6 +6,7 @@ import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../../shared/helpers/Logger';
+import { nextTask } from '../../../shared/helpers/nextTask';
 import styles from './LocationMap.module.css';
 import type { MapCamera } from './mapCamera';
 import { countryAt, loadWorldOutline } from './worldOutline';
@@ -22,6 +24,9 @@ const pin = L.icon({
   iconAnchor: [12, 41],
   shadowSize: [41, 41],
 });
+
+/** Country shapes drawn per task: all of them at once made one long task on a slow phone. */
+const SHAPES_PER_TASK = 30;
 
 const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
 const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
@@ -55,10 +60,19 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
     pinLayer.current = L.marker([marker.lat, marker.lon], { icon: pin, alt: '1' }).addTo(view);
     let cancelled = false;
     loadWorldOutline()
-      .then((shapes) => {
+      .then(async (shapes) => {
         if (cancelled) return;
-        const layer = L.geoJSON(shapes, { style: () => LAND, interactive: false });
+        const layer = L.geoJSON(undefined, { style: () => LAND, interactive: false });
         layer.addTo(view).bringToBack();
+        for (let start = 0; start < shapes.length; start += SHAPES_PER_TASK) {
+          if (start > 0) await nextTask();
+          if (cancelled) return;
+          const batch: FeatureCollection = {
+            type: 'FeatureCollection',
+            features: shapes.slice(start, start + SHAPES_PER_TASK),
+          };
+          layer.addData(batch);
+        }
         countries.current = layer;
         highlight(layer, latest.current.marker);
       })
