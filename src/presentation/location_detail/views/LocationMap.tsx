@@ -7,6 +7,7 @@ import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../../shared/helpers/Logger';
 import { nextTask } from '../../../shared/helpers/nextTask';
+import { afterNextFrame } from '../../../shared/helpers/afterNextFrame';
 import styles from './LocationMap.module.css';
 import type { MapCamera } from './mapCamera';
 import { countryAt, loadWorldOutline } from './worldOutline';
@@ -47,57 +48,70 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
   latest.current = { camera, marker };
 
   useEffect(() => {
-    if (!host.current) return;
-    const view = L.map(host.current, {
-      zoomControl: true,
-      zoomSnap: 0,
-      worldCopyJump: true,
-      attributionControl: TILE_URL !== '',
-      maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
-    });
-    map.current = view;
-    if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
-    pinLayer.current = L.marker([marker.lat, marker.lon], { icon: pin, alt: '1' }).addTo(view);
+    const element = host.current;
+    if (!element) return;
     let cancelled = false;
-    loadWorldOutline()
-      .then(async (shapes) => {
-        if (cancelled) return;
-        const layer = L.geoJSON(undefined, { style: () => LAND, interactive: false });
-        layer.addTo(view).bringToBack();
-        for (let start = 0; start < shapes.length; start += SHAPES_PER_TASK) {
-          if (start > 0) await nextTask();
+    let view: L.Map | undefined;
+    // Made after the screen's first frame: making the map in the task that pushed the screen
+    // was one long task with the screen's own first render.
+    const cancelMake = afterNextFrame(() => {
+      if (cancelled) return;
+      view = L.map(element, {
+        zoomControl: true,
+        zoomSnap: 0,
+        worldCopyJump: true,
+        attributionControl: TILE_URL !== '',
+        maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
+      });
+      const made = view;
+      map.current = made;
+      if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(made);
+      const { camera: at, marker: point } = latest.current;
+      pinLayer.current = L.marker([point.lat, point.lon], { icon: pin, alt: '1' }).addTo(made);
+      showCamera(made, at);
+      loadWorldOutline()
+        .then(async (shapes) => {
           if (cancelled) return;
-          const batch: FeatureCollection = {
-            type: 'FeatureCollection',
-            features: shapes.slice(start, start + SHAPES_PER_TASK),
-          };
-          layer.addData(batch);
-        }
-        countries.current = layer;
-        highlight(layer, latest.current.marker);
-      })
-      .catch((error: unknown) => Logger.warn('LocationMap', 'world outline did not load', error));
+          const layer = L.geoJSON(undefined, { style: () => LAND, interactive: false });
+          layer.addTo(made).bringToBack();
+          for (let start = 0; start < shapes.length; start += SHAPES_PER_TASK) {
+            if (start > 0) await nextTask();
+            if (cancelled) return;
+            const batch: FeatureCollection = {
+              type: 'FeatureCollection',
+              features: shapes.slice(start, start + SHAPES_PER_TASK),
+            };
+            layer.addData(batch);
+          }
+          countries.current = layer;
+          highlight(layer, latest.current.marker);
+        })
+        .catch((error: unknown) => Logger.warn('LocationMap', 'world outline did not load', error));
+    });
     return () => {
       cancelled = true;
-      view.remove();
+      cancelMake();
+      view?.remove();
       map.current = null;
       countries.current = null;
     };
-    // The map is made once; camera changes move it below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Each new record shows the map again with its own camera.
   useEffect(() => {
     const view = map.current;
     if (!view) return;
-    const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
-    view.setView([camera.lat, camera.lon], zoom, { animate: false });
+    showCamera(view, camera);
     pinLayer.current?.setLatLng([marker.lat, marker.lon]);
     if (countries.current) highlight(countries.current, marker);
   }, [camera, marker]);
 
   return <div ref={host} className={styles.map} role="region" aria-label={label} />;
+}
+
+function showCamera(view: L.Map, camera: MapCamera): void {
+  const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
+  view.setView([camera.lat, camera.lon], zoom, { animate: false });
 }
 
 function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void {
