@@ -59,6 +59,9 @@ function loadOnce(name: RouteName, load: () => Promise<ScreenModule>): Promise<S
         } catch {
           // Reported when the screen is shown.
         }
+        // What the screen needs beyond its code (data it loads on first show) starts now too.
+        const warmUp = arrived['warmUp'];
+        if (typeof warmUp === 'function') (warmUp as () => void)();
         return arrived;
       },
       (error: unknown) => {
