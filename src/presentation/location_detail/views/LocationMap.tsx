@@ -27,7 +27,7 @@ const pin = L.icon({
 });
 
 /** Country shapes drawn per task: all of them at once made one long task on a slow phone. */
-const SHAPES_PER_TASK = 30;
+const SHAPES_PER_TASK = 15;
 
 const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
 const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
@@ -114,6 +114,7 @@ function showCamera(view: L.Map, camera: MapCamera): void {
   view.setView([camera.lat, camera.lon], zoom, { animate: false });
 }
 
+/** Lights the country under the point; only shapes whose state changes are restyled. */
 function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void {
   const shapes = layer.getLayers() as L.Path[];
   const features = shapes.map((shape) => (shape as L.Path & { feature?: unknown }).feature);
@@ -124,8 +125,9 @@ function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void 
   );
   for (const [index, shape] of shapes.entries()) {
     const lit = hit !== undefined && features[index] === hit;
-    shape.setStyle(lit ? HIGHLIGHT : LAND);
     const element = shape.getElement?.();
+    if (lit === element?.hasAttribute('data-highlighted')) continue;
+    shape.setStyle(lit ? HIGHLIGHT : LAND);
     if (element) {
       if (lit) element.setAttribute('data-highlighted', hit.properties.name);
       else element.removeAttribute('data-highlighted');
