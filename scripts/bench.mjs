@@ -2,6 +2,7 @@
 // Runs every bench/*.bench.ts in turn with tsx and prints what each reports.
 //   npm run bench                 all benchmarks
 //   npm run bench -- freeList     only files whose name contains "freeList"
+//   npm run bench -- '!daemon'    all but the files whose name contains "daemon"
 // A benchmark exits 0 when it ran and met its goals, 2 when it ran and missed a goal, anything
 // else when it failed to run.
 import { spawnSync } from 'node:child_process';
@@ -10,9 +11,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import process from 'node:process';
 
+// "!name" runs every benchmark but those whose name contains it.
 const filter = process.argv[2] ?? '';
+const excluded = filter.startsWith('!');
+const part = excluded ? filter.slice(1) : filter;
 const files = readdirSync('bench')
-  .filter((name) => name.endsWith('.bench.ts') && name.includes(filter))
+  .filter((name) => name.endsWith('.bench.ts') && name.includes(part) !== excluded)
   .sort();
 
 if (files.length === 0) {
