@@ -24,6 +24,7 @@ import { median } from './median';
 import { reportGoals } from './reportGoals';
 import { startOnHomeFirstDevice } from './homeFirstDevice';
 import { CpuThrottle } from './throttle';
+import { TAP_MOMENTS } from './tapMoments';
 import { recordGoal } from './goals';
 
 const SERVERS = 250;
@@ -108,32 +109,7 @@ const BIG_ROWS_SCRIPT = `(async () => {
 })()`;
 
 const PAGE_TOOLS = `
-(() => {
-  // Every main-thread task over 50 ms since the page started.
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  // A tap and the first frame after it that shows what the tap leads to: the next tap once
-  // armed, and the first frame at which the selector matches.
-  window.__moments = {};
-  window.__arm = (name, selector) => {
-    const moment = (window.__moments[name] = {});
-    const onTap = () => {
-      moment.tapAt = performance.now();
-      removeEventListener('click', onTap, true);
-      const check = () => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => { moment.shownAt = performance.now(); });
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-      check();
-    };
-    addEventListener('click', onTap, true);
-  };
-})();
+${TAP_MOMENTS}
 window.__frames = {
   start() {
     const times = [];

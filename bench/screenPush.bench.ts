@@ -21,6 +21,7 @@ import { median } from './median';
 import { reportGoals } from './reportGoals';
 import { recordGoal } from './goals';
 import { CpuThrottle } from './throttle';
+import { TAP_MOMENTS } from './tapMoments';
 
 const RUNS = Number(process.env.SCREEN_PUSH_RUNS ?? 3);
 const RATE = 4;
@@ -39,33 +40,6 @@ const DEVICE = {
 };
 const HOME = '[data-route="HomeRoute"]';
 const POWER = `${HOME} button[data-state]`;
-
-/** In the page: a tap, then the first frame in which the selector matches. */
-const PAGE_TOOLS = `
-(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  window.__moments = {};
-  window.__arm = (name, selector) => {
-    const moment = (window.__moments[name] = {});
-    const onTap = () => {
-      moment.tapAt = performance.now();
-      removeEventListener('click', onTap, true);
-      const check = () => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => { moment.shownAt = performance.now(); });
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-      check();
-    };
-    addEventListener('click', onTap, true);
-  };
-})();
-`;
 
 interface Push {
   ms: number;
@@ -96,7 +70,7 @@ async function openHome(browser: Browser, url: string, throttle: CpuThrottle) {
     route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
   );
   const page = await context.newPage();
-  await page.addInitScript(PAGE_TOOLS);
+  await page.addInitScript(TAP_MOMENTS);
   await throttle.apply(context, page);
   await page.goto(url);
   await page
