@@ -11,7 +11,7 @@ import { startProductionPreview, type ProductionPreview } from './productionPrev
 import { chromiumPath } from '../scripts/chromiumPath';
 import { relayBody } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
-import { HOME_FIRST_DEVICE } from './homeFirstDevice';
+import { deviceContext, HOME_FIRST_ADS_OFF_DEVICE } from './homeFirstDevice';
 import { reportGoals } from './reportGoals';
 import { recordGoal } from './goals';
 
@@ -19,14 +19,7 @@ const CYCLES = Number(process.env.LEAK_CYCLES ?? 50);
 const BASELINE_CYCLE = 10;
 const GOAL_MIB = 1;
 const PORT = Number(process.env.LEAK_PORT ?? 4333);
-const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 const POWER = '[data-route="HomeRoute"] button[data-state]';
-const DEVICE = {
-  ...HOME_FIRST_DEVICE,
-  remoteConfig: {
-    values: { ...HOME_FIRST_DEVICE.remoteConfig.values, ad_config: { showAllAds: false } },
-  },
-};
 
 async function cycle(page: Page): Promise<void> {
   await page.locator(`${POWER}[data-state="notConnect"]`).click();
@@ -47,15 +40,10 @@ try {
   });
   const heaps: number[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    await context.addInitScript((profile) => {
-      (window as { __ORVENNA_DEVICE__?: unknown }).__ORVENNA_DEVICE__ = profile;
-    }, DEVICE);
-    await context.route(`${RELAY_LIST}**`, (route) =>
-      route.fulfill({
-        body: relayBody(benchRelayServers(250)),
-        headers: { 'access-control-allow-origin': '*' },
-      }),
+    const context = await deviceContext(
+      browser,
+      HOME_FIRST_ADS_OFF_DEVICE,
+      relayBody(benchRelayServers(250)),
     );
     const page = await context.newPage();
     await page.goto(preview.url);

@@ -16,7 +16,7 @@ import { startProductionPreview, type ProductionPreview } from './productionPrev
 import { chromiumPath } from '../scripts/chromiumPath';
 import { relayBody } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
-import { HOME_FIRST_DEVICE } from './homeFirstDevice';
+import { deviceContext, HOME_FIRST_ADS_OFF_DEVICE } from './homeFirstDevice';
 import { median } from './median';
 import { reportGoals } from './reportGoals';
 import { recordGoal } from './goals';
@@ -30,14 +30,7 @@ const MAP_GOAL_MS = 200;
 const LONG_TASK_MS = 50;
 const SETTLE_MS = 8000;
 const PORT = Number(process.env.SCREEN_PUSH_PORT ?? 4331);
-const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 const body = relayBody(benchRelayServers(250));
-const DEVICE = {
-  ...HOME_FIRST_DEVICE,
-  remoteConfig: {
-    values: { ...HOME_FIRST_DEVICE.remoteConfig.values, ad_config: { showAllAds: false } },
-  },
-};
 const HOME = '[data-route="HomeRoute"]';
 const POWER = `${HOME} button[data-state]`;
 
@@ -62,13 +55,7 @@ async function timed(page: Page, name: string, route: string, tap: () => Promise
 }
 
 async function openHome(browser: Browser, url: string, throttle: CpuThrottle) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  await context.addInitScript((profile) => {
-    (window as { __ORVENNA_DEVICE__?: unknown }).__ORVENNA_DEVICE__ = profile;
-  }, DEVICE);
-  await context.route(`${RELAY_LIST}**`, (route) =>
-    route.fulfill({ body, headers: { 'access-control-allow-origin': '*' } }),
-  );
+  const context = await deviceContext(browser, HOME_FIRST_ADS_OFF_DEVICE, body);
   const page = await context.newPage();
   await page.addInitScript(TAP_MOMENTS);
   await throttle.apply(context, page);

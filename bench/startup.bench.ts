@@ -35,7 +35,7 @@ import { relayBody } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
 import { median } from './median';
 import { reportGoals } from './reportGoals';
-import { HOME_FIRST_DEVICE } from './homeFirstDevice';
+import { HOME_FIRST_ADS_OFF_DEVICE, HOME_FIRST_DEVICE } from './homeFirstDevice';
 import { CpuThrottle } from './throttle';
 import { recordGoal } from './goals';
 
@@ -119,15 +119,7 @@ const NO_FILL = { enabled: true, defaults: { load: 'noFill' } };
 /** The simulated device of each kind of start. */
 const DEVICE: Record<Exclude<Kind, 'yardstick'>, object> = {
   fresh: { ...HOME_FIRST_DEVICE, ads: NO_FILL },
-  returning: {
-    ...HOME_FIRST_DEVICE,
-    remoteConfig: {
-      values: {
-        ...HOME_FIRST_DEVICE.remoteConfig.values,
-        ad_config: { showAllAds: false },
-      },
-    },
-  },
+  returning: HOME_FIRST_ADS_OFF_DEVICE,
   returningAds: { ...HOME_FIRST_DEVICE, ads: NO_FILL },
   returningFill: { ...HOME_FIRST_DEVICE, ads: { enabled: true } },
 };
