@@ -24,12 +24,16 @@ const GOAL_KIB = 3;
 const PORT = Number(process.env.MEMORY_PORT ?? 4329);
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 
-/** A very long list (the relay has had days like that): the profiles dominate, all held in memory. */
+/**
+ * A very long list (the relay has had days like that) of profiles the size of the relay's own:
+ * what it costs in all, profiles included.
+ */
 const HUGE = Number(process.env.MEMORY_HUGE ?? 25_000);
+const REAL_PROFILE_PEM_LINES = 25;
 const lists = {
   large: benchRelayServers(LARGE),
   small: benchRelayServers(SMALL),
-  huge: HUGE > 0 ? benchRelayServers(HUGE) : [],
+  huge: HUGE > 0 ? benchRelayServers(HUGE, REAL_PROFILE_PEM_LINES) : [],
 };
 const bodies = {
   large: relayBody(lists.large),
