@@ -33,6 +33,8 @@ const BIG_COUNTRY = 100;
 /** A pushed screen's first frame after the tap. */
 const PUSH_GOAL_MS = 100;
 const ALL_ROWS_GOAL_MS = 150;
+/** The browser reports tasks of 50 ms and more; "over 50 ms" leaves one of exactly 50 ms out. */
+const LONG_TASK_MS = 50;
 const RUNS = Number(process.env.LOCATION_LIST_RUNS ?? 3);
 /** Measured at full speed and at a phone-like slowdown; the goal is judged on the latter. */
 const SLOWDOWNS = (process.env.LOCATION_LIST_RATES ?? '1,4').split(',').map(Number);
@@ -394,8 +396,8 @@ try {
     if (
       !recordGoal(
         'location list tasks (opening early and late, connecting from it)',
-        `longest task ${longest.toFixed(0)} ms in any run (goal: none over 50 ms), ${at}`,
-        longest === 0,
+        `longest task ${longest.toFixed(0)} ms in any run (goal: none over ${LONG_TASK_MS} ms), ${at}`,
+        longest <= LONG_TASK_MS,
       )
     )
       missed = true;
