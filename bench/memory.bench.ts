@@ -7,6 +7,8 @@
  * between the two lists. Goal: at most 3 KiB per server beyond its profile text (median).
  */
 import { chromium, type Browser } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
@@ -51,8 +53,12 @@ async function heapWith(
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   await startOnHomeFirstDevice(context);
+  // A body this large goes through a server of its own: handed to the browser over DevTools, it
+  // outgrows the protocol's message and the page is lost.
   await context.route(`${RELAY_LIST}**`, (route) =>
-    route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
+    size === 'huge'
+      ? route.continue({ url: hugeRelayUrl })
+      : route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
   );
   const page = await context.newPage();
   await page.goto(url);
@@ -76,6 +82,13 @@ async function heapWith(
   await context.close();
   return (usage.usedSize ?? 0) + (usage.backingStorageSize ?? 0);
 }
+
+const hugeRelay = createServer((_request, response) => {
+  response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' });
+  response.end(bodies.huge);
+});
+await new Promise<void>((resolve) => hugeRelay.listen(0, '127.0.0.1', resolve));
+const hugeRelayUrl = `http://127.0.0.1:${(hugeRelay.address() as AddressInfo).port}/api/iphone/`;
 
 let preview: ProductionPreview | undefined;
 try {
@@ -137,4 +150,5 @@ try {
   process.exitCode = 1;
 } finally {
   preview?.stop();
+  hugeRelay.close();
 }
