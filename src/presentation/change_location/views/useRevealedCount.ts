@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Main-thread time a frame's added rows may take, leaving the rest of the frame to the browser. */
-export const FRAME_BUDGET_MS = 6;
+export const FRAME_BUDGET_MS = 8;
 
 const performanceNow = () => performance.now();
 
