@@ -4,10 +4,10 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../shared/helpers/afterNextFrame';
 import { Logger } from '../../../shared/helpers/Logger';
 import { nextTask } from '../../../shared/helpers/nextTask';
-import { afterNextFrame } from '../../../shared/helpers/afterNextFrame';
 import styles from './LocationMap.module.css';
 import type { MapCamera } from './mapCamera';
 import { countryAt, loadWorldOutline } from './worldOutline';
@@ -32,20 +32,27 @@ const SHAPES_PER_TASK = 15;
 const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
 const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
 
+type Place = { lat: number; lon: number };
+
 export interface LocationMapProps {
   camera: MapCamera;
-  marker: { lat: number; lon: number };
+  /** Nothing where the place is not known. */
+  marker: Place | null;
   label: string;
+  /** The marker's accessible name. */
+  markerLabel: string;
 }
 
 /** An interactive map that works offline: country outlines, the marker, its country lit. */
-export function LocationMap({ camera, marker, label }: LocationMapProps) {
+export function LocationMap({ camera, marker, label, markerLabel }: LocationMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const pinLayer = useRef<L.Marker | null>(null);
   const countries = useRef<L.GeoJSON | null>(null);
   const latest = useRef({ camera, marker });
   latest.current = { camera, marker };
+  // Counts the map's makings, so the camera and the marker are set on a map made after them.
+  const [madeAt, setMadeAt] = useState(0);
 
   useEffect(() => {
     const element = host.current;
@@ -56,19 +63,17 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
     // was one long task with the screen's own first render.
     const cancelMake = afterNextFrame(() => {
       if (cancelled) return;
-      view = L.map(element, {
+      const made = L.map(element, {
         zoomControl: true,
         zoomSnap: 0,
         worldCopyJump: true,
         attributionControl: TILE_URL !== '',
         maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
       });
-      const made = view;
+      view = made;
       map.current = made;
       if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(made);
-      const { camera: at, marker: point } = latest.current;
-      pinLayer.current = L.marker([point.lat, point.lon], { icon: pin, alt: '1' }).addTo(made);
-      showCamera(made, at);
+      setMadeAt((n) => n + 1);
       loadWorldOutline()
         .then(async (shapes) => {
           if (cancelled) return;
@@ -93,36 +98,46 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
       cancelMake();
       view?.remove();
       map.current = null;
+      pinLayer.current = null;
       countries.current = null;
     };
+    // The map is made once; camera and marker changes move it below.
   }, []);
 
   // Each new record shows the map again with its own camera.
   useEffect(() => {
     const view = map.current;
     if (!view) return;
-    showCamera(view, camera);
-    pinLayer.current?.setLatLng([marker.lat, marker.lon]);
+    const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
+    view.setView([camera.lat, camera.lon], zoom, { animate: false });
+    pinLayer.current?.remove();
+    pinLayer.current =
+      marker === null
+        ? null
+        : L.marker([marker.lat, marker.lon], {
+            icon: pin,
+            alt: markerLabel,
+            title: markerLabel,
+            keyboard: false,
+          }).addTo(view);
     if (countries.current) highlight(countries.current, marker);
-  }, [camera, marker]);
+  }, [camera, marker, markerLabel, madeAt]);
 
   return <div ref={host} className={styles.map} role="region" aria-label={label} />;
 }
 
-function showCamera(view: L.Map, camera: MapCamera): void {
-  const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
-  view.setView([camera.lat, camera.lon], zoom, { animate: false });
-}
-
 /** Lights the country under the point; only shapes whose state changes are restyled. */
-function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void {
+function highlight(layer: L.GeoJSON, point: Place | null): void {
   const shapes = layer.getLayers() as L.Path[];
   const features = shapes.map((shape) => (shape as L.Path & { feature?: unknown }).feature);
-  const hit = countryAt(
-    features.filter((f): f is Parameters<typeof countryAt>[0][number] => f !== undefined),
-    point.lat,
-    point.lon,
-  );
+  const hit =
+    point === null
+      ? undefined
+      : countryAt(
+          features.filter((f): f is Parameters<typeof countryAt>[0][number] => f !== undefined),
+          point.lat,
+          point.lon,
+        );
   for (const [index, shape] of shapes.entries()) {
     const lit = hit !== undefined && features[index] === hit;
     const element = shape.getElement?.();
