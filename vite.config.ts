@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourcemapArtifact } from './scripts/sourcemapArtifact.ts';
-import { startupPreload } from './scripts/startupPreload.ts';
+import { startupChunks, startupPreload } from './scripts/startupPreload.ts';
 
 /**
  * `VITE_PROXY_ROUTES` ("target=>path,...") lists external hosts that the browser reaches
@@ -34,6 +34,13 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: Number(env.VITE_DEV_PORT ?? 5173), proxy },
     preview: { host: '127.0.0.1', port: Number(env.VITE_PREVIEW_PORT ?? 4173), proxy },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: production ? 'hidden' : true },
+    build: {
+      target: 'es2022',
+      sourcemap: production ? 'hidden' : true,
+      rolldownOptions: {
+        preserveEntrySignatures: false,
+        output: { codeSplitting: startupChunks(mode), strictExecutionOrder: true },
+      },
+    },
   };
 });

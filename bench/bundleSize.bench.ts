@@ -17,8 +17,10 @@ import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 import { flavourEntry, STARTUP_MODULES } from '../scripts/startupPreload';
 import { reportGoals } from './reportGoals';
+import { recordGoal } from './goals';
 
 const GOAL_KB = 200;
+const FILES_GOAL = 40;
 const AD_START = /\/src\/module\/ads\/firstRun\/libraryFirstRunSteps\.ts$/;
 
 interface ManifestChunk {
@@ -103,8 +105,11 @@ try {
   for (const file of lazyFiles.sort((a, b) => gzipKb(b) - gzipKb(a)).slice(0, 5)) {
     console.log(`  ${gzipKb(file).toFixed(1).padStart(7)} kB  ${file}`);
   }
-  console.log(`goal: initial JavaScript < ${GOAL_KB} kB gzip`);
-  const missed = total >= GOAL_KB;
+  const missed = !recordGoal(
+    '5 initial JavaScript of the build (static count)',
+    `${total.toFixed(1)} kB gzip in ${initialFiles.length} files (goal < ${GOAL_KB} kB, <= ${FILES_GOAL} files)`,
+    total < GOAL_KB && initialFiles.length <= FILES_GOAL,
+  );
   reportGoals(missed);
 } finally {
   rmSync(outDir, { recursive: true, force: true });

@@ -4,6 +4,7 @@
  * minimal management script to the same server in the same run. Rounds alternate so both see
  * the same machine. Goal: median ratio at most 1.1. Needs root (it builds the namespace test bed).
  */
+import { recordGoal } from './goals';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { promises as fs } from 'node:fs';
@@ -195,8 +196,12 @@ async function main(): Promise<number> {
       `connect -> connected through the daemon: median ${md.toFixed(1)} ms (${ROUNDS} rounds)`,
     );
     console.log(`bare openvpn with a minimal management script: median ${mb.toFixed(1)} ms`);
-    console.log(`ratio ${ratio.toFixed(3)} (goal <= ${MAX_RATIO})`);
-    return ratio <= MAX_RATIO ? 0 : 2;
+    const met = recordGoal(
+      '6 daemon connect / bare OpenVPN',
+      `${ratio.toFixed(3)} (goal <= ${MAX_RATIO})`,
+      ratio <= MAX_RATIO,
+    );
+    return met ? 0 : 2;
   } finally {
     await daemon.stop();
     tearDownHarness(dir);

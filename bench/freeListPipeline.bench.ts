@@ -11,6 +11,7 @@
 // Node has no IndexedDB; the Node run writes the store to this one.
 import 'fake-indexeddb/auto';
 import { chromiumPath } from '../scripts/chromiumPath';
+import { recordGoal } from './goals';
 import { describeFigures, measurePipeline, type PipelineFigures } from './freeListPipelineRun';
 
 /** The system Chromium, or nothing when none is installed (the browser run is then skipped). */
@@ -26,7 +27,11 @@ function report(title: string, figures: PipelineFigures): boolean {
   const { lines, missed } = describeFigures(figures);
   console.log(title);
   for (const line of lines) console.log(`  ${line}`);
-  console.log(`  ${missed ? 'GOAL MISSED' : 'goals met'}`);
+  recordGoal(
+    `6 pipeline within 4x of its floor, ${title.replace(/:$/, '')}`,
+    `${(figures.pipelineMs / figures.floorMs).toFixed(2)}x, longest slice ${figures.longestSliceMs.toFixed(1)} ms`,
+    !missed,
+  );
   return missed;
 }
 

@@ -7,6 +7,8 @@
  * between the two lists. Goal: at most 3 KiB per server beyond its profile text (median).
  */
 import { chromium, type Browser } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import process from 'node:process';
 import { startProductionPreview, type ProductionPreview } from './productionPreview';
 import { chromiumPath } from '../scripts/chromiumPath';
@@ -14,6 +16,7 @@ import { relayBody, type RelayServer } from '../test/fixtures/relayCsv';
 import { benchRelayServers } from './benchRelayServers';
 import { median } from './median';
 import { reportGoals } from './reportGoals';
+import { recordGoal } from './goals';
 import { startOnHomeFirstDevice } from './homeFirstDevice';
 
 const RUNS = Number(process.env.MEMORY_RUNS ?? 3);
@@ -23,17 +26,39 @@ const GOAL_KIB = 3;
 const PORT = Number(process.env.MEMORY_PORT ?? 4329);
 const RELAY_LIST = 'http://relay.orvenna.invalid/api/iphone/';
 
-const lists = { large: benchRelayServers(LARGE), small: benchRelayServers(SMALL) };
-const bodies = { large: relayBody(lists.large), small: relayBody(lists.small) };
+/**
+ * A very long list (the relay has had days like that) of profiles the size of the relay's own:
+ * what it costs in all, profiles included.
+ */
+const HUGE = Number(process.env.MEMORY_HUGE ?? 25_000);
+const REAL_PROFILE_PEM_LINES = 25;
+const lists = {
+  large: benchRelayServers(LARGE),
+  small: benchRelayServers(SMALL),
+  huge: HUGE > 0 ? benchRelayServers(HUGE, REAL_PROFILE_PEM_LINES) : [],
+};
+const bodies = {
+  large: relayBody(lists.large),
+  small: relayBody(lists.small),
+  huge: HUGE > 0 ? relayBody(lists.huge) : '',
+};
 const profileBytes = (list: RelayServer[]) =>
   list.reduce((sum, s) => sum + (s.profileBase64?.length ?? 0), 0);
 
 /** The heap in bytes with the location screen open on the given list, after it was stored. */
-async function heapWith(browser: Browser, url: string, size: 'large' | 'small'): Promise<number> {
+async function heapWith(
+  browser: Browser,
+  url: string,
+  size: 'large' | 'small' | 'huge',
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   await startOnHomeFirstDevice(context);
+  // A body this large goes through a server of its own: handed to the browser over DevTools, it
+  // outgrows the protocol's message and the page is lost.
   await context.route(`${RELAY_LIST}**`, (route) =>
-    route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
+    size === 'huge'
+      ? route.continue({ url: hugeRelayUrl })
+      : route.fulfill({ body: bodies[size], headers: { 'access-control-allow-origin': '*' } }),
   );
   const page = await context.newPage();
   await page.goto(url);
@@ -45,9 +70,9 @@ async function heapWith(browser: Browser, url: string, size: 'large' | 'small'):
     .getByRole('tabpanel')
     .getByRole('button', { name: /^Country \d\d \(\d+\)/ })
     .first()
-    .waitFor({ timeout: 30_000 });
+    .waitFor({ timeout: 60_000 });
   // The stored list's write runs in the background; let it finish.
-  await page.waitForTimeout(4000);
+  await page.waitForTimeout(size === 'huge' ? 15_000 : 4000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -58,6 +83,13 @@ async function heapWith(browser: Browser, url: string, size: 'large' | 'small'):
   return (usage.usedSize ?? 0) + (usage.backingStorageSize ?? 0);
 }
 
+const hugeRelay = createServer((_request, response) => {
+  response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' });
+  response.end(bodies.huge);
+});
+await new Promise<void>((resolve) => hugeRelay.listen(0, '127.0.0.1', resolve));
+const hugeRelayUrl = `http://127.0.0.1:${(hugeRelay.address() as AddressInfo).port}/api/iphone/`;
+
 let preview: ProductionPreview | undefined;
 try {
   preview = await startProductionPreview(PORT, 'memory');
@@ -66,6 +98,7 @@ try {
     args: ['--no-first-run'],
   });
   const perServer: number[] = [];
+  let hugeHeap = { small: NaN, huge: NaN };
   try {
     for (let run = 0; run < RUNS; run++) {
       const small = await heapWith(browser, preview.url, 'small');
@@ -77,6 +110,12 @@ try {
         `run ${run + 1}: heap ${(small / 2 ** 20).toFixed(1)} MiB with ${SMALL} servers, ${(large / 2 ** 20).toFixed(1)} MiB with ${LARGE}; profile texts ${(profiles / 2 ** 20).toFixed(1)} MiB; ${kib.toFixed(2)} KiB per server beyond its profile`,
       );
     }
+    if (HUGE > 0) {
+      hugeHeap = {
+        small: await heapWith(browser, preview.url, 'small'),
+        huge: await heapWith(browser, preview.url, 'huge'),
+      };
+    }
   } finally {
     await browser.close();
   }
@@ -84,11 +123,32 @@ try {
   console.log(
     `per server beyond its profile text: median ${m.toFixed(2)} KiB, range ${Math.min(...perServer).toFixed(2)}-${Math.max(...perServer).toFixed(2)} (goal <= ${GOAL_KIB} KiB)`,
   );
-  const missed = !(m <= GOAL_KIB);
+  let missed = !recordGoal(
+    `6 memory per server beyond its profile text, ${LARGE} servers`,
+    `${m.toFixed(2)} KiB (median of ${RUNS}; goal <= ${GOAL_KIB})`,
+    m <= GOAL_KIB,
+  );
+  if (HUGE > 0) {
+    // Everything counted, profiles too: what a very long list costs the phone.
+    const { small, huge } = hugeHeap;
+    const total = (huge - small) / (HUGE - SMALL) / 1024;
+    console.log(
+      `${HUGE} servers: heap ${(huge / 2 ** 20).toFixed(0)} MiB against ${(small / 2 ** 20).toFixed(1)} MiB with ${SMALL}; ${total.toFixed(2)} KiB per server, profiles included (${(profileBytes(lists.huge) / HUGE / 1024).toFixed(2)} KiB of profile text each)`,
+    );
+    if (
+      !recordGoal(
+        `memory per server with ${HUGE} servers, profiles included`,
+        `${total.toFixed(2)} KiB (goal <= ${GOAL_KIB})`,
+        total <= GOAL_KIB,
+      )
+    )
+      missed = true;
+  }
   reportGoals(missed);
 } catch (error) {
   console.error(error);
   process.exitCode = 1;
 } finally {
   preview?.stop();
+  hugeRelay.close();
 }

@@ -27,3 +27,25 @@ test('the browser back button leaves a pushed screen and returns home', async ({
   await expect(page.locator('[data-route="ChangeLocationRoute"]')).toHaveCount(0);
   await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
 });
+
+test('the page draws the splash logo before any script runs, and the splash takes over at the same place', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const launchLogo = page.locator('#launch img');
+  await expect(launchLogo).toBeVisible();
+  await expect(page.locator('#launch')).toContainText('VPN');
+  const before = await launchLogo.boundingBox();
+
+  await page.unroute('**/*.js');
+  await page.goto('/');
+  const splashLogo = page.locator('[data-route="SplashRoute"] img').first();
+  await expect(splashLogo).toBeVisible();
+  await expect(page.locator('#launch')).toHaveCount(0);
+  const after = await splashLogo.boundingBox();
+  expect(after).not.toBeNull();
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs((after?.[key] ?? 0) - (before?.[key] ?? 0))).toBeLessThanOrEqual(1);
+  }
+});

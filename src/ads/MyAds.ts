@@ -8,6 +8,7 @@ import type { AdEventsStream } from './utils/AdEventsStream';
 import { MyLogger } from './utils/MyLogger';
 import { RootInstance } from '../shared/helpers/RootInstance';
 import { MyAppOpenAd } from './views/MyAppOpenAd';
+import type { InterstitialPreload } from './views/InterstitialPreload';
 import { MyInterstitialAd } from './views/MyInterstitialAd';
 
 export interface RequestConfiguration {
@@ -25,6 +26,8 @@ export interface ShowInterstitialOptions {
   onNoInternet: () => void;
   onShowed?: () => void;
   showLoading?: boolean;
+  /** A load of the same identifiers started earlier (the splash's, during its first steps). */
+  preload?: InterstitialPreload;
 }
 
 export interface ShowAppOpenOptions {
@@ -211,6 +214,7 @@ export class MyAds {
       context: options.context ?? this.session.navigatorKey,
       showLoading: options.showLoading ?? false,
       ...(options.onShowed ? { onShowed: options.onShowed } : {}),
+      ...(options.preload ? { preload: options.preload } : {}),
       onFailed: options.onNotShown,
       onClosed: () => {
         if (!forceShow) this.session.lastInterClosedTime = Date.now();

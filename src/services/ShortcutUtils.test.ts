@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppShortcutsPlugin, ClickEvent } from '../platform/app_shortcuts/AppShortcutsPlugin';
 import { ShortcutUtils } from './ShortcutUtils';
 
-function launcher() {
+function launcher(sinceStart?: () => number) {
   let deliver: (event: ClickEvent) => void = () => undefined;
   const plugin = {
     addListener: vi.fn(async (_event: 'click', listener: (event: ClickEvent) => void) => {
@@ -16,6 +16,7 @@ function launcher() {
     plugin,
     perform,
     titles: () => ({ connect: 'Verbinden', uninstall: 'Deinstallieren' }),
+    ...(sinceStart ? { sinceStart } : {}),
   });
   return { utils, perform, plugin, tap: (type: string) => deliver({ shortcutId: type }) };
 }
@@ -41,6 +42,25 @@ describe('ShortcutUtils', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await expect(result).resolves.toBe(false);
   });
+
+  it.each([
+    ['250 ms', 250, 750],
+    ['the whole second', 1200, 0],
+  ])(
+    'the window ends 1 second after the process started, also when %s of it went to loading',
+    async (_what, elapsed, left) => {
+      const { utils } = launcher(() => elapsed);
+      const result = utils.initialize();
+      let answered = false;
+      void result.then(() => (answered = true));
+      if (left > 0) {
+        await vi.advanceTimersByTimeAsync(left - 1);
+        expect(answered).toBe(false);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBe(false);
+    },
+  );
 
   it('a later call waits for the window the first call opened, not a new one', async () => {
     const { utils, plugin } = launcher();

@@ -4,6 +4,8 @@ import { Logger } from '../shared/helpers/Logger';
 
 const TAG = 'ShortcutUtils';
 export const SHORTCUT_WINDOW_MS = 1000;
+/** The performance mark set when the window opens. */
+export const SHORTCUT_WINDOW_MARK = 'shortcut-window';
 
 export type ShortcutType = 'connect' | 'uninstall';
 
@@ -12,6 +14,8 @@ export interface ShortcutUtilsDeps {
   /** Performs a known shortcut's action (replace the whole stack with its screen). */
   perform: (type: ShortcutType) => void;
   titles: () => Record<ShortcutType, string>;
+  /** Milliseconds since the process started: the window is counted from then. */
+  sinceStart?: () => number;
 }
 
 function isShortcutType(type: string | null): type is ShortcutType {
@@ -50,12 +54,17 @@ export class ShortcutUtils {
   }
 
   /**
-   * True as soon as a shortcut arrives, false when none came within 1 second of the first call.
-   * The window opens once, at process start; later calls (the splash) wait for the same answer.
+   * True as soon as a shortcut arrives, false when none came within 1 second of the process's
+   * start. The window opens once, at start-up; later calls (the splash) wait for the same answer.
    */
   initialize(): Promise<boolean> {
     this.window ??= new Promise<boolean>((resolve) => {
-      const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS);
+      // Start-up measurements count from here: the window's end is what the splash waits for.
+      globalThis.performance?.mark?.(SHORTCUT_WINDOW_MARK);
+      // The second after the process started: module loading and the first start-up steps
+      // already ran in it, so what is left of it runs alongside the rest of the start.
+      const elapsed = Math.min(SHORTCUT_WINDOW_MS, this.deps.sinceStart?.() ?? 0);
+      const timer = setTimeout(() => finish(false), SHORTCUT_WINDOW_MS - elapsed);
       const finish = (received: boolean) => {
         clearTimeout(timer);
         this.pending = undefined;

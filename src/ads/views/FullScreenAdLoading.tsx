@@ -69,7 +69,7 @@ export class FullScreenAdLoading {
         MyLogger.e('animation load failed', error);
       });
       this.loads.set(name, load);
-      void import('lottie-react').catch(() => undefined);
+      void import('../../shared/helpers/lightLottiePlayer').catch(() => undefined);
     }
     return load;
   }

@@ -29,6 +29,9 @@ export abstract class FullScreenPresenter<C extends FullScreenAdController> {
   private stopListening: (() => void) | undefined;
   private loadLimit: ReturnType<typeof setTimeout> | undefined;
 
+  /** Set by `createController` when it hands over a controller whose load started earlier. */
+  protected preloadedOutcome: 'loading' | 'loaded' | 'failed' | undefined;
+
   protected constructor(protected readonly options: PresenterOptions) {}
 
   protected abstract createController(): C;
@@ -78,7 +81,10 @@ export abstract class FullScreenPresenter<C extends FullScreenAdController> {
         this.end(() => this.failed());
       }
     }, FULL_SCREEN_LOAD_LIMIT_MS);
-    void controller.load();
+    // A load that started earlier goes on, or its outcome is taken as if it came now.
+    if (this.preloadedOutcome === 'loaded') this.show();
+    else if (this.preloadedOutcome === 'failed') this.end(() => this.failed());
+    else if (this.preloadedOutcome === undefined) void controller.load();
   }
 
   private show(): void {

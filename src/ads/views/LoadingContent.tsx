@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import styles from './LoadingContent.module.css';
 
 const Lottie = lazy(() =>
-  import('lottie-react').then((m) => ({
+  import('../../shared/helpers/lightLottiePlayer').then((m) => ({
     default: ({ src, className }: { src: object; className: string | undefined }) => (
       <m.LottieLight src={src} loop className={className} aria-hidden="true" />
     ),

@@ -1,10 +1,13 @@
 import { InterstitialAdController } from '../controller/InterstitialAdController';
 import { FullScreenPresenter, type PresenterOptions } from './FullScreenPresenter';
+import type { InterstitialPreload } from './InterstitialPreload';
 
 export interface MyInterstitialAdOptions extends PresenterOptions {
   showLoading: boolean;
   onFailed: () => void;
   onClosed: () => void;
+  /** A load started earlier for the same identifiers: shown as soon as it is ready. */
+  preload?: InterstitialPreload;
 }
 
 /** Presents one interstitial request. */
@@ -14,6 +17,12 @@ export class MyInterstitialAd extends FullScreenPresenter<InterstitialAdControll
   }
 
   protected createController(): InterstitialAdController {
+    const preload = this.interstitial.preload;
+    if (preload && !preload.taken) {
+      preload.taken = true;
+      this.preloadedOutcome = preload.outcome;
+      return preload.controller;
+    }
     return new InterstitialAdController({
       session: this.options.session,
       id: this.options.id,

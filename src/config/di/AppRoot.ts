@@ -123,6 +123,8 @@ export function createAppRoot(
       const t = textsOf(registry.isRegistered(LanguageCubit) ? registry.get(LanguageCubit) : null);
       return { connect: t.connect, uninstall: t.uninstall };
     },
+    // The page's time origin is the app's start, as a launch from a shortcut sees it.
+    sinceStart: () => performance.now(),
   });
 
   RemoteConfigManager.provideLater(() => createRemoteConfigManager(values.flavor));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,7 @@ import type { RouteName } from './RouteName';
 import { ConnectionReportRoute, HomeRoute, PermissionRoute, UninstallRoute } from './routes';
 import { usePopGuard, useRouteEntry, useRouter } from './routerHooks';
 import { LEAVE_ANIMATION_MS, RouterView } from './RouterView';
-import { withRouteHolders } from './screenRegistry';
+import { arrivingScreen, withRouteHolders } from './screenRegistry';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 
 function Home() {
@@ -135,5 +135,20 @@ describe('RouterView', () => {
     heading.focus();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(document.activeElement).toBe(heading);
+  });
+
+  it('never suspends a pushed screen whose code is on its way, and shows it when it arrives', async () => {
+    // A suspended first render draws the fallback, and React then holds the screen back for
+    // its fallback throttle (some 300 ms) however soon the code arrives.
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const late = arrivingScreen(() => new Promise((resolve) => (arrive = resolve)));
+    const router = new AppRouter(() => true);
+    router.start(HomeRoute);
+    render(<RouterView router={router} screens={(name) => (name === 'HomeRoute' ? Home : late)} />);
+    act(() => void router.push(ConnectionReportRoute));
+    const page = document.querySelector('[data-route="ConnectionReportRoute"]')!;
+    expect(page.childElementCount).toBe(0);
+    await act(async () => arrive(() => <h1>late report</h1>));
+    expect(screen.getByRole('heading', { name: 'late report' })).toBeTruthy();
   });
 });

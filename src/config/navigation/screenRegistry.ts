@@ -1,10 +1,4 @@
-import {
-  createElement,
-  lazy,
-  useContext,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
 import { AppHoldersContext } from '../../shared/views/AppHolders';
 import type { ProvideRouteHolders } from './ProvideRouteHolders';
 import { useRouteEntry } from './routerHooks';
@@ -42,7 +36,7 @@ export function hasScreen(name: RouteName): boolean {
   return loaderOf(name) !== undefined;
 }
 
-const components = new Map<RouteName, LazyExoticComponent<ComponentType>>();
+const components = new Map<RouteName, ComponentType>();
 const modules = new Map<RouteName, Promise<ScreenModule>>();
 /** Screens whose code has arrived: shown at once, without a suspended first render. */
 const loaded = new Map<RouteName, ComponentType>();
@@ -66,6 +60,9 @@ function loadOnce(name: RouteName, load: () => Promise<ScreenModule>): Promise<S
         } catch {
           // Reported when the screen is shown.
         }
+        // What the screen needs beyond its code (data it loads on first show) starts now too.
+        const warmUp = arrived['warmUp'];
+        if (typeof warmUp === 'function') (warmUp as () => void)();
         return arrived;
       },
       (error: unknown) => {
@@ -100,6 +97,41 @@ export function withRouteHolders(Screen: ComponentType, provide: unknown): Compo
   };
 }
 
+/**
+ * A screen that shows nothing (its page's background) until its component has arrived, then
+ * the screen in a plain update. It never suspends: a suspended first render would keep the
+ * screen back for React's fallback throttle (some 300 ms) even when its code arrives at once.
+ */
+export function arrivingScreen(
+  load: () => Promise<ComponentType>,
+  ready: () => ComponentType | undefined = () => undefined,
+): ComponentType {
+  return function ArrivingScreen() {
+    const [outcome, setOutcome] = useState<{ screen?: ComponentType; error?: unknown }>(() => {
+      const screen = ready();
+      return screen ? { screen } : {};
+    });
+    useEffect(() => {
+      if (outcome.screen || outcome.error !== undefined) return;
+      let live = true;
+      load().then(
+        (screen) => {
+          if (live) setOutcome({ screen });
+        },
+        (error: unknown) => {
+          if (live) setOutcome({ error: error ?? new Error('the screen did not load') });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [outcome]);
+    // The page's error boundary reports a screen that could not load.
+    if (outcome.error !== undefined) throw outcome.error;
+    return outcome.screen ? createElement(outcome.screen) : null;
+  };
+}
+
 /** The screen of a route, loaded on first show; its default export or the export named after it. */
 export function screenOf(name: RouteName): ComponentType | undefined {
   const ready = loaded.get(name);
@@ -108,10 +140,13 @@ export function screenOf(name: RouteName): ComponentType | undefined {
   if (cached) return cached;
   const load = loaderOf(name);
   if (!load) return undefined;
-  const component = lazy(async () => {
-    const module = await loadOnce(name, load);
-    return { default: loaded.get(name) ?? screenExport(name, module) };
-  });
+  const component = arrivingScreen(
+    async () => {
+      const module = await loadOnce(name, load);
+      return loaded.get(name) ?? screenExport(name, module);
+    },
+    () => loaded.get(name),
+  );
   components.set(name, component);
   return component;
 }

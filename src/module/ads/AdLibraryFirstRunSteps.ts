@@ -47,6 +47,7 @@ export function adLibraryFirstRunSteps(
     showSplashFullNative: async () => {
       if (!unstarted()) await (await load())?.showSplashFullNative();
     },
+    preloadSplashInterstitial: () => library?.preloadSplashInterstitial(),
     showSplashInterstitial: async (unit, onDismiss) => {
       if (unstarted()) return 'notShown';
       return (await load())?.showSplashInterstitial(unit, onDismiss) ?? 'notShown';

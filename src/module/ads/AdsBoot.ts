@@ -20,15 +20,3 @@ export function startAdsAfterHomeIsUp(): void {
     else requestIdleCallback(later, { timeout: IDLE_TIMEOUT_MS });
   });
 }
-
-/**
- * The loading page's animation player: its code takes a long task to evaluate, which would
- * otherwise land on the first loading page, the one before an interstitial on connect. Loaded
- * while home is idle, and only with ads on: without them no loading page shows.
- */
-export function preloadLoadingAnimationPlayer(): void {
-  if (!adsReady.state) return;
-  void import('lottie-react').catch((error: unknown) =>
-    Logger.error('AdsBoot', 'the animation player did not load', error),
-  );
-}

@@ -37,6 +37,8 @@ export interface FirstRunAdSteps {
   reloadNative(): PreloadedNative | null;
   /** Shows the splash placement's full-screen native; resolves when it is closed or not shown. */
   showSplashFullNative(): Promise<void>;
+  /** Starts loading the splash interstitial ("interSplash") ahead of its showing. */
+  preloadSplashInterstitial(): void;
   /** Resolves when the splash interstitial of `unit` is finished (closed, failed, not shown). */
   showSplashInterstitial(
     unit: 'interSplash' | 'interSplashUninstall',
@@ -77,6 +79,7 @@ export const noAdLibrarySteps: FirstRunAdSteps = {
   },
   reloadNative: () => null,
   showSplashFullNative: async () => notConnected('nativeFullSplash'),
+  preloadSplashInterstitial: () => undefined,
   showSplashInterstitial: async (unit) => {
     notConnected(unit);
     return 'notShown';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from '../../shared/state/ValueCubit';
-import { PRELOAD_QUIET_MS, preloadNextScreens } from './preloadNextScreens';
+import { PRELOAD_QUIET_MS, preloadNextScreens, preloadOneByOne } from './preloadNextScreens';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -30,5 +30,30 @@ describe('preloadNextScreens', () => {
     cancel();
     await vi.advanceTimersByTimeAsync(5000);
     expect(preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadOneByOne', () => {
+  it('loads one screen per idle period, in order, and goes on past one that fails', async () => {
+    const idle: (() => void)[] = [];
+    const loaded: string[] = [];
+    const load = vi.fn(async (name: string) => {
+      loaded.push(name);
+      if (name === 'LanguageRoute') throw new Error('offline');
+    });
+    preloadOneByOne(['ConnectionReportRoute', 'LanguageRoute', 'UninstallRoute'], load, (work) =>
+      idle.push(work),
+    );
+    for (const expected of [
+      ['ConnectionReportRoute'],
+      ['ConnectionReportRoute', 'LanguageRoute'],
+      ['ConnectionReportRoute', 'LanguageRoute', 'UninstallRoute'],
+    ]) {
+      expect(idle).toHaveLength(1);
+      idle.shift()?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(expected);
+    }
+    expect(idle).toHaveLength(0);
   });
 });

@@ -17,6 +17,7 @@ import styles from './LocationDetailScreen.module.css';
 import { flagOf } from './views/InfoLocationCard';
 import { InfoWidget } from './views/InfoWidget';
 import { LocationMap } from './views/LocationMap';
+import { loadWorldOutline } from './views/worldOutline';
 import { cameraOf, isLocated, markerOf } from './views/mapCamera';
 
 export { provideRouteHolders } from './provideRouteHolders';
@@ -93,6 +94,11 @@ export function LocationDetailScreen() {
       bottomBar={<NativeAllAdSlot screen="nativeDetailLocation" />}
     />
   );
+}
+
+/** The map's outline, read and converted while the screen is not yet shown. */
+export function warmUp(): void {
+  loadWorldOutline().catch(() => undefined);
 }
 
 export default LocationDetailScreen;

@@ -9,6 +9,7 @@ function deps(over: Partial<SplashFlowDeps> = {}) {
     ...noAdLibrarySteps,
     gatherConsent: vi.fn(async () => void order.push('consent')),
     initAds: vi.fn(async () => void order.push('initAds')),
+    preloadSplashInterstitial: vi.fn(() => void order.push('preloadInterSplash')),
     showSplashInterstitial: vi.fn(async (unit: string) => {
       order.push(unit);
       return 'notShown' as const;
@@ -47,6 +48,7 @@ describe('runSplashFlow', () => {
       'notifications',
       'consent',
       'initAds',
+      'preloadInterSplash',
       'interSplash',
     ]);
     expect(replaced).toEqual(['LanguageRoute']);
@@ -71,6 +73,19 @@ describe('runSplashFlow', () => {
     expect(progress).toEqual([10, 20, 40, 60]);
     expect(order.slice(-2)).toEqual(['interSplashUninstall', 'handleShortcut']);
     expect(replaced).toEqual([]);
+  });
+
+  it('starts loading the splash interstitial as soon as the ads are up, inside the shortcut window', async () => {
+    let closeWindow: (fromShortcut: boolean) => void = () => undefined;
+    const { d, order } = deps({
+      shortcutCheck: () => new Promise<boolean>((resolve) => (closeWindow = resolve)),
+    });
+    const run = runSplashFlow(d);
+    await vi.waitFor(() => expect(order).toContain('preloadInterSplash'));
+    expect(order).not.toContain('interSplash');
+    closeWindow(false);
+    await run;
+    expect(order.at(-1)).toBe('interSplash');
   });
 
   it('does not start the ad library when ads are off', async () => {

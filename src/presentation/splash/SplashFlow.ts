@@ -51,7 +51,11 @@ export async function runSplashFlow(deps: SplashFlowDeps): Promise<void> {
   const branches = splashWork(() => {
     deps.setProgress(0.6);
     return Promise.all([
-      deps.isMounted() && deps.enableAllAds() ? deps.ads.initAds(deps.onPaid) : Promise.resolve(),
+      // The splash interstitial loads while the shortcut window is still open: it is then on
+      // screen (or known to have no fill) when the window ends instead of a load later.
+      deps.isMounted() && deps.enableAllAds()
+        ? deps.ads.initAds(deps.onPaid).then(() => deps.ads.preloadSplashInterstitial())
+        : Promise.resolve(),
       deps.platformLookups(),
       shortcut,
       deps.requestNotificationPermission(),

@@ -5,6 +5,7 @@ import { formatMessage } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
+import { endLaunchScreen } from '../../shared/helpers/launchScreen';
 import { Logger } from '../../shared/helpers/Logger';
 import { AppConstants } from '../../shared/constants/AppConstants';
 import { assetUrl } from '../../shared/views/assetUrl';
@@ -74,6 +75,9 @@ export function SplashScreen() {
       ).catch((error: unknown) => Logger.error('SplashScreen', 'splash sequence failed', error));
     });
   }, [entry, router]);
+
+  // Drawn in the same frame as the page's launch screen it replaces.
+  useLayoutEffect(() => endLaunchScreen(), []);
 
   // Each render up to its commit counts as the splash's own work.
   useLayoutEffect(() => {

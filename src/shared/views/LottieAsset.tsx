@@ -10,8 +10,8 @@ interface PlayerProps {
 
 // The player is its own chunk: screens without an animation never load it.
 const Player = lazy(() =>
-  import('lottie-react').then((m) => ({
-    default: m.Lottie as unknown as ComponentType<PlayerProps>,
+  import('../helpers/lightLottiePlayer').then((m) => ({
+    default: m.LottieLight as unknown as ComponentType<PlayerProps>,
   })),
 );
 

@@ -85,6 +85,10 @@ export const libraryFirstRunSteps: FirstRunAdSteps = {
   async showSplashFullNative() {
     if (adsUp()) await showFullNativeAd(CachedNativeAdUtil.nativeFullSplashUtil, true);
   },
+  preloadSplashInterstitial() {
+    const config = RemoteConfigManager.instance.adsConfig.adUnitsConfig.interSplash;
+    InterAdUtil.instance.preloadInterSplash(config);
+  },
   async showSplashInterstitial(unit, onDismiss) {
     const config = RemoteConfigManager.instance.adsConfig.adUnitsConfig[unit];
     const shown = await InterAdUtil.instance.showInterSplashAd(config, onDismiss);

@@ -1,5 +1,6 @@
 import { MyAds } from '../../../ads/MyAds';
 import { MyCompleter } from '../../../ads/utils/MyCompleter';
+import { InterstitialPreload } from '../../../ads/views/InterstitialPreload';
 import { isEnable, type AdUnitConfig } from '../../../data/model/AdUnitConfig';
 import { showFullNativeAd } from '../views/showFullNativeAd';
 import { CachedNativeAdUtil } from './CachedNativeAdUtil';
@@ -49,11 +50,35 @@ export class InterAdUtil {
     return completer.future;
   }
 
+  private splashPreload: InterstitialPreload | undefined;
+
+  /**
+   * Starts loading the splash interstitial before the splash asks for it (while it waits for
+   * its other steps), so that it can go on screen as soon as it is asked for.
+   */
+  preloadInterSplash(config: AdUnitConfig): void {
+    if (!isEnable(config) || !MyAds.instance.isInitialized || this.splashPreload) return;
+    this.splashPreload = new InterstitialPreload({
+      session: MyAds.instance.session,
+      id: config.id,
+      ...(config.id2 ? { id2: config.id2 } : {}),
+      id2RequestPercentage: config.id2RequestPercentage,
+    });
+  }
+
   /** Completes once the splash interstitial is on screen or given up; `onDismissed` on close. */
   async showInterSplashAd(config: AdUnitConfig, onDismissed?: () => void): Promise<boolean> {
-    if (!isEnable(config) || !MyAds.instance.isInitialized) return false;
+    const preload = this.splashPreload;
+    this.splashPreload = undefined;
+    const usable = preload?.serves(config.id, config.id2 || undefined) ? preload : undefined;
+    if (preload && !usable) void preload.controller.dispose();
+    if (!isEnable(config) || !MyAds.instance.isInitialized) {
+      if (usable) void usable.controller.dispose();
+      return false;
+    }
     const completer = new MyCompleter<boolean>();
     await MyAds.instance.showInterstitialAd({
+      ...(usable ? { preload: usable } : {}),
       id: config.id,
       ...(config.id2 ? { id2: config.id2 } : {}),
       id2RequestPercentage: config.id2RequestPercentage,
@@ -67,6 +92,8 @@ export class InterAdUtil {
       onNotShown: () => completer.complete(false),
       onNoInternet: () => completer.complete(false),
     });
+    // Refused before a presenter took it (offline, another ad on screen): nobody will show it.
+    if (usable && !usable.taken) void usable.controller.dispose();
     return completer.future;
   }
 }

@@ -162,4 +162,37 @@ describe('InterAdUtil.showInterAd', () => {
     closeInterstitial();
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['fills', 'fill', true],
+    ['has no fill', 'noFill', false],
+  ] as const)(
+    'a splash interstitial preloaded earlier that %s answers at once, with no second request',
+    async (_name, load, shows) => {
+      bed.units({ inter: { load, loadDelayMs: 300 } });
+      const sent = vi.spyOn(bed.network, 'loadAd');
+      InterAdUtil.instance.preloadInterSplash(inter);
+      await bed.advance(1000);
+      let shown: boolean | undefined;
+      void InterAdUtil.instance.showInterSplashAd(inter).then((value) => (shown = value));
+      await bed.advance(0);
+      expect(shown).toBe(shows);
+      expect(bed.network.liveAds('interstitial')).toHaveLength(shows ? 1 : 0);
+      expect(sent).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a preloaded splash interstitial still loading is shown when its load ends', async () => {
+    bed.units({ inter: { load: 'fill', loadDelayMs: 300 } });
+    const sent = vi.spyOn(bed.network, 'loadAd');
+    InterAdUtil.instance.preloadInterSplash(inter);
+    await bed.advance(100);
+    let shown: boolean | undefined;
+    void InterAdUtil.instance.showInterSplashAd(inter).then((value) => (shown = value));
+    await bed.advance(100);
+    expect(shown).toBeUndefined();
+    await bed.advance(200);
+    expect(shown).toBe(true);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,13 @@
+import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../shared/helpers/afterNextFrame';
 import { Logger } from '../../../shared/helpers/Logger';
+import { nextTask } from '../../../shared/helpers/nextTask';
 import styles from './LocationMap.module.css';
 import type { MapCamera } from './mapCamera';
 import { countryAt, loadWorldOutline } from './worldOutline';
@@ -22,6 +25,9 @@ const pin = L.icon({
   iconAnchor: [12, 41],
   shadowSize: [41, 41],
 });
+
+/** Country shapes drawn per task: all of them at once made one long task on a slow phone. */
+const SHAPES_PER_TASK = 15;
 
 const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
 const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
@@ -48,34 +54,55 @@ export function LocationMap({ camera, marker, label, markerLabel, zoomLabels }: 
   const latest = useRef({ camera, marker });
   latest.current = { camera, marker };
   const zoomNames = useRef(zoomLabels);
+  // Counts the map's makings, so the camera and the marker are set on a map made after them.
+  const [madeAt, setMadeAt] = useState(0);
 
   useEffect(() => {
-    if (!host.current) return;
-    const view = L.map(host.current, {
-      zoomControl: false,
-      zoomSnap: 0,
-      worldCopyJump: true,
-      attributionControl: TILE_URL !== '',
-      maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
-    });
-    map.current = view;
-    L.control
-      .zoom({ zoomInTitle: zoomNames.current.zoomIn, zoomOutTitle: zoomNames.current.zoomOut })
-      .addTo(view);
-    if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
+    const element = host.current;
+    if (!element) return;
     let cancelled = false;
-    loadWorldOutline()
-      .then((shapes) => {
-        if (cancelled) return;
-        const layer = L.geoJSON(shapes, { style: () => LAND, interactive: false });
-        layer.addTo(view).bringToBack();
-        countries.current = layer;
-        highlight(layer, latest.current.marker);
-      })
-      .catch((error: unknown) => Logger.warn('LocationMap', 'world outline did not load', error));
+    let view: L.Map | undefined;
+    // Made after the screen's first frame: making the map in the task that pushed the screen
+    // was one long task with the screen's own first render.
+    const cancelMake = afterNextFrame(() => {
+      if (cancelled) return;
+      const made = L.map(element, {
+        zoomControl: false,
+        zoomSnap: 0,
+        worldCopyJump: true,
+        attributionControl: TILE_URL !== '',
+        maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
+      });
+      view = made;
+      map.current = made;
+      L.control
+        .zoom({ zoomInTitle: zoomNames.current.zoomIn, zoomOutTitle: zoomNames.current.zoomOut })
+        .addTo(made);
+      if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(made);
+      setMadeAt((n) => n + 1);
+      loadWorldOutline()
+        .then(async (shapes) => {
+          if (cancelled) return;
+          const layer = L.geoJSON(undefined, { style: () => LAND, interactive: false });
+          layer.addTo(made).bringToBack();
+          for (let start = 0; start < shapes.length; start += SHAPES_PER_TASK) {
+            if (start > 0) await nextTask();
+            if (cancelled) return;
+            const batch: FeatureCollection = {
+              type: 'FeatureCollection',
+              features: shapes.slice(start, start + SHAPES_PER_TASK),
+            };
+            layer.addData(batch);
+          }
+          countries.current = layer;
+          highlight(layer, latest.current.marker);
+        })
+        .catch((error: unknown) => Logger.warn('LocationMap', 'world outline did not load', error));
+    });
     return () => {
       cancelled = true;
-      view.remove();
+      cancelMake();
+      view?.remove();
       map.current = null;
       pinLayer.current = null;
       countries.current = null;
@@ -100,11 +127,12 @@ export function LocationMap({ camera, marker, label, markerLabel, zoomLabels }: 
             keyboard: false,
           }).addTo(view);
     if (countries.current) highlight(countries.current, marker);
-  }, [camera, marker, markerLabel]);
+  }, [camera, marker, markerLabel, madeAt]);
 
   return <div ref={host} className={styles.map} role="region" aria-label={label} />;
 }
 
+/** Lights the country under the point; only shapes whose state changes are restyled. */
 function highlight(layer: L.GeoJSON, point: Place | null): void {
   const shapes = layer.getLayers() as L.Path[];
   const features = shapes.map((shape) => (shape as L.Path & { feature?: unknown }).feature);
@@ -118,8 +146,9 @@ function highlight(layer: L.GeoJSON, point: Place | null): void {
         );
   for (const [index, shape] of shapes.entries()) {
     const lit = hit !== undefined && features[index] === hit;
-    shape.setStyle(lit ? HIGHLIGHT : LAND);
     const element = shape.getElement?.();
+    if (lit === element?.hasAttribute('data-highlighted')) continue;
+    shape.setStyle(lit ? HIGHLIGHT : LAND);
     if (element) {
       if (lit) element.setAttribute('data-highlighted', hit.properties.name);
       else element.removeAttribute('data-highlighted');
