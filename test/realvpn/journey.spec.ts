@@ -44,10 +44,29 @@ function clientPids(h: HarnessInfo): string[] {
 
 test.skip(context === null, 'real VPN tests skipped (ORVENNA_SKIP_REAL_VPN=1)');
 
-test('connect through the daemon to a real OpenVPN server: from the location list, then from home', async ({
+/** The pairing step on home: the token field, its button, and the refusal a wrong token gets. */
+async function pair(page: Page, token: string, wrong: string): Promise<void> {
+  const step = page.getByRole('form', { name: 'Pair with the VPN service' });
+  await expect(step).toBeInViewport();
+  await expect(step.getByText('cat /run/orvenna/daemon-token')).toBeVisible();
+  const field = step.getByLabel('Service token');
+  await field.fill(wrong);
+  await step.getByRole('button', { name: 'Pair' }).click();
+  await expect(step.getByRole('alert')).toHaveText(
+    'The VPN service on this computer could not be verified',
+  );
+  await field.fill(token);
+  await step.getByRole('button', { name: 'Pair' }).click();
+  await expect(step).toHaveCount(0);
+}
+
+test('open the app at the daemon, pair once, and connect to a real OpenVPN server: from the location list, then from home', async ({
   page,
+  baseURL,
 }) => {
   const { harness, url, token } = context as NonNullable<typeof context>;
+  // The app comes from the daemon itself, at the origin its WebSocket allows.
+  expect(url).toBe(`ws://127.0.0.1:${new URL(baseURL ?? '').port}`);
   const profile = profileFor(harness, harness.relay, {
     userPass: true,
     cert: 'plain',
@@ -69,7 +88,8 @@ test('connect through the daemon to a real OpenVPN server: from the location lis
   });
   expect(script.ok()).toBe(true);
 
-  await openApp(page, { device: { vpnDaemon: { url, token } } });
+  await openApp(page);
+  await pair(page, token, 'b'.repeat(64));
   await openChangeLocation(page);
   await currentTab(page)
     .getByRole('button', { name: /^Iceland \(1\)/ })
@@ -108,9 +128,11 @@ test('connect through the daemon to a real OpenVPN server: from the location lis
 
   await disconnectFromHome(page, harness);
 
-  // The app starts again and connects from the home screen, to the server it used last.
+  // The app starts again, still paired, and connects from the home screen, to the server it
+  // used last.
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
+  await expect(page.getByRole('form', { name: 'Pair with the VPN service' })).toHaveCount(0);
   await expect(locationCard(page)).toContainText('Iceland');
   await freeListSettled(page);
   await powerButton(page).click();

@@ -9,7 +9,13 @@ export type HomeControl = 'connect' | 'stop' | 'resume' | 'disconnect';
 
 export type HomeTexts = Pick<
   AppLocalizations,
-  'disconnect' | 'connecting' | 'connected' | 'noServerReachable' | 'vpnServiceUnavailable'
+  | 'disconnect'
+  | 'connecting'
+  | 'connected'
+  | 'noServerReachable'
+  | 'vpnServiceUnavailable'
+  | 'vpnServiceNotVerified'
+  | 'vpnServiceStopped'
 >;
 
 export interface HomeViewState {
@@ -32,6 +38,10 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
       return t.noServerReachable;
     case 'serviceRefused':
       return t.vpnServiceUnavailable;
+    case 'serviceNotVerified':
+      return t.vpnServiceNotVerified;
+    case 'serviceStopped':
+      return t.vpnServiceStopped;
     default: {
       const _never: never = failure;
       return _never;
