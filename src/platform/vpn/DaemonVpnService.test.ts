@@ -40,6 +40,7 @@ function client(options: { token?: string; port?: number } = {}) {
     socketFactory: (url) => new WebSocket(url) as unknown as DaemonSocket,
     deliver: (call) => delivered.push(call),
     reconnectDelayMs: 50,
+    callTimeoutMs: 3000,
   });
   void service.addListener('vpnStage', (event) => stages.push(event.stage));
   void service.addListener('statusChannel', (call) => statuses.push(call));
