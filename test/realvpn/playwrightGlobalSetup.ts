@@ -67,9 +67,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     stop = daemon.stop;
     const contextFile = path.join(dir, 'journey.json');
-    writeFileSync(contextFile, JSON.stringify({ harness, url: daemon.url, token: daemon.token }), {
-      mode: 0o600,
-    });
+    const journey = {
+      harness,
+      url: daemon.url,
+      token: daemon.token,
+      daemonPid: daemon.process.pid,
+      appDir,
+    };
+    writeFileSync(contextFile, JSON.stringify(journey), { mode: 0o600 });
     process.env[JOURNEY_CONTEXT_ENV] = contextFile;
   } catch (error) {
     await tearDown();
