@@ -73,6 +73,7 @@ export class DaemonServer {
   /** Connections that have not finished the handshake, by remote address. */
   private readonly unauthenticated = new Map<string, Set<Socket>>();
   private unauthenticatedCount = 0;
+  private warnedFull = false;
   /** Called once a connection has finished the handshake: it no longer counts as a stranger. */
   private readonly leaveHello = new WeakMap<Socket, () => void>();
   private readonly detach: Array<() => void> = [];
@@ -223,10 +224,15 @@ export class DaemonServer {
       fromAddress.size >= this.limits.unauthenticatedPerAddress ||
       this.unauthenticatedCount >= this.limits.unauthenticatedTotal
     ) {
-      daemonLog.warn(`refused a connection from ${address}: too many without the handshake`);
+      // Once per flood, not once per connection: the log must not become the next resource.
+      if (!this.warnedFull) {
+        daemonLog.warn(`refused connections from ${address}: too many without the handshake`);
+      }
+      this.warnedFull = true;
       socket.destroy();
       return;
     }
+    this.warnedFull = false;
     fromAddress.add(socket);
     this.unauthenticated.set(address, fromAddress);
     this.unauthenticatedCount++;
