@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { DaemonServer } from '../../../daemon/src/DaemonServer';
 import { VpnDaemonService } from '../../../daemon/src/VpnDaemonService';
 import { DaemonPairing } from './DaemonPairing';
-import type { DaemonSocket } from './DaemonVpnService';
+import { DaemonVpnService, type DaemonSocket } from './DaemonVpnService';
 import { DAEMON_TOKEN_KEY, DaemonVpnSettings } from './DaemonVpnSettings';
 
 const TOKEN = 'c'.repeat(64);
@@ -36,6 +36,39 @@ describe('DaemonPairing', () => {
     expect(DaemonPairing.isPaired).toBe(false);
     expect(await DaemonPairing.pair(` ${TOKEN.toUpperCase()}\n`, dialWs)).toBe('paired');
     expect(DaemonVpnSettings.token).toBe(TOKEN);
+  });
+
+  it('brings a service that waited for its pairing up to date with the tunnel already running', async () => {
+    vi.stubEnv('FAKE_USER', 'vpn');
+    vi.stubEnv('FAKE_PASS', 'vpn');
+    const other = new DaemonVpnService({ token: TOKEN, socketFactory: dialWs });
+    const app = new DaemonVpnService({ socketFactory: dialWs, reconnectDelayMs: 50 });
+    try {
+      await other.connect({
+        config: 'client\nremote 10.88.0.1 1194\nauth-user-pass\n',
+        name: 'Japan',
+        username: 'vpn',
+        password: 'vpn',
+        key_password: '',
+        bypass_packages: [],
+      });
+      await vi.waitFor(async () => expect(await other.stage()).toEqual({ value: 'connected' }), {
+        timeout: 5000,
+      });
+      const stages: string[] = [];
+      void app.addListener('vpnStage', (event) => stages.push(event.stage));
+      await app.initialize({
+        groupIdentifier: 'g',
+        providerBundleIdentifier: 'p',
+        localizedDescription: 'd',
+      });
+      expect(await DaemonPairing.pair(TOKEN, dialWs)).toBe('paired');
+      await vi.waitFor(() => expect(stages).toEqual(['connected']));
+    } finally {
+      await other.disconnect();
+      other.close();
+      app.close();
+    }
   });
 
   it('keeps nothing when no daemon answers', async () => {

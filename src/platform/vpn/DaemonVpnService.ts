@@ -98,7 +98,11 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   private wanted = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay: number;
-  private hasBeenReady = false;
+  /**
+   * A dial failed or a connection was lost since the last one that was ready, so stage reports
+   * may have been missed: the next ready connection asks for the stage.
+   */
+  private missedReports = false;
   private readonly options: DaemonVpnServiceOptions;
   private readonly stopWatchingToken: () => void;
 
@@ -239,7 +243,10 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
 
   private open(): Promise<void> {
     const token = this.token;
-    if (!token) return Promise.reject(new Error(DAEMON_NO_TOKEN));
+    if (!token) {
+      this.missedReports = true;
+      return Promise.reject(new Error(DAEMON_NO_TOKEN));
+    }
     const factory =
       this.options.socketFactory ??
       ((url: string) => new WebSocket(url) as unknown as DaemonSocket);
@@ -250,6 +257,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         handshake = new AppHandshake(token, portOfUrl(this.url));
         socket = factory(this.url);
       } catch {
+        this.missedReports = true;
         reject(new Error(DAEMON_UNREACHABLE));
         return;
       }
@@ -270,6 +278,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
           pending.reject(new Error(DAEMON_UNREACHABLE));
           this.pending.delete(id);
         }
+        this.missedReports = true;
         if (step !== 'open') {
           if (refused === null && event.code === CloseCode.unauthorized) {
             // The daemon proved itself but turned down the app's proof: not this token's daemon.
@@ -303,14 +312,14 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         if (!message) return;
         if (step === 'ready') {
           if (message.type !== 'ready') return;
-          const redialled = this.hasBeenReady;
+          const missed = this.missedReports;
           step = 'open';
-          this.hasBeenReady = true;
+          this.missedReports = false;
           this.retryDelay = this.options.reconnectDelayMs ?? 1000;
           this.socket = socket;
           resolve();
           this.notifyListeners('serviceState', { state: 'ready' } satisfies ServiceStateEvent);
-          if (redialled) void this.catchUp();
+          if (missed) void this.catchUp();
           return;
         }
         if (message.type === 'ready' || message.type === 'challenge') return;
@@ -393,7 +402,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     void this.call('initialize', {}).catch(() => undefined);
   }
 
-  /** After a lost connection: report the daemon's stage as it is now. */
+  /** After a lost connection or a failed dial: report the daemon's stage as it is now. */
   private async catchUp(): Promise<void> {
     try {
       const { value } = await this.stage();
