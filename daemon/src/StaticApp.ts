@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -89,16 +90,22 @@ export class StaticApp {
       plain(res, 404, 'not found\n');
       return;
     }
-    const { size } = await handle.stat();
+    let size: number;
+    try {
+      size = (await handle.stat()).size;
+    } catch {
+      await handle.close();
+      plain(res, 404, 'not found\n');
+      return;
+    }
     res.writeHead(200, { ...COMMON_HEADERS, 'Content-Type': type, 'Content-Length': size });
     if (req.method === 'HEAD') {
       await handle.close();
       res.end();
       return;
     }
-    const stream = handle.createReadStream();
-    stream.on('error', () => res.destroy());
-    stream.pipe(res);
+    // The file is closed however the answer ends, also when the connection goes first.
+    pipeline(handle.createReadStream(), res, () => void handle.close().catch(() => undefined));
   }
 
   /** The real path of the file a request names inside the folder, or null. */
