@@ -92,24 +92,27 @@ describe('DaemonVpnService', () => {
   });
 
   it.each([
-    ['no token', { token: '' }, DAEMON_NO_TOKEN],
-    ['a wrong token', { token: 'd'.repeat(64) }, DAEMON_NOT_VERIFIED],
-    ['no daemon listening', { port: 1 }, DAEMON_UNREACHABLE],
+    ['no token', { token: '' }, DAEMON_NO_TOKEN, true],
+    ['a wrong token', { token: 'd'.repeat(64) }, DAEMON_NOT_VERIFIED, true],
+    ['no daemon listening', { port: 1 }, DAEMON_UNREACHABLE, false],
   ])(
     'with %s, connect fails plainly and the attempt is reported over',
-    async (_name, options, message) => {
+    async (_name, options, message, notVerified) => {
       const { service, stages } = client(options);
       await expect(service.initialize(INIT)).resolves.toBeUndefined();
-      await expect(
-        service.connect({
+      const error: unknown = await service
+        .connect({
           config: PROFILE,
           name: 'x',
           username: null,
           password: null,
           key_password: '',
           bypass_packages: [],
-        }),
-      ).rejects.toThrow(message);
+        })
+        .catch((e: unknown) => e);
+      expect((error as Error).message).toBe(message);
+      // Without a daemon that can be verified, the app tries no other server.
+      expect(isServiceNotVerified(error)).toBe(notVerified);
       expect(stages).toEqual(['error']);
     },
   );

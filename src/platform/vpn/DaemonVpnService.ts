@@ -61,8 +61,8 @@ export class DaemonAnswerError extends Error {}
  */
 export class DaemonNotVerifiedError extends Error {
   readonly code = SERVICE_NOT_VERIFIED;
-  constructor() {
-    super(DAEMON_NOT_VERIFIED);
+  constructor(message = DAEMON_NOT_VERIFIED) {
+    super(message);
   }
 }
 
@@ -245,7 +245,8 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     const token = this.token;
     if (!token) {
       this.missedReports = true;
-      return Promise.reject(new Error(DAEMON_NO_TOKEN));
+      // Not paired yet: no daemon can be verified, so a connect ends here, as for a refusal.
+      return Promise.reject(new DaemonNotVerifiedError(DAEMON_NO_TOKEN));
     }
     const factory =
       this.options.socketFactory ??
