@@ -73,6 +73,21 @@ async function listOneRelay(page: Page, harness: HarnessInfo): Promise<void> {
   expect(script.ok()).toBe(true);
 }
 
+/** Picks the test bed's relay from the location list and waits for home to say connected. */
+async function connectFromTheList(page: Page, harness: HarnessInfo): Promise<void> {
+  await openChangeLocation(page);
+  await currentTab(page)
+    .getByRole('button', { name: /^Iceland \(1\)/ })
+    .click();
+  await currentTab(page)
+    .getByRole('button', { name: new RegExp(`^${harness.serverIp.replace(/\./g, '\\.')}`) })
+    .click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(locationCard(page)).toContainText('Iceland');
+  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
+  expect(clientPids(harness)).toHaveLength(1);
+}
+
 /** The pairing step on home: the token field, its button, and the refusal a wrong token gets. */
 async function pair(page: Page, token: string, wrong: string): Promise<void> {
   const step = page.getByRole('form', { name: 'Pair with the VPN service' });
@@ -100,18 +115,7 @@ test('open the app at the daemon, pair once, and connect to a real OpenVPN serve
 
   await openApp(page);
   await pair(page, token, 'b'.repeat(64));
-  await openChangeLocation(page);
-  await currentTab(page)
-    .getByRole('button', { name: /^Iceland \(1\)/ })
-    .click();
-  await currentTab(page)
-    .getByRole('button', { name: new RegExp(`^${harness.serverIp.replace(/\./g, '\\.')}`) })
-    .click();
-
-  await expect(homeTitle(page)).toBeVisible();
-  await expect(locationCard(page)).toContainText('Iceland');
-  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
-  expect(clientPids(harness)).toHaveLength(1);
+  await connectFromTheList(page, harness);
 
   // Real traffic through the tunnel shows on the home screen.
   const ping = spawnSync(
@@ -188,9 +192,7 @@ test('a stopped daemon ends the session on home, and what then answers on its po
   await listOneRelay(page, harness);
   await openApp(page);
   await pair(page, token, 'b'.repeat(64));
-  await freeListSettled(page);
-  await powerButton(page).click();
-  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
+  await connectFromTheList(page, harness);
   await expect(elapsedTime(page)).not.toHaveText('00:00:00');
 
   // The daemon stops (its tunnel with it): home no longer claims a connection or counts time.
