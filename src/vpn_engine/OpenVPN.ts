@@ -1,5 +1,4 @@
 import { errorKind, Logger } from '../shared/helpers/Logger';
-import { OpenVpnService } from '../platform/vpn/OpenVpnService';
 import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
@@ -33,7 +32,9 @@ export const NOT_INITIALIZED_MESSAGE = 'OpenVPN need to be initialized';
 
 /**
  * The application's side of the device's VPN service: sends its commands and turns its stage
- * stream and status channel into two callbacks. Credentials go to the service and nowhere else.
+ * stream and status channel into two callbacks. Stages from either source take one road with
+ * one rule: a repeat of the last stage delivered is dropped (a new attempt starts afresh).
+ * Credentials go to the service and nowhere else.
  */
 export class OpenVPN {
   initialized = false;
@@ -48,7 +49,7 @@ export class OpenVPN {
 
   constructor(
     callbacks: OpenVpnCallbacks,
-    service: OpenVpnServicePlugin = OpenVpnService,
+    service: OpenVpnServicePlugin,
     initializeOptions: () => OpenVpnInitializeOptions = () => VpnEngineSettings.initializeOptions,
   ) {
     this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
@@ -143,10 +144,15 @@ export class OpenVPN {
   }
 
   private _initializeListener(text: string): void {
+    this.deliverStage(text);
+  }
+
+  /** The one road of every stage report. */
+  private deliverStage(text: string | null): void {
     const stage = OpenVPN._strToStage(text);
     if (stage === this.lastStage) return;
-    this.onVpnStageChanged(stage, text);
     this.lastStage = stage;
+    this.onVpnStageChanged(stage, text ?? '');
   }
 
   /**
@@ -170,8 +176,7 @@ export class OpenVPN {
         return true;
       }
       case 'stage': {
-        const text = typeof call.argument === 'string' ? call.argument : null;
-        this.onVpnStageChanged(strToStage(text), text ?? '');
+        this.deliverStage(typeof call.argument === 'string' ? call.argument : null);
         return true;
       }
       default:
