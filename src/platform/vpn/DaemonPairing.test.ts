@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { DaemonServer } from '../../../daemon/src/DaemonServer';
 import { VpnDaemonService } from '../../../daemon/src/VpnDaemonService';
+import { FAKE_NETWORK } from '../../../daemon/test-fixtures/fakeNetwork';
 import { DaemonPairing } from './DaemonPairing';
 import { DaemonVpnService, type DaemonSocket } from './DaemonVpnService';
 import { DAEMON_TOKEN_KEY, DaemonVpnSettings } from './DaemonVpnSettings';
@@ -17,7 +18,7 @@ let server: DaemonServer;
 
 beforeEach(async () => {
   vi.stubEnv('ORVENNA_DAEMON_QUIET', '1');
-  daemon = new VpnDaemonService({ openvpnPath: FAKE });
+  daemon = new VpnDaemonService({ openvpnPath: FAKE, network: FAKE_NETWORK });
   server = await DaemonServer.listen(daemon, { port: 0, token: TOKEN });
   vi.stubEnv('VITE_VPN_DAEMON_URL', `ws://127.0.0.1:${server.port}`);
   localStorage.removeItem(DAEMON_TOKEN_KEY);
