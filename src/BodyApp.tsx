@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import styles from './BodyApp.module.css';
 import { getIt } from './config/di/Injector';
+import { RouterContext } from './config/navigation/routerHooks';
 import { AppOverlay, appOverlay } from './config/navigation/AppOverlay';
 import { AppRouter } from './config/navigation/AppRouter';
 import { BackButtonBridge, handleBackRequest } from './config/navigation/BackButtonBridge';
@@ -96,14 +97,16 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
         lang={lang}
         onClick={unfocusOnBareTap}
       >
-        <div
-          className={styles.screens}
-          inert={blocked || undefined}
-          aria-hidden={blocked || undefined}
-        >
-          <RouterView router={router} onStackChange={() => bridge.sync()} />
-        </div>
-        <OverlayHost overlay={overlay} />
+        <RouterContext.Provider value={router}>
+          <div
+            className={styles.screens}
+            inert={blocked || undefined}
+            aria-hidden={blocked || undefined}
+          >
+            <RouterView router={router} onStackChange={() => bridge.sync()} />
+          </div>
+          <OverlayHost overlay={overlay} />
+        </RouterContext.Provider>
       </div>
     </AppLocalizationsContext.Provider>
   );

@@ -120,11 +120,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly latitude: string = '纬度';
   readonly loading: string = '加载中';
   readonly location: string = '位置';
+  readonly locationLookupFailed: string = '无法找到服务器的位置。';
   readonly longitude: string = '经度';
   readonly menu: string = '菜单';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
   readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
+  readonly notAvailable: string = '不可用';
   readonly notFoundTheFavoriteServers: string = '找不到喜欢的服务器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '哎呀！';
@@ -137,6 +139,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '请给我们一些反馈';
   readonly policy: string = '隐私政策';
+  readonly policyFailed: string = '无法打开隐私政策。';
   readonly postal: string = '邮编';
   readonly preliminaryCheck: string = '初步检查';
   readonly premium: string = '高级';
@@ -146,8 +149,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
   readonly reload: string = '重新加载';
+  readonly serverLocation: string = '服务器位置';
   readonly setting: string = '设置';
   readonly share: string = '分享';
+  readonly shareFailed: string = '目前无法分享。';
   readonly start: string = '开始';
   readonly starCount: string = '{count, plural, other {# 颗星}}';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
@@ -183,6 +188,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly vpnServicePairToken: string = '服务令牌';
   readonly vpnServiceStopped: string = 'VPN 服务已停止';
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
+  readonly waitingForNetwork: string = '正在等待网络…';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';
