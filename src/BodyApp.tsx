@@ -8,6 +8,7 @@ import { BackButtonBridge, handleBackRequest } from './config/navigation/BackBut
 import { OverlayHost } from './config/navigation/OverlayHost';
 import { RouterView } from './config/navigation/RouterView';
 import { darkThemeData, themeCssProperties } from './config/theme/darkThemeData';
+import { loadScriptFonts } from './config/theme/scriptFonts';
 import type { AppLocalizations } from './gen/l18n/AppLocalizations';
 import { resolveLocale, textDirectionOf } from './gen/l18n/AppLocale';
 import {
@@ -16,6 +17,8 @@ import {
   loadedCatalogue,
 } from './gen/l18n/loadAppLocalizations';
 import { documentLanguageTag, lookupAppLocalizations } from './gen/l18n/lookupAppLocalizations';
+import { PSEUDO_TAG } from './gen/l18n/formatMessage';
+import { activePseudoCatalogue } from './gen/l18n/pseudoLocale';
 import { AppLocalizationsContext } from './gen/l18n/useAppLocalizations';
 import { localeOfLanguage } from './shared/cubit/LanguageCubit';
 import { useCubit } from './shared/state/useCubit';
@@ -64,13 +67,17 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
   // While a dialog, the drawer or a full-screen layer is open the screens under it take no input.
   const blocked = useCubit(overlay.entries).some((e) => e.kind !== 'toast');
   const locale = resolveLocale(localeOfLanguage(language));
-  const catalogue = useCatalogue(lookupAppLocalizations(locale));
-  const dir = textDirectionOf(locale);
-  const lang = documentLanguageTag(locale);
+  const chosen = useCatalogue(lookupAppLocalizations(locale));
+  // Developers and the text check run the pseudo-locale over whatever language is chosen.
+  const pseudo = activePseudoCatalogue();
+  const catalogue = pseudo ?? chosen;
+  const dir = pseudo ? 'rtl' : textDirectionOf(locale);
+  const lang = pseudo ? PSEUDO_TAG : documentLanguageTag(locale);
 
   useEffect(() => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
+    void loadScriptFonts(lang);
   }, [lang, dir]);
 
   const bridge = useMemo(

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
 import { countryFlag } from './CountryCard';
@@ -16,7 +18,9 @@ export type HomeTexts = Pick<
   | 'vpnServiceUnavailable'
   | 'vpnServiceNotVerified'
   | 'vpnServiceStopped'
+  | 'pingValue'
   | 'tryingServer'
+  | 'localeName'
   | 'waitingForNetwork'
 >;
 
@@ -58,7 +62,7 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
 export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
   const server = stage.openingVpn;
   const location = {
-    title: server?.countryLong ?? null,
+    title: server ? countryName(t, server.countryShort, server.countryLong) : null,
     timeDelay: server?.timeDelay ?? '',
     flag: countryFlag(server?.countryShort),
     isPremium: server?.isPremium ?? false,
@@ -92,9 +96,7 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
         // Figures only: they read the same in every language.
         note = {
           text: `${walk.attempt} / ${walk.total}`,
-          spoken: t.tryingServer
-            .replace('{attempt}', String(walk.attempt))
-            .replace('{total}', String(walk.total)),
+          spoken: formatMessage(t, 'tryingServer', { attempt: walk.attempt, total: walk.total }),
           isError: false,
         };
       }
@@ -120,7 +122,7 @@ export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState 
           active: true,
           byteIn: stage.status.byteIn,
           byteOut: stage.status.byteOut,
-          ping: `${stage.openingVpn.ping} Ms`,
+          ping: formatMessage(t, 'pingValue', { ping: String(stage.openingVpn.ping) }),
         },
       };
     case 'userpause':
