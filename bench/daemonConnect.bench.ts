@@ -21,6 +21,11 @@ import {
   tearDownHarness,
   type HarnessInfo,
 } from '../test/realvpn/RealVpnBed';
+import {
+  AppHandshake,
+  portOfUrl,
+  readServerMessage,
+} from '../src/platform/vpn/protocol/DaemonProtocol';
 
 const WARM_UP = 2;
 const ROUNDS = 12;
@@ -112,8 +117,21 @@ class DaemonClient {
   static open(url: string, token: string): Promise<DaemonClient> {
     return new Promise((resolve, reject) => {
       const socket = new WebSocket(url);
-      socket.once('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
-      socket.once('message', () => resolve(new DaemonClient(socket)));
+      const handshake = new AppHandshake(token, portOfUrl(url));
+      socket.once('open', () => socket.send(JSON.stringify(handshake.hello())));
+      const onHandshake = (data: WebSocket.RawData): void => {
+        const message = readServerMessage(data.toString());
+        if (message?.type === 'challenge') {
+          void handshake.answer(message).then((proof) => {
+            if (proof) socket.send(JSON.stringify(proof));
+            else reject(new Error('the daemon could not be verified'));
+          });
+        } else if (message?.type === 'ready') {
+          socket.off('message', onHandshake);
+          resolve(new DaemonClient(socket));
+        }
+      };
+      socket.on('message', onHandshake);
       socket.once('error', reject);
     });
   }

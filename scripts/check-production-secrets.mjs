@@ -17,7 +17,6 @@ const SECRETS = [
   'VITE_ADJUST_API_TOKEN',
   'VITE_RELAY_VPN_USERNAME',
   'VITE_RELAY_VPN_PASSWORD',
-  'VITE_VPN_DAEMON_TOKEN',
 ];
 
 const marker = (key) => `Zq${key.slice('VITE_'.length).replaceAll('_', '')}Marker9x`;

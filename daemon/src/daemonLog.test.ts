@@ -11,6 +11,12 @@ describe('escapeControls', () => {
     ['a terminal escape', 'name\u001b[2J', 'name\\x1b[2J'],
     ['a carriage return', 'a\rb', 'a\\x0db'],
     ['a Unicode line separator', 'a\u2028b', 'a\\u2028b'],
+    [
+      'bidirectional controls that would reorder a name',
+      'relay\u202e\u2066gpj.exe\u2069\u202a\u202b\u202c\u202d\u200e\u200f\u2067\u2068\u061c',
+      'relay\\u202e\\u2066gpj.exe\\u2069\\u202a\\u202b\\u202c\\u202d\\u200e\\u200f\\u2067\\u2068\\u061c',
+    ],
+    ['right-to-left text itself', 'خادم طوكيو', 'خادم طوكيو'],
     ['ordinary text, accents included', 'Tōkyō relay #1', 'Tōkyō relay #1'],
   ])('writes %s so it cannot start a line or drive a terminal', (_name, text, expected) => {
     expect(escapeControls(text)).toBe(expected);

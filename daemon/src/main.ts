@@ -1,28 +1,31 @@
 /**
- * The Orvenna desktop VPN daemon. Runs as root (or with CAP_NET_ADMIN), listens on loopback
- * and drives the system's OpenVPN for one authenticated app at a time.
+ * The Orvenna desktop VPN daemon. Runs as root (or with CAP_NET_ADMIN), listens on loopback,
+ * serves the app's build at its own origin and drives the system's OpenVPN for the apps that
+ * prove they hold its token.
  *
  *   sudo npm run vpn-daemon                 start the daemon
  *   npm run vpn-daemon -- action pause      press a button of the (desktop) VPN notification
  *
  * Settings (environment):
- *   ORVENNA_DAEMON_PORT        loopback port (default 47815)
- *   ORVENNA_DAEMON_TOKEN_FILE  where the fresh token is written, mode 0600
- *                              (default ~/.config/orvenna/daemon-token of the invoking user)
- *   ORVENNA_DAEMON_ORIGINS     comma-separated browser origins allowed to connect
- *   ORVENNA_DAEMON_NETNS       run OpenVPN inside this network namespace (tests)
- *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
- *   ORVENNA_DAEMON_STATE_DIR   where attempts keep their files (default /run/orvenna-daemon as
- *                              root, else a private folder in the temp directory); one daemon
- *                              per folder
+ *   ORVENNA_DAEMON_PORT         loopback port (default 478, which only root can bind)
+ *   ORVENNA_DAEMON_TOKEN_FILE   the token, kept across restarts (default /run/orvenna/daemon-token,
+ *                               mode 0640 for group orvenna, 0600 without that group)
+ *   ORVENNA_DAEMON_APP_DIR      the app's build to serve (default: app/ beside this file)
+ *   ORVENNA_DAEMON_DEV_ORIGINS  comma-separated extra browser origins, for development only
+ *   ORVENNA_DAEMON_NETNS        run OpenVPN inside this network namespace (tests)
+ *   ORVENNA_OPENVPN             the openvpn binary (default: openvpn on PATH)
+ *   ORVENNA_DAEMON_STATE_DIR    where attempts keep their files (default /run/orvenna-daemon as
+ *                               root, else a private folder in the temp directory); one daemon
+ *                               per folder
  *   ORVENNA_DAEMON_RECONNECT_LIMIT_MS  how long a tunnel that went down may take to come back
  */
-import { randomBytes } from 'node:crypto';
-import { promises as fs, readFileSync } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import {
+  AppHandshake,
   CloseCode,
   VpnNotificationAction,
   isVpnNotificationActionName,
@@ -34,42 +37,27 @@ import { tunnelDevices } from './HostRoutes';
 import { RECONNECT_LIMIT_MS } from './OpenVpnAttempt';
 import { checkStateDirWritable, lockStateDir, prepareStateDir } from './StateFolder';
 import { daemonLog } from './daemonLog';
+import { StaticApp } from './StaticApp';
+import { TOKEN_GROUP, groupId, loadOrCreateToken } from './TokenFile';
 import { VpnDaemonService } from './VpnDaemonService';
 
-export const DEFAULT_PORT = 47815;
-const DEFAULT_ORIGINS = [
-  'http://127.0.0.1:5173',
-  'http://localhost:5173',
-  'http://127.0.0.1:4173',
-  'http://localhost:4173',
-];
+export const DEFAULT_PORT = 478;
+export const DEFAULT_TOKEN_FILE = '/run/orvenna/daemon-token';
 
 interface Settings {
   port: number;
   tokenFile: string;
-  origins: string[];
+  appDir: string | null;
+  devOrigins: string[];
   netns: string | undefined;
   openvpn: string | undefined;
   stateDir: string;
   reconnectLimitMs: number;
 }
 
-/** The user behind `sudo`, whose home gets the token file and who must be able to read it. */
-function invokingUser(): { uid: number; gid: number; home: string } | null {
-  const uid = Number(process.env.SUDO_UID);
-  const gid = Number(process.env.SUDO_GID);
-  if (!Number.isInteger(uid) || !Number.isInteger(gid) || uid <= 0) return null;
-  let home: string | undefined;
-  try {
-    // name:password:uid:gid:gecos:home:shell
-    home = readFileSync('/etc/passwd', 'utf8')
-      .split('\n')
-      .map((line) => line.split(':'))
-      .find((fields) => fields[2] === String(uid))?.[5];
-  } catch {
-    home = undefined;
-  }
-  return home ? { uid, gid, home } : null;
+/** The app's build beside the (bundled) daemon file, if it was installed with one. */
+function defaultAppDir(): string {
+  return path.join(path.dirname(fileURLToPath(import.meta.url)), 'app');
 }
 
 function readSettings(): Settings {
@@ -78,7 +66,6 @@ function readSettings(): Settings {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`ORVENNA_DAEMON_PORT is not a port: ${env.ORVENNA_DAEMON_PORT}`);
   }
-  const home = invokingUser()?.home ?? os.homedir();
   const netns = env.ORVENNA_DAEMON_NETNS || undefined;
   const reconnectLimitMs = env.ORVENNA_DAEMON_RECONNECT_LIMIT_MS
     ? Number(env.ORVENNA_DAEMON_RECONNECT_LIMIT_MS)
@@ -87,15 +74,25 @@ function readSettings(): Settings {
     throw new Error('ORVENNA_DAEMON_RECONNECT_LIMIT_MS is not a number of milliseconds (>= 1000)');
   if (netns && !/^[A-Za-z0-9_.-]+$/.test(netns))
     throw new Error('ORVENNA_DAEMON_NETNS is not a namespace name');
+  if (env.ORVENNA_DAEMON_ORIGINS !== undefined) {
+    daemonLog.warn(
+      "ORVENNA_DAEMON_ORIGINS is no longer read: the app is served at the daemon's own origin; " +
+        'extra origins for development go in ORVENNA_DAEMON_DEV_ORIGINS',
+    );
+  }
+  const devOrigins = (env.ORVENNA_DAEMON_DEV_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  for (const origin of devOrigins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin))
+      throw new Error(`ORVENNA_DAEMON_DEV_ORIGINS: not an origin: ${origin}`);
+  }
   return {
     port,
-    tokenFile:
-      env.ORVENNA_DAEMON_TOKEN_FILE || path.join(home, '.config', 'orvenna', 'daemon-token'),
-    origins: env.ORVENNA_DAEMON_ORIGINS
-      ? env.ORVENNA_DAEMON_ORIGINS.split(',')
-          .map((o) => o.trim())
-          .filter(Boolean)
-      : DEFAULT_ORIGINS,
+    tokenFile: env.ORVENNA_DAEMON_TOKEN_FILE || DEFAULT_TOKEN_FILE,
+    appDir: env.ORVENNA_DAEMON_APP_DIR || null,
+    devOrigins,
     netns,
     openvpn: env.ORVENNA_OPENVPN || undefined,
     stateDir:
@@ -107,26 +104,16 @@ function readSettings(): Settings {
   };
 }
 
-/** Writes the token so that only the user who started the daemon can read it. */
-async function writeToken(file: string, token: string): Promise<void> {
-  const owner = invokingUser();
-  const dir = path.dirname(file);
-  const firstCreated = await fs.mkdir(dir, { recursive: true, mode: 0o700 });
-  if (owner && firstCreated) {
-    // Directories made here for the user belong to the user, or the token would be out of reach.
-    for (let d = dir; d.length >= firstCreated.length; d = path.dirname(d)) {
-      await fs.chown(d, owner.uid, owner.gid);
-      if (d === firstCreated) break;
-    }
-  }
-  await fs.rm(file, { force: true });
-  const handle = await fs.open(file, 'wx', 0o600);
-  try {
-    await handle.writeFile(`${token}\n`);
-    if (owner) await handle.chown(owner.uid, owner.gid);
-  } finally {
-    await handle.close();
-  }
+/** The build to serve: the one named, or the one installed beside the daemon; null without. */
+async function openApp(settings: Settings): Promise<StaticApp | null> {
+  const dir = settings.appDir ?? defaultAppDir();
+  const app = await StaticApp.open(dir);
+  if (app) return app;
+  if (settings.appDir) throw new Error(`ORVENNA_DAEMON_APP_DIR: no app build in ${dir}`);
+  daemonLog.warn(
+    `no app build in ${dir}: the daemon serves no app (set ORVENNA_DAEMON_APP_DIR to a build)`,
+  );
+  return null;
 }
 
 async function runDaemon(): Promise<void> {
@@ -146,7 +133,8 @@ async function runDaemon(): Promise<void> {
       `${device} was not started by this daemon: a tunnel whose routes it holds is not reported connected`,
     );
   }
-  const token = randomBytes(32).toString('hex');
+  const app = await openApp(settings);
+  const token = await loadOrCreateToken(settings.tokenFile, { gid: await groupId(TOKEN_GROUP) });
   const service = new VpnDaemonService({
     netns: settings.netns,
     openvpnPath: settings.openvpn,
@@ -156,12 +144,12 @@ async function runDaemon(): Promise<void> {
   const server = await DaemonServer.listen(service, {
     port: settings.port,
     token,
-    allowedOrigins: settings.origins,
+    app,
+    devOrigins: settings.devOrigins,
   });
-  await writeToken(settings.tokenFile, token);
   daemonLog.info(
-    `listening on ws://127.0.0.1:${server.port} (token in ${settings.tokenFile}` +
-      `${settings.netns ? `, namespace ${settings.netns}` : ''})`,
+    `listening on http://127.0.0.1:${server.port} (${app ? `app from ${app.folder}` : 'no app'}, ` +
+      `token in ${settings.tokenFile}${settings.netns ? `, namespace ${settings.netns}` : ''})`,
   );
   // Tests and scripts wait for this line on stdout.
   console.log(`READY ws://127.0.0.1:${server.port}`);
@@ -173,7 +161,7 @@ async function runDaemon(): Promise<void> {
     daemonLog.info('shutting down');
     await service.shutdown();
     await server.close();
-    await fs.rm(settings.tokenFile, { force: true }).catch(() => undefined);
+    // The token stays: a paired app finds the daemon again after a restart.
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());
@@ -192,13 +180,27 @@ async function sendAction(action: string | undefined): Promise<void> {
   }
   const settings = readSettings();
   const token = (await fs.readFile(settings.tokenFile, 'utf8')).trim();
+  const handshake = new AppHandshake(token, settings.port);
   const shown = await new Promise<boolean>((resolve, reject) => {
     const socket = new WebSocket(`ws://127.0.0.1:${settings.port}`);
-    socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
+    let verified = false;
+    socket.on('open', () => socket.send(JSON.stringify(handshake.hello())));
     socket.on('message', (data) => {
       const message = readServerMessage(data.toString());
-      if (message?.type === 'ready') socket.send(JSON.stringify({ type: 'action', action }));
-      if (message?.type === 'action') {
+      if (message?.type === 'challenge') {
+        void handshake.answer(message).then((proof) => {
+          if (proof) {
+            verified = true;
+            socket.send(JSON.stringify(proof));
+          } else {
+            socket.terminate();
+            reject(new Error('the VPN service on this port could not be verified'));
+          }
+        });
+      }
+      if (message?.type === 'ready' && verified)
+        socket.send(JSON.stringify({ type: 'action', action }));
+      if (message?.type === 'action' && verified) {
         socket.close();
         resolve(message.shown);
       }

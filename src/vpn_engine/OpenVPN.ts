@@ -2,6 +2,7 @@ import { errorKind, Logger } from '../shared/helpers/Logger';
 import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
+  ServiceStateEvent,
   StatusChannelCall,
 } from '../platform/vpn/OpenVpnServicePlugin';
 import { formatDuration } from './formatDuration';
@@ -13,9 +14,13 @@ import { VpnStatus } from './VpnStatus';
 export type VpnStatusCallback = (status: VpnStatus | null) => void;
 export type VpnStageCallback = (stage: VPNStage, rawStage: string) => void;
 
+export type VpnServiceState = ServiceStateEvent['state'];
+
 export interface OpenVpnCallbacks {
   onVpnStatusChanged: VpnStatusCallback;
   onVpnStageChanged: VpnStageCallback;
+  /** What a service apart from the app (the desktop daemon) says about itself. */
+  onServiceStateChanged?: (state: VpnServiceState) => void;
 }
 
 export interface OpenVpnInitialReports {
@@ -37,6 +42,7 @@ export class OpenVPN {
   lastStage: VPNStage | null = null;
   onVpnStatusChanged: VpnStatusCallback;
   onVpnStageChanged: VpnStageCallback;
+  onServiceStateChanged: ((state: VpnServiceState) => void) | undefined;
 
   private readonly service: OpenVpnServicePlugin;
   private readonly initializeOptions: () => OpenVpnInitializeOptions;
@@ -48,6 +54,7 @@ export class OpenVPN {
   ) {
     this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
     this.onVpnStageChanged = callbacks.onVpnStageChanged;
+    this.onServiceStateChanged = callbacks.onServiceStateChanged;
     this.service = service;
     this.initializeOptions = initializeOptions;
   }
@@ -64,6 +71,9 @@ export class OpenVPN {
     await this.service.addListener('statusChannel', (call) => {
       this.handleStatusCall(call);
     });
+    await this.service.addListener('serviceState', (event) =>
+      this.onServiceStateChanged?.(event.state),
+    );
     await this.service.initialize(this.initializeOptions());
     void this.status().then(reports.lastStatus, (error: unknown) => {
       this.onInitialReportError('status', error);

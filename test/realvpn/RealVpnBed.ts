@@ -114,7 +114,10 @@ export interface RunningDaemon {
 export function startDaemon(options: {
   netns: string;
   tokenFile: string;
-  origins?: string[];
+  /** Loopback port; a free one by default. */
+  port?: number;
+  /** The app build the daemon serves at its own origin. */
+  appDir?: string;
   openvpn?: string;
   /** The bed's state file: the daemon's pid is added to what teardown.sh stops. */
   stateFile?: string;
@@ -129,12 +132,12 @@ export function startDaemon(options: {
       cwd: ROOT,
       env: {
         ...process.env,
-        ORVENNA_DAEMON_PORT: '0',
+        ORVENNA_DAEMON_PORT: String(options.port ?? 0),
         ORVENNA_DAEMON_NETNS: options.netns,
         ORVENNA_DAEMON_TOKEN_FILE: options.tokenFile,
         ORVENNA_DAEMON_STATE_DIR:
           options.stateDir ?? path.join(path.dirname(options.tokenFile), 'daemon-state'),
-        ORVENNA_DAEMON_ORIGINS: (options.origins ?? []).join(','),
+        ...(options.appDir ? { ORVENNA_DAEMON_APP_DIR: options.appDir } : {}),
         ...(options.openvpn ? { ORVENNA_OPENVPN: options.openvpn } : {}),
         ...options.env,
       },

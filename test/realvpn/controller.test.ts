@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { Datastore } from '../../src/data/local/Datastore';
 import { ServerConfig } from '../../src/data/model/ServerConfig';
@@ -13,7 +14,13 @@ import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/C
 import { stageStatus } from '../../src/shared/cubit/ConnectStage';
 import { MemoryConnectionStore, testConnectionParts } from '../vpn/connectionParts';
 import { daemonService, namespacePids } from './EngineProbe';
-import { profileFor, serverPid, type HarnessInfo } from './RealVpnBed';
+import {
+  profileFor,
+  serverPid,
+  startDaemon,
+  type HarnessInfo,
+  type RunningDaemon,
+} from './RealVpnBed';
 
 const context = inject('realVpn');
 const suite = context.skip ? describe.skip : describe;
@@ -229,6 +236,59 @@ suite('the connection controller on the daemon', () => {
     expect(Date.now() - began).toBeGreaterThanOrEqual(ATTEMPT_TIMEOUT_MS);
     expect(shown).toEqual(['jp-silent', 'jp-good']);
   });
+
+  it.each(['SIGTERM', 'SIGKILL'] as const)(
+    'ends the session honestly when the daemon goes (%s), and connects again through the restarted one',
+    async (signal) => {
+      const dir = mkdtempSync(path.join(harness.dir, 'restarted-daemon-'));
+      const settings = {
+        netns: harness.clientNetns,
+        tokenFile: path.join(dir, 'daemon-token'),
+        stateFile: path.join(harness.dir, 'state'),
+      };
+      let daemon: RunningDaemon = await startDaemon(settings);
+      const token = daemon.token;
+      const port = Number(new URL(daemon.url).port);
+      service.close();
+      service = daemonService(daemon.url, daemon.token);
+      try {
+        const target = server('jp-relay', relayProfile());
+        const c = await start([target]);
+        await c.connect(target, true);
+        await waitConnectedTo(c, 'jp-relay', 20_000);
+        await vi.waitFor(() => expect(c.elapsed).toBeGreaterThanOrEqual(1000), { timeout: 5000 });
+
+        daemon.process.kill(signal);
+        await new Promise((resolve) => daemon.process.once('exit', resolve));
+        await vi.waitFor(() =>
+          expect(c.state).toMatchObject({ state: 'notConnect', failure: 'serviceStopped' }),
+        );
+        const stoppedAt = c.lastSessionDuration;
+        expect(stoppedAt).toBeGreaterThanOrEqual(1000);
+
+        // The restarted daemon keeps the token, so the app needs no new pairing.
+        daemon = await startDaemon({ ...settings, port });
+        expect(daemon.token).toBe(token);
+        await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
+          timeout: 10_000,
+        });
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        // Nothing claims a session any more: no clock, no "connected".
+        expect(c.state.state).toBe('notConnect');
+        expect(c.elapsed).toBe(0);
+
+        await c.connect(target, true);
+        await waitConnectedTo(c, 'jp-relay', 20_000);
+      } finally {
+        cubit?.disconnect();
+        cubit = null;
+        await vi.waitFor(() => expect(namespacePids(harness.clientNetns)).toEqual([]), {
+          timeout: 10_000,
+        });
+        await daemon.stop();
+      }
+    },
+  );
 
   it('walks on to another server when a connected one goes silent for good', async () => {
     const spare = server(

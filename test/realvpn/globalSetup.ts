@@ -59,7 +59,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
       netns: harness.clientNetns,
       stateFile: path.join(dir, 'state'),
       tokenFile: path.join(dir, 'daemon-token'),
-      origins: [`http://127.0.0.1:${process.env.REALVPN_E2E_PORT ?? 4319}`],
     });
     stopDaemon = daemon.stop;
     project.provide('realVpn', {

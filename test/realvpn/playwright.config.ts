@@ -1,13 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from '../../scripts/chromiumPath';
-import os from 'node:os';
-import path from 'node:path';
 
-// The end-to-end build with the desktop daemon as its VPN service, served on its own port;
-// the daemon and the namespace test bed come from the global set-up.
+// The daemon serves the end-to-end build (with itself as the VPN service) at its own origin;
+// the build, the daemon and the namespace test bed come from the global set-up.
 const port = Number(process.env.REALVPN_E2E_PORT ?? 4319);
 const fixturePort = 4318;
-const outDir = path.join(os.tmpdir(), 'orvenna-realvpn-dist');
 
 export default defineConfig({
   testDir: '.',
@@ -34,15 +31,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command:
-        `VITE_VPN_SERVICE=daemon npx vite build --mode e2e --outDir ${outDir} --emptyOutDir && ` +
-        `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort`,
-      cwd: '../..',
-      url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
     {
       command: `npx tsx scripts/fixture-server.ts --port ${fixturePort}`,
       cwd: '../..',

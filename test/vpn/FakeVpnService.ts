@@ -4,6 +4,7 @@ import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
   PauseAnswer,
+  ServiceStateEvent,
   TextAnswer,
 } from '../../src/platform/vpn/OpenVpnServicePlugin';
 
@@ -64,6 +65,10 @@ export class FakeVpnService extends WebPlugin implements OpenVpnServicePlugin {
   /** A word on the stage event stream. */
   sendStage(word: string): void {
     this.notifyListeners('vpnStage', { stage: word });
+  }
+  /** What a service apart from the app says about itself (the desktop daemon). */
+  sendServiceState(state: ServiceStateEvent['state']): void {
+    this.notifyListeners('serviceState', { state });
   }
   /** A call on the status channel. */
   sendStatusCall(method: string, argument: unknown): void {

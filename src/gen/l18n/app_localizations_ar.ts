@@ -191,6 +191,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updateLater: string = 'لاحقًا';
   readonly updateNow: string = 'تحديث الآن';
   readonly upload: string = 'الرفع';
+  readonly vpnServiceNotVerified: string = 'تعذّر التحقق من خدمة VPN على هذا الكمبيوتر';
+  readonly vpnServicePair: string = 'اقتران';
+  readonly vpnServicePairHint: string =
+    'لدى خدمة VPN على هذا الكمبيوتر رمز مميز. شغّل هذا الأمر في الطرفية والصق ما يظهره:';
+  readonly vpnServicePairTitle: string = 'الاقتران بخدمة VPN';
+  readonly vpnServicePairToken: string = 'رمز الخدمة';
+  readonly vpnServiceStopped: string = 'توقفت خدمة VPN';
   readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
   readonly waitingForNetwork: string = 'في انتظار الاتصال بالشبكة…';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';

@@ -195,6 +195,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly updateLater: string = 'পরে';
   readonly updateNow: string = 'এখনই আপডেট করুন';
   readonly upload: string = 'আপলোড';
+  readonly vpnServiceNotVerified: string = 'এই কম্পিউটারের VPN পরিষেবা যাচাই করা যায়নি';
+  readonly vpnServicePair: string = 'যুক্ত করুন';
+  readonly vpnServicePairHint: string =
+    'এই কম্পিউটারের VPN পরিষেবার একটি টোকেন আছে। টার্মিনালে এই কমান্ডটি চালান এবং যা দেখায় তা এখানে পেস্ট করুন:';
+  readonly vpnServicePairTitle: string = 'VPN পরিষেবার সাথে যুক্ত করুন';
+  readonly vpnServicePairToken: string = 'পরিষেবার টোকেন';
+  readonly vpnServiceStopped: string = 'VPN পরিষেবা বন্ধ হয়ে গেছে';
   readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
   readonly waitingForNetwork: string = 'নেটওয়ার্কের জন্য অপেক্ষা করা হচ্ছে…';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';

@@ -206,6 +206,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly updateLater: string = 'SPÄTER';
   readonly updateNow: string = 'JETZT AKTUALISIEREN';
   readonly upload: string = 'Upload';
+  readonly vpnServiceNotVerified: string =
+    'Der VPN-Dienst auf diesem Computer konnte nicht überprüft werden';
+  readonly vpnServicePair: string = 'Koppeln';
+  readonly vpnServicePairHint: string =
+    'Der VPN-Dienst auf diesem Computer hat ein Token. Führe diesen Befehl in einem Terminal aus und füge die Ausgabe ein:';
+  readonly vpnServicePairTitle: string = 'Mit dem VPN-Dienst koppeln';
+  readonly vpnServicePairToken: string = 'Token des Dienstes';
+  readonly vpnServiceStopped: string = 'Der VPN-Dienst wurde beendet';
   readonly vpnServiceUnavailable: string =
     'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
   readonly waitingForNetwork: string = 'Warte auf ein Netzwerk…';

@@ -200,6 +200,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateLater = 'LATER';
   readonly updateNow = 'UPDATE NOW';
   readonly upload = 'Upload';
+  readonly vpnServiceNotVerified = 'The VPN service on this computer could not be verified';
+  readonly vpnServicePair = 'Pair';
+  readonly vpnServicePairHint =
+    'The VPN service on this computer has a token. Run this command in a terminal and paste what it shows:';
+  readonly vpnServicePairTitle = 'Pair with the VPN service';
+  readonly vpnServicePairToken = 'Service token';
+  readonly vpnServiceStopped = 'The VPN service stopped';
   readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
   readonly waitingForNetwork = 'Waiting for a network…';
   readonly weLoveYouToo = 'We love you too!';

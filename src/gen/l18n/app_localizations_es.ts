@@ -201,6 +201,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly updateLater: string = 'MÁS TARDE';
   readonly updateNow: string = 'ACTUALIZAR AHORA';
   readonly upload: string = 'Subida';
+  readonly vpnServiceNotVerified: string = 'No se pudo verificar el servicio VPN de este equipo';
+  readonly vpnServicePair: string = 'Vincular';
+  readonly vpnServicePairHint: string =
+    'El servicio VPN de este equipo tiene un token. Ejecuta este comando en una terminal y pega lo que muestre:';
+  readonly vpnServicePairTitle: string = 'Vincular con el servicio VPN';
+  readonly vpnServicePairToken: string = 'Token del servicio';
+  readonly vpnServiceStopped: string = 'El servicio VPN se ha detenido';
   readonly vpnServiceUnavailable: string =
     'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
   readonly waitingForNetwork: string = 'Esperando una red…';

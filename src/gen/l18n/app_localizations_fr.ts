@@ -202,6 +202,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly updateLater: string = 'PLUS TARD';
   readonly updateNow: string = 'METTRE À JOUR';
   readonly upload: string = 'Envoi';
+  readonly vpnServiceNotVerified: string =
+    "Le service VPN de cet ordinateur n'a pas pu être vérifié";
+  readonly vpnServicePair: string = 'Associer';
+  readonly vpnServicePairHint: string =
+    "Le service VPN de cet ordinateur possède un jeton. Lancez cette commande dans un terminal et collez ce qu'elle affiche :";
+  readonly vpnServicePairTitle: string = 'Associer au service VPN';
+  readonly vpnServicePairToken: string = 'Jeton du service';
+  readonly vpnServiceStopped: string = "Le service VPN s'est arrêté";
   readonly vpnServiceUnavailable: string =
     "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
   readonly waitingForNetwork: string = "En attente d'un réseau…";

@@ -191,6 +191,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly updateLater: string = 'बाद में';
   readonly updateNow: string = 'अभी अपडेट करें';
   readonly upload: string = 'अपलोड';
+  readonly vpnServiceNotVerified: string = 'इस कंप्यूटर पर VPN सेवा सत्यापित नहीं हो सकी';
+  readonly vpnServicePair: string = 'जोड़ें';
+  readonly vpnServicePairHint: string =
+    'इस कंप्यूटर पर VPN सेवा का एक टोकन है। टर्मिनल में यह कमांड चलाएँ और जो दिखे उसे यहाँ पेस्ट करें:';
+  readonly vpnServicePairTitle: string = 'VPN सेवा से जोड़ें';
+  readonly vpnServicePairToken: string = 'सेवा टोकन';
+  readonly vpnServiceStopped: string = 'VPN सेवा बंद हो गई';
   readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
   readonly waitingForNetwork: string = 'नेटवर्क की प्रतीक्षा की जा रही है…';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';

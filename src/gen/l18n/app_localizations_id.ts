@@ -199,6 +199,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly updateLater: string = 'NANTI';
   readonly updateNow: string = 'PERBARUI SEKARANG';
   readonly upload: string = 'Unggahan';
+  readonly vpnServiceNotVerified: string = 'Layanan VPN di komputer ini tidak dapat diverifikasi';
+  readonly vpnServicePair: string = 'Sambungkan';
+  readonly vpnServicePairHint: string =
+    'Layanan VPN di komputer ini memiliki token. Jalankan perintah ini di terminal dan tempel hasilnya:';
+  readonly vpnServicePairTitle: string = 'Sambungkan dengan layanan VPN';
+  readonly vpnServicePairToken: string = 'Token layanan';
+  readonly vpnServiceStopped: string = 'Layanan VPN berhenti';
   readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
   readonly waitingForNetwork: string = 'Menunggu jaringan…';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';

@@ -197,6 +197,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly updateLater: string = 'あとで';
   readonly updateNow: string = '今すぐ更新';
   readonly upload: string = 'アップロード';
+  readonly vpnServiceNotVerified: string =
+    'このコンピューターの VPN サービスを確認できませんでした';
+  readonly vpnServicePair: string = 'ペアリング';
+  readonly vpnServicePairHint: string =
+    'このコンピューターの VPN サービスにはトークンがあります。ターミナルで次のコマンドを実行し、表示された内容を貼り付けてください：';
+  readonly vpnServicePairTitle: string = 'VPN サービスとペアリング';
+  readonly vpnServicePairToken: string = 'サービスのトークン';
+  readonly vpnServiceStopped: string = 'VPN サービスが停止しました';
   readonly vpnServiceUnavailable: string =
     'VPNサービスを開始できませんでした。もう一度お試しください。';
   readonly waitingForNetwork: string = 'ネットワークを待っています…';

@@ -189,6 +189,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly updateLater: string = '나중에';
   readonly updateNow: string = '지금 업데이트';
   readonly upload: string = '업로드';
+  readonly vpnServiceNotVerified: string = '이 컴퓨터의 VPN 서비스를 확인할 수 없습니다';
+  readonly vpnServicePair: string = '페어링';
+  readonly vpnServicePairHint: string =
+    '이 컴퓨터의 VPN 서비스에는 토큰이 있습니다. 터미널에서 다음 명령을 실행하고 표시된 내용을 붙여 넣으세요:';
+  readonly vpnServicePairTitle: string = 'VPN 서비스와 페어링';
+  readonly vpnServicePairToken: string = '서비스 토큰';
+  readonly vpnServiceStopped: string = 'VPN 서비스가 중지되었습니다';
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly waitingForNetwork: string = '네트워크를 기다리는 중…';
   readonly weLoveYouToo: string = '저희도 사랑합니다!';

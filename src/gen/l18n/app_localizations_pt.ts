@@ -200,6 +200,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly updateLater: string = 'MAIS TARDE';
   readonly updateNow: string = 'ATUALIZAR AGORA';
   readonly upload: string = 'Envio';
+  readonly vpnServiceNotVerified: string =
+    'Não foi possível verificar o serviço VPN deste computador';
+  readonly vpnServicePair: string = 'Emparelhar';
+  readonly vpnServicePairHint: string =
+    'O serviço VPN deste computador tem um token. Execute este comando num terminal e cole o que ele mostrar:';
+  readonly vpnServicePairTitle: string = 'Emparelhar com o serviço VPN';
+  readonly vpnServicePairToken: string = 'Token do serviço';
+  readonly vpnServiceStopped: string = 'O serviço VPN parou';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço VPN. Tente novamente.';
   readonly waitingForNetwork: string = 'A aguardar uma rede…';

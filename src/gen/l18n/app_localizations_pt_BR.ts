@@ -203,6 +203,14 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly updateLater: string = 'DEPOIS';
   readonly updateNow: string = 'ATUALIZAR AGORA';
   readonly upload: string = 'Upload';
+  readonly vpnServiceNotVerified: string =
+    'Não foi possível verificar o serviço de VPN deste computador';
+  readonly vpnServicePair: string = 'Parear';
+  readonly vpnServicePairHint: string =
+    'O serviço de VPN deste computador tem um token. Execute este comando em um terminal e cole o que ele mostrar:';
+  readonly vpnServicePairTitle: string = 'Parear com o serviço de VPN';
+  readonly vpnServicePairToken: string = 'Token do serviço';
+  readonly vpnServiceStopped: string = 'O serviço de VPN parou';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço de VPN. Tente de novo.';
   readonly waitingForNetwork: string = 'Aguardando uma rede…';

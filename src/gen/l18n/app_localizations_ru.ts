@@ -202,6 +202,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly updateLater: string = 'ПОЗЖЕ';
   readonly updateNow: string = 'ОБНОВИТЬ СЕЙЧАС';
   readonly upload: string = 'Отправка';
+  readonly vpnServiceNotVerified: string = 'Не удалось проверить службу VPN на этом компьютере';
+  readonly vpnServicePair: string = 'Связать';
+  readonly vpnServicePairHint: string =
+    'У службы VPN на этом компьютере есть токен. Выполните эту команду в терминале и вставьте то, что она покажет:';
+  readonly vpnServicePairTitle: string = 'Связать со службой VPN';
+  readonly vpnServicePairToken: string = 'Токен службы';
+  readonly vpnServiceStopped: string = 'Служба VPN остановлена';
   readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
   readonly waitingForNetwork: string = 'Ожидание сети…';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';

@@ -201,6 +201,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly updateLater: string = 'SONRA';
   readonly updateNow: string = 'ŞİMDİ GÜNCELLE';
   readonly upload: string = 'Yükleme';
+  readonly vpnServiceNotVerified: string = 'Bu bilgisayardaki VPN hizmeti doğrulanamadı';
+  readonly vpnServicePair: string = 'Eşleştir';
+  readonly vpnServicePairHint: string =
+    'Bu bilgisayardaki VPN hizmetinin bir belirteci var. Bu komutu bir terminalde çalıştırın ve gösterdiğini buraya yapıştırın:';
+  readonly vpnServicePairTitle: string = 'VPN hizmetiyle eşleştir';
+  readonly vpnServicePairToken: string = 'Hizmet belirteci';
+  readonly vpnServiceStopped: string = 'VPN hizmeti durdu';
   readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
   readonly waitingForNetwork: string = 'Ağ bekleniyor…';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';

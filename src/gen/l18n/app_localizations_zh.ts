@@ -187,6 +187,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly updateLater: string = '稍后';
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上传';
+  readonly vpnServiceNotVerified: string = '无法验证此电脑上的 VPN 服务';
+  readonly vpnServicePair: string = '配对';
+  readonly vpnServicePairHint: string =
+    '此电脑上的 VPN 服务有一个令牌。请在终端中运行以下命令，并粘贴它显示的内容：';
+  readonly vpnServicePairTitle: string = '与 VPN 服务配对';
+  readonly vpnServicePairToken: string = '服务令牌';
+  readonly vpnServiceStopped: string = 'VPN 服务已停止';
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
   readonly waitingForNetwork: string = '正在等待网络…';
   readonly weLoveYouToo: string = '我们也爱你！';

@@ -190,6 +190,13 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly updateLater: string = '稍後';
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上傳';
+  readonly vpnServiceNotVerified: string = '無法驗證此電腦上的 VPN 服務';
+  readonly vpnServicePair: string = '配對';
+  readonly vpnServicePairHint: string =
+    '此電腦上的 VPN 服務有一個權杖。請在終端機中執行以下命令，並貼上它顯示的內容：';
+  readonly vpnServicePairTitle: string = '與 VPN 服務配對';
+  readonly vpnServicePairToken: string = '服務權杖';
+  readonly vpnServiceStopped: string = 'VPN 服務已停止';
   readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
   readonly waitingForNetwork: string = '正在等待網路…';
   readonly weLoveYouToo: string = '我們也愛你！';

@@ -287,11 +287,6 @@ export const DEVICE_SECTIONS = {
       out: F.int('out', 36_000),
     }),
   }),
-  vpnDaemon: new DeviceSection({
-    /** The desktop daemon's loopback address; empty: the build's setting. */
-    url: F.text('url', ''),
-    token: F.text('token', ''),
-  }),
 };
 
 export type DeviceSectionName = keyof typeof DEVICE_SECTIONS;

@@ -1,18 +1,20 @@
 // @vitest-environment node
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import WebSocket, { WebSocketServer } from 'ws';
 import { DaemonServer } from '../../../daemon/src/DaemonServer';
 import { VpnDaemonService } from '../../../daemon/src/VpnDaemonService';
 import { FAKE_NETWORK } from '../../../daemon/test-fixtures/fakeNetwork';
 import type { AppMethodCall } from '../app_message_channel/AppMessageChannelPlugin';
 import {
   DAEMON_NO_TOKEN,
-  DAEMON_TOKEN_REFUSED,
+  DAEMON_NOT_VERIFIED,
   DAEMON_UNREACHABLE,
   DaemonVpnService,
   type DaemonSocket,
 } from './DaemonVpnService';
+import { isServiceNotVerified, type ServiceStateEvent } from './OpenVpnServicePlugin';
+import { handshakeProof } from './protocol/DaemonProtocol';
 
 const TOKEN = 'c'.repeat(64);
 const FAKE = path.resolve(__dirname, '../../../daemon/test-fixtures/fake-openvpn.mjs');
@@ -24,7 +26,7 @@ let server: DaemonServer;
 let clients: DaemonVpnService[] = [];
 
 async function listen(port = 0): Promise<DaemonServer> {
-  server = await DaemonServer.listen(daemon, { port, token: TOKEN, allowedOrigins: [] });
+  server = await DaemonServer.listen(daemon, { port, token: TOKEN });
   return server;
 }
 
@@ -32,17 +34,20 @@ function client(options: { token?: string; port?: number } = {}) {
   const delivered: AppMethodCall[] = [];
   const stages: string[] = [];
   const statuses: unknown[] = [];
+  const states: ServiceStateEvent['state'][] = [];
   const service = new DaemonVpnService({
     url: `ws://127.0.0.1:${options.port ?? server.port}`,
     token: options.token ?? TOKEN,
     socketFactory: (url) => new WebSocket(url) as unknown as DaemonSocket,
     deliver: (call) => delivered.push(call),
     reconnectDelayMs: 50,
+    callTimeoutMs: 3000,
   });
   void service.addListener('vpnStage', (event) => stages.push(event.stage));
   void service.addListener('statusChannel', (call) => statuses.push(call));
+  void service.addListener('serviceState', (event) => states.push(event.state));
   clients.push(service);
-  return { service, delivered, stages, statuses };
+  return { service, delivered, stages, statuses, states };
 }
 
 beforeEach(async () => {
@@ -88,24 +93,27 @@ describe('DaemonVpnService', () => {
   });
 
   it.each([
-    ['no token', { token: '' }, DAEMON_NO_TOKEN],
-    ['a wrong token', { token: 'd'.repeat(64) }, DAEMON_TOKEN_REFUSED],
-    ['no daemon listening', { port: 1 }, DAEMON_UNREACHABLE],
+    ['no token', { token: '' }, DAEMON_NO_TOKEN, true],
+    ['a wrong token', { token: 'd'.repeat(64) }, DAEMON_NOT_VERIFIED, true],
+    ['no daemon listening', { port: 1 }, DAEMON_UNREACHABLE, false],
   ])(
     'with %s, connect fails plainly and the attempt is reported over',
-    async (_name, options, message) => {
+    async (_name, options, message, notVerified) => {
       const { service, stages } = client(options);
       await expect(service.initialize(INIT)).resolves.toBeUndefined();
-      await expect(
-        service.connect({
+      const error: unknown = await service
+        .connect({
           config: PROFILE,
           name: 'x',
           username: null,
           password: null,
           key_password: '',
           bypass_packages: [],
-        }),
-      ).rejects.toThrow(message);
+        })
+        .catch((e: unknown) => e);
+      expect((error as Error).message).toBe(message);
+      // Without a daemon that can be verified, the app tries no other server.
+      expect(isServiceNotVerified(error)).toBe(notVerified);
       expect(stages).toEqual(['error']);
     },
   );
@@ -152,13 +160,103 @@ describe('DaemonVpnService', () => {
     );
   });
 
-  it('dials a restarted daemon again and reports the stage it has then', async () => {
-    const { service, stages } = client();
+  it('says the daemon stopped, dials the restarted one again and reports the stage it has then', async () => {
+    const { service, stages, states } = client();
     await service.initialize(INIT);
+    expect(states).toEqual(['ready']);
     const port = server.port;
     await server.close();
+    await vi.waitFor(() => expect(states).toEqual(['ready', 'stopped']));
     await listen(port);
     await vi.waitFor(() => expect(stages).toEqual(['disconnected']), { timeout: 3000 });
+    expect(states).toEqual(['ready', 'stopped', 'ready']);
     expect(await service.stage()).toEqual({ value: null });
+  });
+});
+
+/**
+ * Something else on the daemon's port: it accepts any client and answers as `answer` says,
+ * recording everything it hears.
+ */
+async function impostor(
+  answer: (hello: { nonce?: string }, port: number) => Promise<unknown[]>,
+): Promise<{ port: number; heard: string[]; close: () => Promise<void> }> {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise((resolve) => wss.once('listening', resolve));
+  const port = (wss.address() as { port: number }).port;
+  const heard: string[] = [];
+  wss.on('connection', (socket) => {
+    socket.on('message', (data) => {
+      const text = data.toString();
+      heard.push(text);
+      const message = JSON.parse(text) as { type: string; nonce?: string };
+      if (message.type !== 'hello') return;
+      void answer(message, port).then((replies) => {
+        for (const reply of replies) socket.send(JSON.stringify(reply));
+      });
+    });
+  });
+  return {
+    port,
+    heard,
+    close: () => new Promise((resolve) => wss.close(() => resolve())),
+  };
+}
+
+describe('DaemonVpnService with something else on the port', () => {
+  const SECRET_PROFILE = `${PROFILE}<key>\nENCRYPTED-KEY-MATERIAL\n</key>\n`;
+
+  it.each([
+    // The old daemon's handshake, which a listener could fake: "ready" at once.
+    ['answers "ready" at once', async () => [{ type: 'ready' }]],
+    [
+      'forges a challenge without the token',
+      async () => [{ type: 'challenge', nonce: 'e'.repeat(64), proof: 'f'.repeat(64) }],
+    ],
+    [
+      "reflects the app's own nonce with a proof under another token",
+      async (hello: { nonce?: string }, port: number) => {
+        const nonces = { port, appNonce: hello.nonce ?? '', daemonNonce: hello.nonce ?? '' };
+        const proof = await handshakeProof('9'.repeat(64), 'daemon', nonces);
+        return [{ type: 'challenge', nonce: hello.nonce, proof }, { type: 'ready' }];
+      },
+    ],
+    [
+      "hands back the app's side of the proof as its own",
+      async (hello: { nonce?: string }, port: number) => {
+        const nonces = { port, appNonce: hello.nonce ?? '', daemonNonce: 'e'.repeat(64) };
+        const proof = await handshakeProof(TOKEN, 'app', nonces);
+        return [{ type: 'challenge', nonce: 'e'.repeat(64), proof }, { type: 'ready' }];
+      },
+    ],
+  ])('refuses a listener that %s, and it learns nothing', async (_name, answer) => {
+    const fake = await impostor(answer);
+    try {
+      const { service, stages, states } = client({ port: fake.port });
+      await service.initialize(INIT);
+      const error: unknown = await service
+        .connect({
+          config: SECRET_PROFILE,
+          name: 'Premium',
+          username: 'premium-user',
+          password: 'premium-password',
+          key_password: 'orvk123456',
+          bypass_packages: [],
+        })
+        .catch((e: unknown) => e);
+      expect(isServiceNotVerified(error)).toBe(true);
+      expect(stages).toEqual(['error']);
+      expect(states).toContain('notVerified');
+      expect(states).not.toContain('ready');
+      // All it ever heard: hellos with a fresh nonce each.
+      for (const text of fake.heard) {
+        expect(Object.keys(JSON.parse(text) as object)).toEqual(['type', 'nonce']);
+      }
+      const heard = fake.heard.join('\n');
+      for (const secret of [TOKEN, 'premium-password', 'orvk123456', 'ENCRYPTED-KEY-MATERIAL'])
+        expect(heard).not.toContain(secret);
+    } finally {
+      await fake.close();
+    }
   });
 });

@@ -3,7 +3,9 @@ import type { AppMethodCall } from '../app_message_channel/AppMessageChannelPlug
 import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
 import { DaemonVpnSettings } from './DaemonVpnSettings';
 import {
+  AppHandshake,
   CloseCode,
+  portOfUrl,
   readResult,
   readServerMessage,
   type DaemonEvent,
@@ -19,9 +21,11 @@ import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
   PauseAnswer,
+  ServiceStateEvent,
   StatusChannelCall,
   TextAnswer,
 } from './OpenVpnServicePlugin';
+import { SERVICE_NOT_VERIFIED } from './OpenVpnServicePlugin';
 
 /** The part of a WebSocket this client uses (the browser's, or `ws` under Node). */
 export interface DaemonSocket {
@@ -51,8 +55,19 @@ export interface DaemonVpnServiceOptions {
 /** The daemon answered a call with an error (as opposed to not answering at all). */
 export class DaemonAnswerError extends Error {}
 
+/**
+ * What listens on the daemon's port could not prove it holds the token: not our daemon, or a
+ * token that is not its own. Nothing was sent to it.
+ */
+export class DaemonNotVerifiedError extends Error {
+  readonly code = SERVICE_NOT_VERIFIED;
+  constructor(message = DAEMON_NOT_VERIFIED) {
+    super(message);
+  }
+}
+
 export const DAEMON_UNREACHABLE = 'the desktop VPN daemon is not reachable';
-export const DAEMON_TOKEN_REFUSED = 'the desktop VPN daemon refused the token';
+export const DAEMON_NOT_VERIFIED = 'the desktop VPN daemon could not be verified';
 export const DAEMON_NO_TOKEN = 'no token for the desktop VPN daemon';
 
 const OPEN = 1;
@@ -65,10 +80,13 @@ interface Pending {
 
 /**
  * The VPN service of a Linux desktop: the Orvenna daemon, which runs the real OpenVPN client,
- * reached over a loopback WebSocket with its token. It speaks the same control methods, stage
- * stream and status channel as the phone's service; notification actions that the daemon
- * reports go to the application's message channel. A lost daemon is dialled again, and the
- * stage it has then is reported so the app catches up.
+ * reached over a loopback WebSocket. Before anything else the daemon must prove it holds the
+ * paired token (and the app proves it too; the token itself never crosses the socket): what
+ * fails is refused, and told as a `serviceState` of `notVerified`. It speaks the same control
+ * methods, stage stream and status channel as the phone's service; notification actions that
+ * the daemon reports go to the application's message channel. A lost daemon is told as
+ * `stopped` and dialled again; once it answers, `ready` and the stage it has then are reported
+ * so the app catches up.
  */
 export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin {
   private socket: DaemonSocket | null = null;
@@ -80,13 +98,37 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   private wanted = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay: number;
-  private hasBeenReady = false;
+  /**
+   * A dial failed or a connection was lost since the last one that was ready, so stage reports
+   * may have been missed: the next ready connection asks for the stage.
+   */
+  private missedReports = false;
   private readonly options: DaemonVpnServiceOptions;
+  private readonly stopWatchingToken: () => void;
 
   constructor(options: DaemonVpnServiceOptions = {}) {
     super();
     this.options = options;
     this.retryDelay = options.reconnectDelayMs ?? 1000;
+    // A token paired meanwhile is tried at once, not at the next redial.
+    this.stopWatchingToken =
+      options.token === undefined
+        ? DaemonVpnSettings.onTokenChange(() => {
+            if (!this.wanted) return;
+            this.retryDelay = options.reconnectDelayMs ?? 1000;
+            if (this.retryTimer) clearTimeout(this.retryTimer);
+            this.retryTimer = null;
+            this.ensureOpen().then(
+              () => this.initializeAfterRedial(),
+              () => this.scheduleRedial(),
+            );
+          })
+        : () => undefined;
+  }
+
+  /** Opens a connection and proves both ends hold the token; rejects with the reason if not. */
+  async verify(): Promise<void> {
+    await this.ensureOpen();
   }
 
   /**
@@ -152,6 +194,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
   /** Stops dialling and closes the connection. */
   close(): void {
     this.wanted = false;
+    this.stopWatchingToken();
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.socket?.close(1000, 'closing');
@@ -200,20 +243,33 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
 
   private open(): Promise<void> {
     const token = this.token;
-    if (!token) return Promise.reject(new Error(DAEMON_NO_TOKEN));
+    if (!token) {
+      this.missedReports = true;
+      // Not paired yet: no daemon can be verified, so a connect ends here, as for a refusal.
+      return Promise.reject(new DaemonNotVerifiedError(DAEMON_NO_TOKEN));
+    }
     const factory =
       this.options.socketFactory ??
       ((url: string) => new WebSocket(url) as unknown as DaemonSocket);
     return new Promise((resolve, reject) => {
       let socket: DaemonSocket;
+      let handshake: AppHandshake;
       try {
+        handshake = new AppHandshake(token, portOfUrl(this.url));
         socket = factory(this.url);
       } catch {
+        this.missedReports = true;
         reject(new Error(DAEMON_UNREACHABLE));
         return;
       }
-      let ready = false;
-      socket.onopen = () => socket.send(JSON.stringify({ type: 'hello', token }));
+      let step: 'challenge' | 'checking' | 'ready' | 'open' = 'challenge';
+      let refused: Error | null = null;
+      const refuse = (): void => {
+        refused = new DaemonNotVerifiedError();
+        this.notifyListeners('serviceState', { state: 'notVerified' } satisfies ServiceStateEvent);
+        socket.close(1000, 'not verified');
+      };
+      socket.onopen = () => socket.send(JSON.stringify(handshake.hello()));
       socket.onerror = () => undefined;
       socket.onclose = (event) => {
         if (this.socket === socket) this.socket = null;
@@ -223,34 +279,57 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
           pending.reject(new Error(DAEMON_UNREACHABLE));
           this.pending.delete(id);
         }
-        if (!ready) {
-          reject(
-            new Error(
-              event.code === CloseCode.unauthorized ? DAEMON_TOKEN_REFUSED : DAEMON_UNREACHABLE,
-            ),
-          );
+        this.missedReports = true;
+        if (step !== 'open') {
+          if (refused === null && event.code === CloseCode.unauthorized) {
+            // The daemon proved itself but turned down the app's proof: not this token's daemon.
+            refused = new DaemonNotVerifiedError();
+            this.notifyListeners('serviceState', { state: 'notVerified' });
+          }
+          reject(refused ?? new Error(DAEMON_UNREACHABLE));
+        } else if (this.wanted) {
+          this.notifyListeners('serviceState', { state: 'stopped' } satisfies ServiceStateEvent);
         }
-        this.scheduleRedial();
+        // A daemon that could not be verified is not dialled again until a new token is paired.
+        if (refused === null) this.scheduleRedial();
       };
       socket.onmessage = (event) => {
+        if (refused !== null) return;
         const message = readServerMessage(event.data);
+        if (step === 'challenge') {
+          // Only a proof of the token moves on: a "ready", an event or garbage is a listener
+          // that does not have it.
+          if (message?.type !== 'challenge') return refuse();
+          step = 'checking';
+          void handshake.answer(message).then((proof) => {
+            if (proof === null) return refuse();
+            step = 'ready';
+            if (socket.readyState === OPEN) socket.send(JSON.stringify(proof));
+          });
+          return;
+        }
+        // Nothing counts before the daemon's proof has checked out.
+        if (step === 'checking') return refuse();
         if (!message) return;
-        if (message.type === 'ready') {
-          const redialled = this.hasBeenReady;
-          ready = true;
-          this.hasBeenReady = true;
+        if (step === 'ready') {
+          if (message.type !== 'ready') return;
+          const missed = this.missedReports;
+          step = 'open';
+          this.missedReports = false;
           this.retryDelay = this.options.reconnectDelayMs ?? 1000;
           this.socket = socket;
           resolve();
-          if (redialled) void this.catchUp();
+          this.notifyListeners('serviceState', { state: 'ready' } satisfies ServiceStateEvent);
+          if (missed) void this.catchUp();
           return;
         }
+        if (message.type === 'ready' || message.type === 'challenge') return;
         this.onMessage(message);
       };
     });
   }
 
-  private onMessage(message: Exclude<ServerMessage, { type: 'ready' }>): void {
+  private onMessage(message: Exclude<ServerMessage, { type: 'ready' | 'challenge' }>): void {
     switch (message.type) {
       case 'result':
       case 'error': {
@@ -324,7 +403,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
     void this.call('initialize', {}).catch(() => undefined);
   }
 
-  /** After a lost connection: report the daemon's stage as it is now. */
+  /** After a lost connection or a failed dial: report the daemon's stage as it is now. */
   private async catchUp(): Promise<void> {
     try {
       const { value } = await this.stage();

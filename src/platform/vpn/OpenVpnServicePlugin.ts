@@ -39,8 +39,29 @@ export interface StatusChannelCall {
 }
 
 /**
- * The device's VPN service: control methods, the stage event stream ("vpnStage") and the
- * status channel ("statusChannel"). Android provides it natively; in a browser it is the
+ * What a VPN service that runs apart from the app says about itself (the desktop daemon; a
+ * phone's service never does): `ready` once it answers and has proved it is the paired one,
+ * `stopped` when it went away (whatever it was running went with it), `notVerified` when what
+ * answered could not prove it (nothing was sent to it).
+ */
+export interface ServiceStateEvent {
+  state: 'ready' | 'stopped' | 'notVerified';
+}
+
+/** The `code` of a command's error when the service could not be verified. */
+export const SERVICE_NOT_VERIFIED = 'serviceNotVerified';
+
+export function isServiceNotVerified(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === SERVICE_NOT_VERIFIED
+  );
+}
+
+/**
+ * The device's VPN service: control methods, the stage event stream ("vpnStage"), the
+ * status channel ("statusChannel") and, for a service apart from the app, "serviceState". Android provides it natively; in a browser it is the
  * simulated service or the desktop daemon, chosen by `VITE_VPN_SERVICE`.
  */
 export interface OpenVpnServicePlugin {
@@ -59,5 +80,9 @@ export interface OpenVpnServicePlugin {
   addListener(
     eventName: 'statusChannel',
     listener: (call: StatusChannelCall) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'serviceState',
+    listener: (event: ServiceStateEvent) => void,
   ): Promise<PluginListenerHandle>;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
-import { useRouter } from '../../config/navigation/routerHooks';
+import { useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
 import { catalogueTag, messageAround } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
@@ -10,6 +10,8 @@ import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
 import { AnalyticLogger } from '../../module/analytic_logger/AnalyticLogger';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { DaemonPairingCubit } from '../../shared/cubit/DaemonPairingCubit';
+import { useCubit } from '../../shared/state/useCubit';
 import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import { Logger } from '../../shared/helpers/Logger';
 import {
@@ -34,6 +36,7 @@ import { preloadNextScreens } from './preloadNextScreens';
 import { useConnectSelector } from './useConnectSelector';
 import { localizeClock } from '../location_detail/views/formatHMin';
 import { CountryCard } from './views/CountryCard';
+import { DaemonPairingCard } from './views/DaemonPairingCard';
 import type { HomeViewState } from './views/homeViewState';
 import { HomeViewSource } from './views/HomeViewSource';
 import { SpeedCard } from './views/SpeedCard';
@@ -127,6 +130,25 @@ function ElapsedTime({ view: source }: { view: HomeViewSource }) {
       </SpokenClock>
     </p>
   );
+}
+
+/**
+ * The desktop app's pairing with the VPN service on this computer: shown until a token is
+ * kept, and again when the service could not be verified with the kept one.
+ */
+function PairingStep({ cubit }: { cubit: ConnectStatusCubit }) {
+  return DaemonPairingCubit.inThisBuild ? <DaemonPairingStep cubit={cubit} /> : null;
+}
+
+function DaemonPairingStep({ cubit }: { cubit: ConnectStatusCubit }) {
+  const pairing = useRouteHolder(DaemonPairingCubit);
+  const { unpaired } = useCubit(pairing);
+  const notVerified = useConnectSelector(
+    cubit,
+    (stage) => stage.state === 'notConnect' && stage.failure === 'serviceNotVerified',
+  );
+  if (!unpaired && !notVerified) return null;
+  return <DaemonPairingCard pairing={pairing} />;
 }
 
 /** How long a tap made while the first free list is on its way waits for it. */
@@ -306,6 +328,7 @@ export function HomeScreen() {
       appBar={<CustomAppbar leadingWidget={<MenuButton />} titleWidget={<Title />} />}
       body={
         <div className={styles.content}>
+          <PairingStep cubit={cubit} />
           <StatusText view={view} />
           <ElapsedTime view={view} />
           <div className={styles.button}>

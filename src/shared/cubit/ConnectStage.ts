@@ -51,9 +51,11 @@ export interface WalkProgress {
 
 /**
  * Why the last walk ended without a connection, for the user: every server was tried (or the
- * walk ran out of time), or the device's VPN service refused to start.
+ * walk ran out of time), the device's VPN service refused to start, what answered as the VPN
+ * service could not prove it is the paired one, or the VPN service went away.
  */
-export type ConnectFailure = 'noServerReachable' | 'serviceRefused';
+export type ConnectFailure =
+  'noServerReachable' | 'serviceRefused' | 'serviceNotVerified' | 'serviceStopped';
 
 /** Not connected; the server last opened stays shown, and why the last walk ended, if it failed. */
 export interface NotConnectStage {

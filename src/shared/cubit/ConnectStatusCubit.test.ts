@@ -874,6 +874,56 @@ describe('ConnectStatusCubit session clock', () => {
   });
 });
 
+/** The error a service gives when what answered could not prove it is the paired one. */
+function notVerified(): Error {
+  return Object.assign(new Error('could not be verified'), { code: 'serviceNotVerified' });
+}
+
+describe('ConnectStatusCubit and a VPN service apart from the app', () => {
+  it('ends the walk on a service that could not be verified, trying no other server', async () => {
+    const { cubit, service } = await setup();
+    service.connectError = notVerified();
+    await expect(cubit.connect(jp1, true)).rejects.toThrow('could not be verified');
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(connectedHosts(service)).toEqual(['jp1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceNotVerified' });
+  });
+
+  it.each(['CONNECTED', 'USERPAUSE', 'CONNECTING'])(
+    'ends the session when the service stops while %s: no clock, no walk, and says so',
+    async (word) => {
+      const { cubit, service, stage } = await setup();
+      void cubit.connect(jp1, true);
+      await flush();
+      await stage('CONNECTED');
+      await vi.advanceTimersByTimeAsync(3_000);
+      if (word !== 'CONNECTED') await stage(word);
+      service.sendServiceState('stopped');
+      await flush();
+      expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceStopped' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceStopped' });
+      expect(cubit.elapsed).toBe(0);
+      expect(cubit.lastSessionDuration).toBe(3_000);
+      expect(connectedHosts(service)).toEqual(['jp1']);
+      // The service is back: the session stays over, and the note says why it ended.
+      service.sendServiceState('ready');
+      await stage('DISCONNECTED');
+      expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceStopped' });
+    },
+  );
+
+  it('clears the note of a service that stopped while nothing ran once it is back', async () => {
+    const { cubit, service } = await setup();
+    service.sendServiceState('stopped');
+    await flush();
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'serviceStopped' });
+    service.sendServiceState('ready');
+    await flush();
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: null });
+  });
+});
+
 describe('ConnectStatusCubit with the simulated VPN service', () => {
   it.each<[string, Record<string, VpnServerBehaviour>, number, ConnectStatusState, string, number]>(
     [

@@ -1,5 +1,6 @@
 import type { VpnModel } from '../../data/model/VpnModel';
-import type { OpenVPN, OpenVpnCallbacks } from '../../vpn_engine/OpenVPN';
+import { isServiceNotVerified } from '../../platform/vpn/OpenVpnServicePlugin';
+import type { OpenVPN, OpenVpnCallbacks, VpnServiceState } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import type { VpnStatus } from '../../vpn_engine/VpnStatus';
 import { errorKind, Logger } from '../helpers/Logger';
@@ -112,6 +113,8 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
    * stop is never undone by an attempt that was still downloading.
    */
   private generation = 0;
+  /** The VPN service went away while nothing ran: its return makes the note moot. */
+  private stoppedWhileIdle = false;
 
   constructor(initialVpn: VpnModel | null, parts: ConnectionParts) {
     super(ConnectStage.notConnect(initialVpn));
@@ -131,6 +134,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     this.engine = parts.createEngine({
       onVpnStatusChanged: (status) => this.onStatusReport(status),
       onVpnStageChanged: (stage) => this._statusChanged(stage),
+      onServiceStateChanged: (state) => this.onServiceState(state),
     });
     this.engine
       .initialize({
@@ -226,6 +230,12 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
             password,
           );
         } catch (error) {
+          // What answered as the service is not the paired one: nothing went to it, and no
+          // other server would fare better.
+          if (isServiceNotVerified(error)) {
+            if (this.endAttempt(attempt)) this.stop('serviceNotVerified');
+            throw error;
+          }
           // The service refused this profile: move on. A walk whose every attempt is refused
           // ends by saying the service, not the servers, is the problem. A refusal the service
           // already reported as `denied` ended the attempt there: the server was turned down.
@@ -310,6 +320,40 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       // The tunnel went down by itself: the session is over, its clock stops.
       this.clock.stop();
       this.emit(copyWith(this.state));
+    }
+  }
+
+  /** What a VPN service apart from the app (the desktop daemon) says about itself. */
+  private onServiceState(state: VpnServiceState): void {
+    const busy = this.walk !== null || this.state.state !== 'notConnect';
+    switch (state) {
+      case 'stopped':
+        // Whatever ran on the service went with it: the session or walk ends here.
+        Logger.info(TAG, 'the VPN service stopped');
+        this.stoppedWhileIdle = !busy;
+        if (busy) this.halt();
+        this.currentState = 'notConnect';
+        this.emit(ConnectStage.notConnect(this.state.openingVpn, 'serviceStopped'));
+        return;
+      case 'notVerified':
+        Logger.warn(TAG, 'the VPN service could not be verified');
+        if (busy) this.halt();
+        this.currentState = 'notConnect';
+        this.emit(ConnectStage.notConnect(this.state.openingVpn, 'serviceNotVerified'));
+        return;
+      case 'ready': {
+        const stage = this.state;
+        const moot =
+          stage.state === 'notConnect' &&
+          (stage.failure === 'serviceNotVerified' ||
+            (stage.failure === 'serviceStopped' && this.stoppedWhileIdle));
+        if (moot) this.emit(ConnectStage.notConnect(stage.openingVpn));
+        return;
+      }
+      default: {
+        const _never: never = state;
+        return _never;
+      }
     }
   }
 

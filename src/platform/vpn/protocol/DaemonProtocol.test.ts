@@ -42,8 +42,13 @@ describe('the daemon protocol', () => {
   });
 
   it.each([
-    ['a hello', { type: 'hello', token: 't' }, true],
-    ['a hello without a token', { type: 'hello' }, false],
+    ['a hello', { type: 'hello', nonce: 'a'.repeat(64) }, true],
+    ['a hello without a nonce', { type: 'hello' }, false],
+    // The old hello carried the token itself.
+    ['a hello with a token', { type: 'hello', token: 'a'.repeat(64) }, false],
+    ['a hello with a short nonce', { type: 'hello', nonce: 'abc' }, false],
+    ['a proof', { type: 'proof', proof: 'b'.repeat(64) }, true],
+    ['a proof that is not a digest', { type: 'proof', proof: 'B'.repeat(64) }, false],
     ['a call', { type: 'call', id: 2, method: 'stage' }, true],
     ['a call without an id', { type: 'call', method: 'stage' }, false],
     ['an unknown type', { type: 'shell', command: 'id' }, false],

@@ -5,10 +5,12 @@
  * reader that checks an incoming value and returns it typed, so both ends validate what they
  * receive against the same rules. No Node or DOM imports: both ends compile it.
  *
- * Messages are JSON: {type:"hello", token} -> {type:"ready"}; {id, type:"call", method, args}
- * -> {id, type:"result", value} or {id, type:"error", message}; {type:"action", action} (the
- * desktop notification's buttons) -> {type:"action", action, shown}; the daemon pushes
- * {type:"event", name, data}.
+ * Messages are JSON. The two ends first prove to each other that they hold the shared token,
+ * without sending it: {type:"hello", nonce} -> {type:"challenge", nonce, proof} (the daemon's
+ * proof, which the app checks before it says anything more) -> {type:"proof", proof} ->
+ * {type:"ready"}. Then {id, type:"call", method, args} -> {id, type:"result", value} or
+ * {id, type:"error", message}; {type:"action", action} (the desktop notification's buttons) ->
+ * {type:"action", action, shown}; the daemon pushes {type:"event", name, data}.
  */
 
 import {
@@ -179,12 +181,17 @@ export type EventData<E extends DaemonEvent> = ReturnType<(typeof DaemonEvents)[
 /** Close codes the app can tell apart. */
 export const CloseCode = { unauthorized: 4401, badRequest: 4400 } as const;
 
+/** The largest message either end reads: a profile with its keys fits many times over. */
+export const MAX_MESSAGE_BYTES = 256 * 1024;
+
 export type ClientMessage =
-  | { type: 'hello'; token: string }
+  | { type: 'hello'; nonce: string }
+  | { type: 'proof'; proof: string }
   | { type: 'call'; id: number; method: string; args: unknown }
   | { type: 'action'; action: string };
 
 export type ServerMessage =
+  | { type: 'challenge'; nonce: string; proof: string }
   | { type: 'ready' }
   | { type: 'result'; id: number; value: unknown }
   | { type: 'error'; id: number; message: string }
@@ -210,7 +217,9 @@ export function readClientMessage(text: unknown): ClientMessage | null {
   if (!value) return null;
   switch (value.type) {
     case 'hello':
-      return typeof value.token === 'string' ? { type: 'hello', token: value.token } : null;
+      return isNonce(value.nonce) ? { type: 'hello', nonce: value.nonce } : null;
+    case 'proof':
+      return isProof(value.proof) ? { type: 'proof', proof: value.proof } : null;
     case 'call':
       return Number.isSafeInteger(value.id) && typeof value.method === 'string'
         ? { type: 'call', id: value.id as number, method: value.method, args: value.args }
@@ -228,6 +237,10 @@ export function readServerMessage(text: unknown): ServerMessage | null {
   if (!value) return null;
   const id = Number.isSafeInteger(value.id) ? (value.id as number) : null;
   switch (value.type) {
+    case 'challenge':
+      return isNonce(value.nonce) && isProof(value.proof)
+        ? { type: 'challenge', nonce: value.nonce, proof: value.proof }
+        : null;
     case 'ready':
       return { type: 'ready' };
     case 'result':
@@ -277,4 +290,96 @@ export async function runHandler<M extends DaemonMethod>(
 /** Checks a result against its method's definition. */
 export function readResult<M extends DaemonMethod>(method: M, value: unknown): MethodResult<M> {
   return DaemonMethods[method].result(value) as MethodResult<M>;
+}
+
+// The handshake. Each side sends a fresh nonce; each proves it holds the token with an HMAC over
+// both nonces, the daemon's port and its own side's name, so an answer never serves twice, never
+// passes for the other side's, and a relay on another port cannot forward one. A listener
+// without the token learns a nonce and nothing else.
+
+const HEX_64 = /^[0-9a-f]{64}$/;
+
+function isNonce(value: unknown): value is string {
+  return typeof value === 'string' && HEX_64.test(value);
+}
+
+function isProof(value: unknown): value is string {
+  return typeof value === 'string' && HEX_64.test(value);
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** 32 random bytes, as hexadecimal. */
+export function freshNonce(): string {
+  return hex(crypto.getRandomValues(new Uint8Array(32)));
+}
+
+/** Which side a proof speaks for. */
+export type ProofSide = 'daemon' | 'app';
+
+export interface HandshakeNonces {
+  /** The port the daemon listens on (the app: the port it dialled). */
+  port: number;
+  appNonce: string;
+  daemonNonce: string;
+}
+
+/** HMAC-SHA256 of the handshake under the token, as hexadecimal. */
+export async function handshakeProof(
+  token: string,
+  side: ProofSide,
+  { port, appNonce, daemonNonce }: HandshakeNonces,
+): Promise<string> {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(token),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  const text = `orvenna-daemon-handshake/1 ${side} ${port} ${appNonce} ${daemonNonce}`;
+  return hex(new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(text))));
+}
+
+/** Compares two proofs in a time that does not depend on where they differ. */
+export function sameProof(given: string, expected: string): boolean {
+  if (given.length !== expected.length) return false;
+  let diff = 0;
+  for (let i = 0; i < given.length; i++) diff |= given.charCodeAt(i) ^ expected.charCodeAt(i);
+  return diff === 0;
+}
+
+/**
+ * The app's half of the handshake: a hello, then, for the daemon's challenge, the app's proof,
+ * or null when the daemon could not prove it holds the token (a wrong token, or not our daemon).
+ */
+export class AppHandshake {
+  private readonly appNonce = freshNonce();
+
+  constructor(
+    private readonly token: string,
+    private readonly port: number,
+  ) {}
+
+  hello(): ClientMessage {
+    return { type: 'hello', nonce: this.appNonce };
+  }
+
+  async answer(challenge: ServerMessage): Promise<ClientMessage | null> {
+    if (challenge.type !== 'challenge') return null;
+    const nonces = { port: this.port, appNonce: this.appNonce, daemonNonce: challenge.nonce };
+    const expected = await handshakeProof(this.token, 'daemon', nonces);
+    if (!sameProof(challenge.proof, expected)) return null;
+    return { type: 'proof', proof: await handshakeProof(this.token, 'app', nonces) };
+  }
+}
+
+/** The port of a ws:// or wss:// address, with the scheme's default when it names none. */
+export function portOfUrl(url: string): number {
+  const parsed = new URL(url);
+  if (parsed.port) return Number(parsed.port);
+  return parsed.protocol === 'wss:' ? 443 : 80;
 }

@@ -16,6 +16,8 @@ export type HomeTexts = Pick<
   | 'connected'
   | 'noServerReachable'
   | 'vpnServiceUnavailable'
+  | 'vpnServiceNotVerified'
+  | 'vpnServiceStopped'
   | 'pingValue'
   | 'tryingServer'
   | 'localeName'
@@ -45,6 +47,10 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
       return t.noServerReachable;
     case 'serviceRefused':
       return t.vpnServiceUnavailable;
+    case 'serviceNotVerified':
+      return t.vpnServiceNotVerified;
+    case 'serviceStopped':
+      return t.vpnServiceStopped;
     default: {
       const _never: never = failure;
       return _never;
