@@ -5,10 +5,12 @@ import {
   type MessageEventData,
   type VpnNotificationActionName,
   type StatusChannelData,
+  type TunnelGuardData,
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
 import { sanitizeProfile } from './ProfileSanitizer';
 import { StageWord } from './StageWord';
+import type { ArmedProfile, TunnelGuard } from './TunnelGuard';
 import { daemonLog } from './daemonLog';
 
 /** The "connect" map of the app's VPN service. */
@@ -21,12 +23,16 @@ export interface ServiceEvents {
   statusChannel: [StatusChannelData];
   /** A notification action for the app's message channel. */
   message: [MessageEventData];
+  /** The kill switch and DNS state for the app's note. */
+  tunnelGuard: [TunnelGuardData];
 }
 
 export interface ServiceOptions {
   netns?: string | undefined;
   openvpnPath?: string | undefined;
   tempRoot?: string | undefined;
+  /** Kill switch and tunnel DNS; none: the tunnel runs unguarded. */
+  guard?: TunnelGuard | undefined;
 }
 
 export class ConnectRefusedError extends Error {}
@@ -54,9 +60,16 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   private queue: Promise<void> = Promise.resolve();
   /** Bumped by every connect and disconnect; a queued connect runs only if it is still the latest. */
   private generation = 0;
+  /** The attempt a disconnect is stopping: its end is the user's, not a drop. */
+  private userStopped: OpenVpnAttempt | null = null;
 
   constructor(private readonly options: ServiceOptions = {}) {
     super();
+    options.guard?.on('change', (data) => this.emit('tunnelGuard', data));
+  }
+
+  tunnelGuard(): TunnelGuardData {
+    return this.options.guard?.state ?? { blocked: false, dns: null };
   }
 
   initialize(): void {
@@ -96,9 +109,12 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       const attempt = this.attempt;
       if (!attempt) {
         this.setWord(StageWord.disconnected);
-        return;
+      } else {
+        this.userStopped = attempt;
+        await attempt.stop();
       }
-      await attempt.stop();
+      // Also after a drop: the user's disconnect is what lifts the kill switch.
+      await this.options.guard?.release();
     });
   }
 
@@ -126,7 +142,10 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
   shutdown(): Promise<void> {
     this.generation += 1;
-    return this.enqueue(() => this.replaceAttempt(null));
+    return this.enqueue(async () => {
+      await this.replaceAttempt(null);
+      await this.options.guard?.release();
+    });
   }
 
   private enqueue(task: () => Promise<void>): Promise<void> {
@@ -155,8 +174,26 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     }
     await this.replaceAttempt(null);
     if (generation !== this.generation) return;
-    const attempt = new OpenVpnAttempt({
+    let armed: { profile: string; device: ArmedProfile['device'] | undefined } = {
       profile: result.profile,
+      device: undefined,
+    };
+    const guard = this.options.guard;
+    if (guard) {
+      try {
+        armed = await guard.arm(result.profile);
+      } catch (error) {
+        daemonLog.error(`kill switch not in place: ${(error as Error).message}`);
+        this.setWord(StageWord.disconnected);
+        throw new ConnectRefusedError(
+          `the kill switch could not be put in place: ${(error as Error).message}`,
+        );
+      }
+      if (generation !== this.generation) return;
+    }
+    const attempt = new OpenVpnAttempt({
+      profile: armed.profile,
+      device: armed.device,
       credentials: {
         username: request.username,
         password: request.password,
@@ -176,8 +213,10 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     attempt.on('stage', (word) => {
       if (this.attempt !== attempt) return;
       if (word === StageWord.connected && !this.connectedOn) this.connectedOn = new Date();
+      if (word === StageWord.connected) void guard?.onConnected();
       this.setWord(word);
     });
+    if (guard) attempt.on('output', (line) => guard.onOutput(line));
     attempt.on('bytes', (bytes) => {
       if (this.attempt !== attempt) return;
       // OpenVPN counts from zero again after a restart; the tunnel's totals go on.
@@ -201,6 +240,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     attempt.on('end', (end: AttemptEnd) => {
       if (this.attempt !== attempt) return;
       daemonLog.info(`tunnel ${JSON.stringify(request.name)} ended: ${end.reason}`);
+      if (attempt !== this.userStopped) void guard?.onDropped(this.connectedOn !== null);
       this.attempt = null;
       this.connectedOn = null;
       this.setWord(end.word);

@@ -14,6 +14,8 @@
  *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
  *   ORVENNA_DAEMON_STATE_DIR   where attempts keep their files (default /run/orvenna-daemon as
  *                              root, else a private folder in the temp directory)
+ *   ORVENNA_KILL_SWITCH        0: no kill switch (default on)
+ *   ORVENNA_KILL_SWITCH_LAN    0: the kill switch blocks the local network too (default: let out)
  */
 import { randomBytes } from 'node:crypto';
 import { promises as fs, readFileSync } from 'node:fs';
@@ -28,6 +30,7 @@ import {
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { reapEarlierAttempts } from './AttemptRecord';
 import { DaemonServer } from './DaemonServer';
+import { TunnelGuard } from './TunnelGuard';
 import { daemonLog } from './daemonLog';
 import { VpnDaemonService } from './VpnDaemonService';
 
@@ -46,6 +49,8 @@ interface Settings {
   netns: string | undefined;
   openvpn: string | undefined;
   stateDir: string;
+  killSwitch: boolean;
+  allowLocalNetwork: boolean;
 }
 
 /** The user behind `sudo`, whose home gets the token file and who must be able to read it. */
@@ -87,6 +92,8 @@ function readSettings(): Settings {
       : DEFAULT_ORIGINS,
     netns,
     openvpn: env.ORVENNA_OPENVPN || undefined,
+    killSwitch: env.ORVENNA_KILL_SWITCH !== '0',
+    allowLocalNetwork: env.ORVENNA_KILL_SWITCH_LAN !== '0',
     stateDir:
       env.ORVENNA_DAEMON_STATE_DIR ||
       (process.getuid?.() === 0
@@ -139,11 +146,20 @@ async function runDaemon(): Promise<void> {
   // A daemon killed before it could stop its OpenVPN left it running: stop it before a second
   // tunnel comes up.
   await reapEarlierAttempts(settings.stateDir);
+  const guard = new TunnelGuard({
+    killSwitch: settings.killSwitch,
+    allowLocalNetwork: settings.allowLocalNetwork,
+    netns: settings.netns ?? null,
+    stateDir: settings.stateDir,
+  });
+  // No attempt runs now: a kill switch or DNS servers still in place are a crashed daemon's.
+  await guard.recover();
   const token = randomBytes(32).toString('hex');
   const service = new VpnDaemonService({
     netns: settings.netns,
     openvpnPath: settings.openvpn,
     tempRoot: settings.stateDir,
+    guard,
   });
   const server = await DaemonServer.listen(service, {
     port: settings.port,

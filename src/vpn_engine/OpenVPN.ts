@@ -4,6 +4,7 @@ import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
   StatusChannelCall,
+  TunnelGuardState,
 } from '../platform/vpn/OpenVpnServicePlugin';
 import { formatDuration } from './formatDuration';
 import { decodeStatusReport, readVpnStatus } from './readVpnStatus';
@@ -17,6 +18,8 @@ export type VpnStageCallback = (stage: VPNStage, rawStage: string) => void;
 export interface OpenVpnCallbacks {
   onVpnStatusChanged: VpnStatusCallback;
   onVpnStageChanged: VpnStageCallback;
+  /** The desktop service's kill switch and DNS state. */
+  onTunnelGuardChanged?: (state: TunnelGuardState) => void;
 }
 
 export interface OpenVpnInitialReports {
@@ -38,6 +41,7 @@ export class OpenVPN {
   onVpnStageChanged: VpnStageCallback;
 
   private readonly service: OpenVpnServicePlugin;
+  private readonly onTunnelGuardChanged: ((state: TunnelGuardState) => void) | undefined;
   private readonly initializeOptions: () => OpenVpnInitializeOptions;
 
   constructor(
@@ -47,6 +51,7 @@ export class OpenVPN {
   ) {
     this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
     this.onVpnStageChanged = callbacks.onVpnStageChanged;
+    this.onTunnelGuardChanged = callbacks.onTunnelGuardChanged;
     this.service = service;
     this.initializeOptions = initializeOptions;
   }
@@ -63,6 +68,8 @@ export class OpenVPN {
     await this.service.addListener('statusChannel', (call) => {
       this.handleStatusCall(call);
     });
+    const onGuard = this.onTunnelGuardChanged;
+    if (onGuard) await this.service.addListener('tunnelGuard', onGuard);
     await this.service.initialize(this.initializeOptions());
     void this.status().then(reports.lastStatus, (error: unknown) => {
       this.onInitialReportError('status', error);

@@ -27,6 +27,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly difficultToUse: string = 'Сложно пользоваться';
   readonly disconnect: string = 'Отключить';
   readonly discover: string = 'Узнать больше';
+  readonly dnsNotProtected: string = 'DNS не защищён для этого сервера';
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Не удаляйте пока';
@@ -175,6 +176,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly title3: string = 'Приватность и безопасность в сети';
   readonly title4: string = 'Анонимное подключение';
   readonly tooManyAds: string = 'Слишком много рекламы';
+  readonly trafficBlocked: string = 'Трафик заблокирован до переподключения VPN';
   readonly tryAgain: string = 'Повторить';
   readonly uninstall: string = 'Удалить';
   readonly updateAppBody: string =

@@ -27,6 +27,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '中斷連線';
   readonly discover: string = '探索';
+  readonly dnsNotProtected: string = '此伺服器的 DNS 未受保護';
   readonly doYouWantToDisconnect: string = '要中斷連線嗎？';
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先別解除安裝';
@@ -165,6 +166,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly title3: string = '網路隱私與安全';
   readonly title4: string = '匿名連線';
   readonly tooManyAds: string = '廣告太多';
+  readonly trafficBlocked: string = '在 VPN 重新連線之前，流量已被封鎖';
   readonly tryAgain: string = '再試一次';
   readonly uninstall: string = '解除安裝';
   readonly updateAppBody: string =

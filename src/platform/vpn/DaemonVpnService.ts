@@ -243,6 +243,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
           this.socket = socket;
           resolve();
           if (redialled) void this.catchUp();
+          void this.reportTunnelGuard();
           return;
         }
         this.onMessage(message);
@@ -291,6 +292,9 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         this.notifyListeners('statusChannel', call);
         return;
       }
+      case 'tunnelGuard':
+        this.notifyListeners('tunnelGuard', event.data);
+        return;
       case 'message': {
         const deliver =
           this.options.deliver ??
@@ -322,6 +326,15 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
 
   private initializeAfterRedial(): void {
     void this.call('initialize', {}).catch(() => undefined);
+  }
+
+  /** On every (re)connection: the kill switch and DNS state as the daemon has it now. */
+  private async reportTunnelGuard(): Promise<void> {
+    try {
+      this.notifyListeners('tunnelGuard', await this.call('tunnelGuard', null));
+    } catch {
+      // An older daemon without one, or gone again: nothing to show.
+    }
   }
 
   /** After a lost connection: report the daemon's stage as it is now. */

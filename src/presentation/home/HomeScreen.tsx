@@ -11,6 +11,7 @@ import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import { Logger } from '../../shared/helpers/Logger';
+import { useCubit } from '../../shared/state/useCubit';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -76,7 +77,8 @@ function Title() {
 /** One piece of what the home screen shows; re-renders only when that piece changes. */
 function useHomeView<T>(cubit: ConnectStatusCubit, pick: (view: HomeViewState) => T): T {
   const t = useAppLocalizations();
-  return useConnectSelector(cubit, (stage) => pick(homeViewState(stage, t)));
+  const guard = useCubit(cubit.tunnelGuard);
+  return useConnectSelector(cubit, (stage) => pick(homeViewState(stage, t, guard)));
 }
 
 function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {

@@ -1,5 +1,8 @@
 import type { VpnModel } from '../../data/model/VpnModel';
-import type { OpenVpnServicePlugin } from '../../platform/vpn/OpenVpnServicePlugin';
+import type {
+  OpenVpnServicePlugin,
+  TunnelGuardState,
+} from '../../platform/vpn/OpenVpnServicePlugin';
 import { OpenVPN } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import type { VpnStatus } from '../../vpn_engine/VpnStatus';
@@ -23,6 +26,7 @@ import { OneShot, realScheduler, type Scheduler } from './connection/Scheduler';
 import { SessionClock } from './connection/SessionClock';
 
 export { TICK_MS } from './connection/SessionClock';
+export type { TunnelGuardState };
 export { VPNBOOK_USERNAME } from './connection/ProfileResolver';
 
 /** A stalled attempt is given up this long after it starts, and after the engine starts OpenVPN. */
@@ -89,6 +93,11 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   currentCountry: string | null = null;
   attemptStart: Date | null = null;
   currentState: ConnectStatusState = 'notConnect';
+  /** The desktop service's kill switch and DNS state, for the home screen's note. */
+  readonly tunnelGuard = new ValueCubit<TunnelGuardState>(
+    { blocked: false, dns: null },
+    (a, b) => a.blocked === b.blocked && a.dns === b.dns,
+  );
 
   private readonly profiles: ProfileResolver;
   private readonly connectivity: Connectivity;
@@ -134,6 +143,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       {
         onVpnStatusChanged: (status) => this.onStatusReport(status),
         onVpnStageChanged: (stage) => this._statusChanged(stage),
+        onTunnelGuardChanged: (state) => this.tunnelGuard.update(state),
       },
       options.service,
     );
@@ -204,6 +214,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     for (const timer of [this.watchdog, this.connectWatchdog, this.walkDeadline]) timer.cancel();
     this.exhaustedReset.cancel();
     this.clock.cancel();
+    this.tunnelGuard.close();
     super.close();
   }
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
+import type { TunnelGuardState } from '../../../shared/cubit/ConnectStatusCubit';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
 import { countryFlag } from './CountryCard';
@@ -9,7 +10,13 @@ export type HomeControl = 'connect' | 'stop' | 'resume' | 'disconnect';
 
 export type HomeTexts = Pick<
   AppLocalizations,
-  'disconnect' | 'connecting' | 'connected' | 'noServerReachable' | 'vpnServiceUnavailable'
+  | 'disconnect'
+  | 'connecting'
+  | 'connected'
+  | 'noServerReachable'
+  | 'vpnServiceUnavailable'
+  | 'trafficBlocked'
+  | 'dnsNotProtected'
 >;
 
 export interface HomeViewState {
@@ -39,8 +46,28 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
   }
 }
 
-/** Everything the home screen shows of one published connection value. */
-export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
+const UNGUARDED: TunnelGuardState = { blocked: false, dns: null };
+
+/**
+ * Everything the home screen shows of one published connection value and, on the desktop, of
+ * the kill switch: held traffic outranks every other note, since nothing gets out meanwhile.
+ */
+export function homeViewState(
+  stage: ConnectStage,
+  t: HomeTexts,
+  guard: TunnelGuardState = UNGUARDED,
+): HomeViewState {
+  const view = connectionViewState(stage, t);
+  if (guard.blocked && stage.state !== 'connected') {
+    return { ...view, note: { text: t.trafficBlocked, isError: true } };
+  }
+  if (guard.dns === 'unprotected' && stage.state === 'connected') {
+    return { ...view, note: { text: t.dnsNotProtected, isError: false } };
+  }
+  return view;
+}
+
+function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
   const server = stage.openingVpn;
   const location = {
     title: server?.countryLong ?? null,
