@@ -21,6 +21,10 @@ export interface HarnessInfo {
   serverNetns: string;
   clientNetns: string;
   serverIp: string;
+  /** An address beyond the client's gateway, not on its local network. */
+  internetIp: string;
+  /** One name, answered differently by the client's own resolver and inside the operator's tunnel. */
+  dns: { name: string; outside: string; tunnel: string; outsideLog: string; tunnelLog: string };
   pki: { ca: string; cert: string; key: string; encryptedKey: string };
   keyPassword: string;
   relay: ServerInfo;
@@ -79,6 +83,8 @@ export function startDaemon(options: {
   stateFile?: string;
   /** Where the daemon keeps its attempts (default: beside the token file). */
   stateDir?: string;
+  /** More settings of the daemon's environment. */
+  env?: Record<string, string>;
 }): Promise<RunningDaemon> {
   const child = spawn(
     process.execPath,
@@ -94,6 +100,7 @@ export function startDaemon(options: {
           options.stateDir ?? path.join(path.dirname(options.tokenFile), 'daemon-state'),
         ORVENNA_DAEMON_ORIGINS: (options.origins ?? []).join(','),
         ...(options.openvpn ? { ORVENNA_OPENVPN: options.openvpn } : {}),
+        ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
