@@ -85,12 +85,14 @@ export function startDaemon(options: {
   stateDir?: string;
   /** More settings of the daemon's environment. */
   env?: Record<string, string>;
+  /** The daemon's script (default: the sources, run through tsx). */
+  script?: string;
 }): Promise<RunningDaemon> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'daemon/src/main.ts')],
+    options.script ? [options.script] : ['--import', 'tsx', path.join(ROOT, 'daemon/src/main.ts')],
     {
-      cwd: ROOT,
+      cwd: options.script ? path.dirname(options.script) : ROOT,
       env: {
         ...process.env,
         ORVENNA_DAEMON_PORT: '0',
