@@ -94,7 +94,7 @@ export class TunnelGuard extends EventEmitter<TunnelGuardEvents> {
       this.device = device.name;
       this.pushed = [];
       if (!this.options.killSwitch) return { profile, device };
-      const { servers, profile: pinned } = await this.pinServers(profile);
+      const { servers, profile: pinned } = await pinServers(profile, this.options.lookup);
       if (servers.length === 0) throw new Error('no address found for the VPN server');
       const plan: KillSwitchPlan = {
         device: device.name,
@@ -126,6 +126,13 @@ export class TunnelGuard extends EventEmitter<TunnelGuardEvents> {
         }
       }
       this.set({ blocked: false, dns: this.pushed.length > 0 ? 'tunnel' : 'unprotected' });
+    });
+  }
+
+  /** The tunnel that was up is down for now, OpenVPN still running: traffic is held. */
+  onInterrupted(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.armed) this.set({ blocked: true, dns: null });
     });
   }
 
@@ -174,53 +181,6 @@ export class TunnelGuard extends EventEmitter<TunnelGuardEvents> {
     );
     return run;
   }
-
-  /**
-   * The servers of the profile's `remote` lines with their ports and protocols. A name is
-   * looked up here and the line rewritten to its addresses: under the kill switch OpenVPN's
-   * own lookup would be blocked, and what it would find might not be what was let through.
-   */
-  private async pinServers(
-    profile: string,
-  ): Promise<{ servers: ServerEndpoint[]; profile: string }> {
-    const lines = profile.split('\n');
-    let defaultProtocol: 'udp' | 'tcp' = 'udp';
-    let defaultPort = DEFAULT_PORT;
-    for (const line of lines) {
-      const [name, arg] = tokenize(line) ?? [];
-      if (name === 'proto') defaultProtocol = protocolOf(arg) ?? defaultProtocol;
-      if ((name === 'port' || name === 'rport') && /^\d{1,5}$/.test(arg ?? ''))
-        defaultPort = Number(arg);
-    }
-    const lookup = this.options.lookup ?? systemLookup;
-    const servers: ServerEndpoint[] = [];
-    const out: string[] = [];
-    for (const line of lines) {
-      const tokens = tokenize(line) ?? [];
-      if (tokens[0] === 'remote-random-hostname') continue;
-      if (tokens[0] !== 'remote' || tokens[1] === undefined) {
-        out.push(line);
-        continue;
-      }
-      const [, host, portText, protoText] = tokens as [string, string, ...string[]];
-      const port =
-        portText !== undefined && /^\d{1,5}$/.test(portText) ? Number(portText) : defaultPort;
-      const protocol = protocolOf(protoText) ?? defaultProtocol;
-      if (port < 1 || port > 65535) continue;
-      const addresses =
-        net.isIP(host) !== 0
-          ? [host]
-          : await lookup(host).catch((error: unknown) => {
-              daemonLog.warn(`cannot look up a VPN server: ${(error as Error).message}`);
-              return [];
-            });
-      for (const address of addresses.filter((a) => net.isIP(a) !== 0)) {
-        servers.push({ address, port, protocol });
-        out.push(`remote ${address} ${port} ${protocol}`);
-      }
-    }
-    return { servers, profile: out.join('\n') };
-  }
 }
 
 /** The daemon's own name for the tunnel device, of the type the profile asks for. */
@@ -232,4 +192,51 @@ function deviceFor(profile: string): ArmedProfile['device'] {
     if (name === 'dev-type' && (arg === 'tap' || arg === 'tun')) type = arg;
   }
   return { name: type === 'tap' ? 'orvtap0' : 'orvtun0', type };
+}
+
+/**
+ * The servers of the profile's `remote` lines with their ports and protocols. A name is
+ * looked up here and the line rewritten to its addresses: under the kill switch OpenVPN's
+ * own lookup would be blocked, and what it would find might not be what was let through.
+ */
+export async function pinServers(
+  profile: string,
+  lookup: (host: string) => Promise<string[]> = systemLookup,
+): Promise<{ servers: ServerEndpoint[]; profile: string }> {
+  const lines = profile.split('\n');
+  let defaultProtocol: 'udp' | 'tcp' = 'udp';
+  let defaultPort = DEFAULT_PORT;
+  for (const line of lines) {
+    const [name, arg] = tokenize(line) ?? [];
+    if (name === 'proto') defaultProtocol = protocolOf(arg) ?? defaultProtocol;
+    if ((name === 'port' || name === 'rport') && /^\d{1,5}$/.test(arg ?? ''))
+      defaultPort = Number(arg);
+  }
+  const servers: ServerEndpoint[] = [];
+  const out: string[] = [];
+  for (const line of lines) {
+    const tokens = tokenize(line) ?? [];
+    if (tokens[0] === 'remote-random-hostname') continue;
+    if (tokens[0] !== 'remote' || tokens[1] === undefined) {
+      out.push(line);
+      continue;
+    }
+    const [, host, portText, protoText] = tokens as [string, string, ...string[]];
+    const port =
+      portText !== undefined && /^\d{1,5}$/.test(portText) ? Number(portText) : defaultPort;
+    const protocol = protocolOf(protoText) ?? defaultProtocol;
+    if (port < 1 || port > 65535) continue;
+    const addresses =
+      net.isIP(host) !== 0
+        ? [host]
+        : await lookup(host).catch((error: unknown) => {
+            daemonLog.warn(`cannot look up a VPN server: ${(error as Error).message}`);
+            return [];
+          });
+    for (const address of addresses.filter((a) => net.isIP(a) !== 0)) {
+      servers.push({ address, port, protocol });
+      out.push(`remote ${address} ${port} ${protocol}`);
+    }
+  }
+  return { servers, profile: out.join('\n') };
 }

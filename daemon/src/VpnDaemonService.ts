@@ -184,7 +184,6 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
         armed = await guard.arm(result.profile);
       } catch (error) {
         daemonLog.error(`kill switch not in place: ${(error as Error).message}`);
-        this.setWord(StageWord.disconnected);
         throw new ConnectRefusedError(
           `the kill switch could not be put in place: ${(error as Error).message}`,
         );
@@ -214,6 +213,8 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       if (this.attempt !== attempt) return;
       if (word === StageWord.connected && !this.connectedOn) this.connectedOn = new Date();
       if (word === StageWord.connected) void guard?.onConnected();
+      // Up before and down now (OpenVPN restarting, a pause): nothing passes meanwhile.
+      else if (this.connectedOn) void guard?.onInterrupted();
       this.setWord(word);
     });
     if (guard) attempt.on('output', (line) => guard.onOutput(line));

@@ -135,6 +135,22 @@ suite('the kill switch and the tunnel DNS with real OpenVPN', () => {
     expect(reaches(harness.internetIp)).toBe(true);
   });
 
+  it('holds traffic while a tunnel that was up is down (a pause) and says so, until it is back', async () => {
+    const p = await open({ url: context.daemonUrl, token: context.daemonToken });
+    await p.engine.connect(operatorProfile(), 'Test', harness.keyPassword);
+    await p.waitForStage('connected');
+    expect(await p.service.pause()).toEqual({ paused: true });
+    await p.waitForStage('userpause');
+    await vi.waitFor(() => expect(guard.at(-1)).toEqual({ blocked: true, dns: null }));
+    expect(reaches(harness.internetIp)).toBe(false);
+    p.stages.length = 0;
+    p.engine.resume();
+    await p.waitForStage('connected');
+    await vi.waitFor(() => expect(guard.at(-1)).toEqual({ blocked: false, dns: 'tunnel' }));
+    expect(reaches(harness.operator.gateway as string)).toBe(true);
+    expect(resolveProbe()).toBe(harness.dns.tunnel);
+  });
+
   it('with the local network not allowed, blocks it too while connected', async () => {
     const dir = mkdtempSync(path.join(harness.dir, 'no-lan-'));
     ownDaemon = await startDaemon({
