@@ -46,6 +46,8 @@ export interface TunnelDnsOptions {
   netns: string | null;
   /** Overrides the choice between systemd-resolved and the resolver file (tests). */
   useResolved?: boolean;
+  /** The resolver file (default: the one of the system or of the namespace). */
+  resolverFile?: string;
 }
 
 function run(command: string, args: string[]): Promise<void> {
@@ -94,9 +96,11 @@ async function readPrevious(file: string): Promise<PreviousResolver> {
  */
 export class TunnelDns {
   private readonly recordPath: string;
+  private readonly file: string;
 
   constructor(private readonly options: TunnelDnsOptions) {
     this.recordPath = path.join(options.stateDir, RECORD_FILE);
+    this.file = options.resolverFile ?? resolverFile(options.netns);
   }
 
   async apply(servers: readonly string[], device: string): Promise<void> {
@@ -111,7 +115,7 @@ export class TunnelDns {
       await run('resolvectl', ['default-route', device, 'true']);
       return;
     }
-    const file = resolverFile(this.options.netns);
+    const file = this.file;
     // A second apply in the same tunnel (a resume) keeps the first record's previous content.
     const existing = await this.readRecord();
     if (existing?.mode !== 'file' || existing.file !== file) {
@@ -173,9 +177,8 @@ export class TunnelDns {
       if (value.mode === 'resolved' && typeof value.device === 'string') return value;
       if (
         value.mode === 'file' &&
-        typeof value.file === 'string' &&
-        (value.file === '/etc/resolv.conf' ||
-          /^\/etc\/netns\/[^/]+\/resolv\.conf$/.test(value.file)) &&
+        // Only the file this daemon writes: a record can never point it at another.
+        value.file === this.file &&
         typeof value.previous === 'object' &&
         value.previous !== null
       ) {

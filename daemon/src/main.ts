@@ -175,21 +175,22 @@ async function runDaemon(): Promise<void> {
   console.log(`READY ws://127.0.0.1:${server.port}`);
 
   let stopping = false;
-  const stop = async (): Promise<void> => {
+  const stop = async (code = 0): Promise<void> => {
     if (stopping) return;
     stopping = true;
     daemonLog.info('shutting down');
     await service.shutdown();
     await server.close();
     await fs.rm(settings.tokenFile, { force: true }).catch(() => undefined);
-    process.exit(0);
+    process.exit(code);
   };
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
   // A fault of ours must not leave a tunnel running that nothing controls any more.
   process.on('uncaughtException', (error) => {
     daemonLog.error(`unexpected error: ${error.message}`);
-    void stop();
+    // A failure, so that systemd starts the service again.
+    void stop(1);
   });
 }
 
