@@ -124,6 +124,9 @@ export class TunnelGuard extends EventEmitter<TunnelGuardEvents> {
         } catch (error) {
           daemonLog.error(`cannot apply the tunnel's DNS servers: ${(error as Error).message}`);
         }
+      } else {
+        // Back after a restart without DNS servers this time: the user's own are back too.
+        await this.restoreDns();
       }
       this.set({ blocked: false, dns: this.pushed.length > 0 ? 'tunnel' : 'unprotected' });
     });
