@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -112,13 +112,34 @@ describe('the desktop package', () => {
     }
   });
 
-  it('creates the orvenna group on installation', () => {
-    const postinst = execFileSync('dpkg-deb', ['--ctrl-tarfile', deb]);
-    const text = execFileSync('tar', ['-xOf', '-', './postinst'], {
-      input: postinst,
-      encoding: 'utf8',
-    });
-    expect(text).toMatch(/getent group orvenna >\/dev\/null \|\| groupadd --system orvenna/);
+  it('creates the orvenna group on installation, once, and starts the service', () => {
+    const control = path.join(dir, 'control');
+    execFileSync('mkdir', ['-p', control]);
+    execFileSync('dpkg-deb', ['-e', deb, control]);
+    // Stand-ins for the system's tools record what the script asks of them.
+    const bin = path.join(dir, 'bin');
+    const log = path.join(dir, 'calls');
+    execFileSync('mkdir', ['-p', bin]);
+    const tool = (name: string, script: string) => {
+      writeFileSync(path.join(bin, name), `#!/bin/sh\necho "${name} $*" >> ${log}\n${script}\n`);
+      chmodSync(path.join(bin, name), 0o755);
+    };
+    const install = (groupExists: boolean) => {
+      rmSync(log, { force: true });
+      tool('getent', groupExists ? 'exit 0' : 'exit 2');
+      tool('groupadd', '');
+      tool('systemctl', '');
+      execFileSync('/bin/sh', [path.join(control, 'postinst'), 'configure'], {
+        env: { PATH: `${bin}:/usr/bin:/bin` },
+      });
+      return readFileSync(log, 'utf8').trim().split('\n');
+    };
+    const calls = install(false);
+    expect(calls.slice(0, 2)).toEqual(['getent group orvenna', 'groupadd --system orvenna']);
+    if (existsSync('/run/systemd/system')) {
+      expect(calls).toContain('systemctl enable orvenna-daemon.service');
+    }
+    expect(install(true).filter((c) => c.startsWith('groupadd'))).toEqual([]);
     expect(field('Depends')).toContain('passwd'); // groupadd
   });
 });
