@@ -1,4 +1,14 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * What `cap sync` reads. The Capacitor CLI is not a dependency (it needs Node 22 and only
+ * `npm run android:sync` runs it), so the part of its config type used here is written out.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: { allowMixedContent?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'com.qelto.global.orvenna',

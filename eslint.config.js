@@ -4,62 +4,186 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /**
- * Which way imports may point. Screens use state holders; holders and data code use platform
- * modules; each platform module stands alone. Tests compose layers freely and are not checked.
+ * Which way imports may point, as an allow-list: each folder of `src/` names the folders it may
+ * import besides itself; anything else is refused. Screens use state holders; holders and data
+ * code use platform modules; each platform module stands alone. Tests compose layers freely and
+ * are not checked.
  */
-const everythingBut = (kept) =>
-  [
-    'config',
-    'data',
-    'gen',
-    'module',
-    'platform',
-    'presentation',
-    'services',
-    'shared',
-    'vpn_engine',
-  ]
-    .filter((dir) => dir !== kept)
-    .map((dir) => `./src/${dir}`);
+const SRC_ROOT_FILES = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && entry.name !== 'flavors.ts')
+  .map((entry) => `src/${entry.name}`);
 
 /** Modules with no imports of their own that any layer, platform modules too, may use. */
-const STANDALONE = ['./src/shared/helpers/Logger.ts', './src/data/model/json/JsonReader.ts'];
+const STANDALONE = ['src/shared/helpers/Logger.ts', 'src/data/model/json/JsonReader.ts'];
 
-const LAYER_ZONES = [
-  {
-    target: './src/data',
-    from: ['./src/config', './src/presentation'],
-    message:
-      'Data code gets configuration handed over at start-up; it never imports it or screens.',
-  },
-  {
-    target: './src/presentation',
-    from: ['./src/data/local', './src/data/remote', './src/platform'],
-    message:
-      'Screens reach stores, the directory client and native services through state holders.',
-  },
-  {
-    target: './src/shared',
-    from: ['./src/presentation'],
-    message: 'Shared code never imports a screen.',
-  },
-  ...everythingBut('platform').map((from) => ({
-    target: './src/platform',
-    from,
-    except: STANDALONE.filter((file) => file.startsWith(`${from}/`)).map(
-      (file) => `.${file.slice(from.length)}`,
-    ),
-    message:
-      'A platform module imports nothing of the app (only the standalone Logger and JsonReader).',
-  })),
-  ...STANDALONE.map((target) => ({
-    target,
-    from: './src',
-    message: 'A standalone module imports nothing of the app.',
-  })),
-];
+const SHARED_BASE = ['shared/helpers', 'shared/constants', 'shared/extensions', 'shared/state'];
+const DATA = ['data/model', 'data/local', 'data/remote'];
+const CONFIGURATION = ['module/remote_config', 'module/secure_config'];
+
+/** Folder (under `src/`) -> what it may import. Every folder of `src/` is listed. */
+const MAY_IMPORT = {
+  platform: [],
+  'flavors.ts': [],
+  gen: ['shared/helpers'],
+  'config/theme': ['shared/helpers'],
+  'shared/helpers': [
+    'platform',
+    'flavors.ts',
+    'shared/constants',
+    'data/model',
+    'data/local',
+    'ads',
+  ],
+  'shared/constants': ['flavors.ts', 'gen'],
+  'shared/extensions': ['config/theme', 'shared/helpers', 'shared/constants'],
+  'shared/state': ['platform', 'shared/helpers'],
+  'data/model': ['shared/helpers', 'shared/constants'],
+  'data/local': ['platform', 'data/model', ...SHARED_BASE, 'module/analytic_logger'],
+  'data/remote': ['platform', 'data/model', 'data/local', ...SHARED_BASE, 'module/analytic_logger'],
+  'module/secure_config': ['data/model'],
+  'module/analytic_logger': ['platform', 'data/model', 'shared/helpers'],
+  'module/remote_config': ['platform', 'flavors.ts', 'data/model', 'shared/helpers', 'module/ads'],
+  // The ad library: no screen, no app state, no app configuration.
+  ads: ['platform', 'shared/helpers'],
+  // The engine bridge: no state holder, no screen.
+  vpn_engine: ['platform', 'data/model', 'shared/helpers'],
+  'module/ads': [
+    'ads',
+    'platform',
+    'flavors.ts',
+    'gen',
+    ...DATA,
+    ...SHARED_BASE,
+    'shared/cubit',
+    'shared/views',
+    'module/analytic_logger',
+    ...CONFIGURATION,
+    'config/app_config',
+    'config/di',
+    'config/navigation',
+    'config/observer',
+    'config/theme',
+  ],
+  services: [
+    'platform',
+    'flavors.ts',
+    'gen',
+    ...DATA,
+    ...SHARED_BASE,
+    'shared/cubit',
+    'shared/views',
+    'vpn_engine',
+    'module/analytic_logger',
+    'module/ads',
+    ...CONFIGURATION,
+  ],
+  'shared/cubit': [
+    'platform',
+    'flavors.ts',
+    'gen',
+    ...DATA,
+    ...SHARED_BASE,
+    'vpn_engine',
+    'services',
+    'module/analytic_logger',
+    ...CONFIGURATION,
+  ],
+  'shared/views': [
+    'gen',
+    'data/model',
+    'data/local',
+    ...SHARED_BASE,
+    'shared/cubit',
+    'services',
+    'module/ads',
+    'module/analytic_logger',
+    ...CONFIGURATION,
+    'config/app_config',
+    'config/di',
+    'config/navigation',
+    'config/observer',
+    'config/theme',
+  ],
+  // Screens: through state holders, never stores, the directory client or native services.
+  presentation: [
+    'flavors.ts',
+    'gen',
+    'data/model',
+    ...SHARED_BASE,
+    'shared/cubit',
+    'shared/views',
+    'services',
+    'vpn_engine',
+    'module/ads',
+    'module/analytic_logger',
+    ...CONFIGURATION,
+    'config/app_config',
+    'config/di',
+    'config/navigation',
+    'config/observer',
+    'config/theme',
+  ],
+  'config/observer': ['config/navigation'],
+  'config/navigation': [
+    'platform',
+    'gen',
+    ...SHARED_BASE,
+    'shared/cubit',
+    'shared/views',
+    'presentation',
+    'config/di',
+    'config/observer',
+    'config/theme',
+  ],
+  // Start-up and the registry build everything.
+  'config/di': ['*'],
+  'config/app_config': ['*'],
+  root: ['*'],
+};
+
+const FOLDERS = Object.keys(MAY_IMPORT).filter((folder) => folder !== 'root');
+const pathsOf = (folder) =>
+  folder === 'root' ? SRC_ROOT_FILES.map((f) => `./${f}`) : [`./src/${folder}`];
+
+function layerZones() {
+  const zones = [];
+  for (const [target, allowed] of Object.entries(MAY_IMPORT)) {
+    if (allowed.includes('*')) continue;
+    const refused = [...FOLDERS, 'root'].filter((f) => f !== target && !allowed.includes(f));
+    for (const targetPath of pathsOf(target)) {
+      for (const folder of refused) {
+        for (const from of pathsOf(folder)) {
+          const standalone = STANDALONE.filter((file) => `./${file}`.startsWith(`${from}/`));
+          zones.push({
+            target: targetPath,
+            from,
+            except: standalone.map((file) => `.${`./${file}`.slice(from.length)}`),
+            message: `src/${target} may import only ${
+              allowed.length ? allowed.join(', ') : 'itself'
+            } (and the standalone Logger and JsonReader).`,
+          });
+        }
+      }
+    }
+  }
+  for (const file of STANDALONE) {
+    zones.push({
+      target: `./${file}`,
+      from: './src',
+      message: 'A standalone module imports nothing of the app.',
+    });
+  }
+  return zones;
+}
+
+const LAYER_ZONES = layerZones();
+
+/** Native plugins are reached only through `src/platform/`. */
+const NATIVE_PACKAGES = ['@capacitor/*', '@capawesome/*', 'capacitor-*', '@capacitor-*/*'];
 
 export default tseslint.config(
   {
@@ -87,8 +211,19 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
       'no-console': 'error',
+    },
+  },
+  {
+    // Type-aware checks for faults the compiler lets through.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
     },
   },
   {
@@ -108,6 +243,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_PACKAGES,
+              message: 'Capacitor and its plugins are reached through a module of src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The logger is the one place allowed to print; scripts and tests print freely.

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testConnectionParts } from '../test/vpn/connectionParts';
 import { FakeVpnService } from '../test/vpn/FakeVpnService';
 import { Global } from './config/app_config/Global';
 import { getIt } from './config/di/Injector';
@@ -61,8 +62,8 @@ afterEach(() => {
 
 function mount() {
   const holders = createAppHolders({
-    connectStatusCubit: () =>
-      new ConnectStatusCubit(Datastore.vpn ?? null, { service: new FakeVpnService() }),
+    connectStatusCubit: (stored) =>
+      new ConnectStatusCubit(stored, testConnectionParts(new FakeVpnService())),
   });
   render(<MyApp channel={silentChannel} holders={holders} />);
   return holders;
@@ -85,7 +86,7 @@ describe('MyApp', () => {
       createAppHolders({
         connectStatusCubit: () => {
           controllers++;
-          return new ConnectStatusCubit(null, { service: new FakeVpnService() });
+          return new ConnectStatusCubit(null, testConnectionParts(new FakeVpnService()));
         },
       }),
     );

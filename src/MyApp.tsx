@@ -8,9 +8,6 @@ import type { NotificationActionCubit } from './services/NotificationActionCubit
 import { AppHolders, AppHoldersContext } from './shared/views/AppHolders';
 import { assetUrl } from './shared/views/assetUrl';
 
-export const BACKGROUND_PICTURE = 'assets/images/background.webp';
-export const HOME_BACKGROUND_PICTURE = 'assets/images/home_banner.webp';
-
 /** The application's incoming message channel: the native side calls methods by action name. */
 export interface MessageChannelSource {
   addListener(
@@ -39,13 +36,11 @@ export function installMessageChannelHandler(
   };
 }
 
-/** Sets the shared background pictures and decodes them ahead of the first screens. */
-export async function prepareBackgrounds(): Promise<void> {
-  Global.instance.background = BACKGROUND_PICTURE;
-  Global.instance.backgroundHome = HOME_BACKGROUND_PICTURE;
+/** Decodes the shared background pictures ahead of the first screens. */
+export async function prepareBackgrounds(global: Global = Global.instance): Promise<void> {
   if (typeof Image === 'undefined') return;
   await Promise.all(
-    [BACKGROUND_PICTURE, HOME_BACKGROUND_PICTURE].map(async (picture) => {
+    [global.background, global.backgroundHome].map(async (picture) => {
       const img = new Image();
       img.src = assetUrl(picture);
       try {

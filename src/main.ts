@@ -1,4 +1,5 @@
 import { AppConfig } from './config/app_config/AppConfig';
+import { createAppRoot } from './config/di/AppRoot';
 import { GuardedZone } from './config/app_config/GuardedZone';
 import { VPNHttpOverrides } from './data/remote/VPNHttpOverrides';
 import { startupSteps } from './config/app_config/startupSteps';
@@ -10,6 +11,7 @@ import { nextTask } from './shared/helpers/nextTask';
 /** The common start routine of both flavours. */
 export async function main(): Promise<void> {
   GuardedZone.runOutside(() => {
+    createAppRoot();
     VPNHttpOverrides.install();
     // The first screen's code loads while the stores open, not after the shell has mounted.
     preloadScreen(firstRoute(hasScreen).routeName);

@@ -1,6 +1,6 @@
 import '@vitest/web-worker';
 import { configure } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { SimulatedDevice } from '../src/platform/simulated_device/SimulatedDevice';
 import { Logger } from '../src/shared/helpers/Logger';
 
@@ -16,7 +16,12 @@ vi.mock('lottie-react', () => ({
 // transforming it can take longer than the default second of the find* queries.
 configure({ asyncUtilTimeout: 5000 });
 
-// Every test starts from a clean simulated device.
+// Every test starts from a fresh app root and a clean simulated device. The root is loaded
+// here, after the test file has declared its module mocks, so that it is made of the mocks.
+beforeEach(async () => {
+  const { createAppRoot } = await import('../src/config/di/AppRoot');
+  createAppRoot();
+});
 afterEach(() => {
   SimulatedDevice.reset();
 });

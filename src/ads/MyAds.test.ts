@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adsTestBed, closeAdsTestBed, type AdsTestBed } from '../../test/ads/adsTestBed';
 import type { AdUnitBehaviour } from '../platform/mobile_ads/AdsDeviceSection';
 import { SimulatedDevice } from '../platform/simulated_device/SimulatedDevice';
-import { adsState } from './model/AdsState';
 import { MyAds } from './MyAds';
 import { FullScreenAdLoading } from './views/FullScreenAdLoading';
 import { FULL_SCREEN_LOAD_LIMIT_MS } from './views/FullScreenPresenter';
@@ -46,18 +45,18 @@ describe('the interval rule', () => {
     [20_900, false],
     [21_000, true],
   ])('interval 20 and the last close %i ms ago: %s', (ago, allowed) => {
-    adsState.interInterval = 20;
-    adsState.lastInterClosedTime = Date.now() - ago;
+    bed.session.interInterval = 20;
+    bed.session.lastInterClosedTime = Date.now() - ago;
     expect(MyAds.instance.checkShowInter()).toBe(allowed);
   });
 
   it('a closed interstitial starts the interval; a forced one does not move it', async () => {
-    adsState.interInterval = 20;
+    bed.session.interInterval = 20;
     const first = request();
     await bed.advance(1000);
     closeShownAd(bed);
     expect(first.outcomes).toEqual(['closed']);
-    const closedAt = adsState.lastInterClosedTime;
+    const closedAt = bed.session.lastInterClosedTime;
     expect(closedAt).toBe(Date.now());
 
     expect(request().outcomes).toEqual(['notShown']);
@@ -66,7 +65,7 @@ describe('the interval rule', () => {
     await bed.advance(1000);
     closeShownAd(bed);
     expect(forced.outcomes).toEqual(['closed']);
-    expect(adsState.lastInterClosedTime).toBe(closedAt);
+    expect(bed.session.lastInterClosedTime).toBe(closedAt);
   });
 });
 
@@ -86,7 +85,7 @@ describe('exactly one outcome per interstitial request', () => {
   ];
   it.each(cases)('$name', async ({ unit, offline, act, expected }) => {
     if (unit) bed.units({ inter: unit });
-    if (offline) adsState.hasInternet = false;
+    if (offline) bed.session.hasInternet = false;
     const seen = request();
     await bed.advance(1000);
     act?.(bed);
@@ -94,7 +93,7 @@ describe('exactly one outcome per interstitial request', () => {
     expect(seen.outcomes).toEqual([expected]);
     // Nothing is left covering the app, and the next request is not blocked.
     expect(bed.navigator.inserted).toBe(0);
-    expect(adsState.isFullscreenAdShowing).toBe(false);
+    expect(bed.session.isFullscreenAdShowing).toBe(false);
   });
 
   it('a request while the first one loads behind its overlay is refused', async () => {
@@ -121,7 +120,7 @@ describe('the interstitial presenter', () => {
     const seen = request({ showLoading: true });
     expect(bed.navigator.inserted).toBe(1);
     expect(FullScreenAdLoading.instance.showLoadingContent.value).toBe(true);
-    expect(adsState.isFullscreenAdShowing).toBe(true);
+    expect(bed.session.isFullscreenAdShowing).toBe(true);
     await bed.advance(1000);
     expect(seen.showed).toBe(1);
     expect(FullScreenAdLoading.instance.showLoadingContent.value).toBe(false);
@@ -165,7 +164,7 @@ describe('the interstitial presenter', () => {
 
 describe('app-open ads', () => {
   it('refused at once while a full-screen ad is up', () => {
-    adsState.isFullscreenAdShowing = true;
+    bed.session.isFullscreenAdShowing = true;
     const outcomes: string[] = [];
     MyAds.instance.showAppOpenAd({
       id: 'open',

@@ -2,10 +2,10 @@ import type { AdSize } from '../platform/mobile_ads/MobileAdsPlugin';
 import { NetworkStatus } from '../platform/network/NetworkStatus';
 import { AppLifecycleReactor } from './controller/AppLifecycleReactor';
 import type { AdNavigatorKey } from './model/AdNavigatorKey';
-import { adsState } from './model/AdsState';
+import { AdsSession } from './model/AdsSession';
 import type { ShowRateInfo } from './model/ShowRateInfo';
 import { AdsSdk } from './sdk/AdsSdk';
-import { AdEventsStream } from './utils/AdEventsStream';
+import type { AdEventsStream } from './utils/AdEventsStream';
 import { MyLogger } from './utils/MyLogger';
 import { MyAppOpenAd } from './views/MyAppOpenAd';
 import { MyInterstitialAd } from './views/MyInterstitialAd';
@@ -55,51 +55,51 @@ export class MyAds {
     return MyAds._instance;
   }
 
+  /** What the controllers and views of this coordinator share. */
+  readonly session = new AdsSession();
   appLifecycleReactor: AppLifecycleReactor | undefined;
   readonly adRequest = Object.freeze({});
   isInitialized = false;
   private stopInternetWatch: (() => void) | undefined;
 
   get isFullscreenAdShowing(): boolean {
-    return adsState.isFullscreenAdShowing;
+    return this.session.isFullscreenAdShowing;
   }
   set isFullscreenAdShowing(value: boolean) {
-    adsState.isFullscreenAdShowing = value;
+    this.session.isFullscreenAdShowing = value;
   }
   get bannerAdSize(): AdSize | undefined {
-    return adsState.bannerAdSize;
+    return this.session.bannerAdSize;
   }
   get navigatorKey(): AdNavigatorKey | undefined {
-    return adsState.navigatorKey;
+    return this.session.navigatorKey;
   }
   get hasInternet(): boolean {
-    return adsState.hasInternet;
+    return this.session.hasInternet;
   }
   get reloadNativeOnClick(): boolean {
-    return adsState.reloadNativeOnClick;
+    return this.session.reloadNativeOnClick;
   }
   get interInterval(): number {
-    return adsState.interInterval;
+    return this.session.interInterval;
   }
   get lastInterClosedTime(): number | undefined {
-    return adsState.lastInterClosedTime;
+    return this.session.lastInterClosedTime;
   }
   get showRateInfos(): ReadonlyMap<string, ShowRateInfo> {
-    return adsState.showRateInfos;
+    return this.session.showRateInfos;
   }
+  /** The attribution's full-ads verdict, read where the app holds it. */
   get isFullAds(): boolean {
-    return adsState.isFullAds;
-  }
-  set isFullAds(value: boolean) {
-    adsState.isFullAds = value;
+    return this.session.isFullAds();
   }
   get id2RequestTimeout(): number {
-    return adsState.id2RequestTimeout;
+    return this.session.id2RequestTimeout;
   }
 
   /** Every ad event of every controller. */
   get events(): AdEventsStream['stream'] {
-    return AdEventsStream.instance.stream;
+    return this.session.events.stream;
   }
 
   async initialize(
@@ -112,10 +112,10 @@ export class MyAds {
       MyLogger.w('MyAds.initialize called again; ignored');
       return;
     }
-    adsState.interInterval = interInterval;
-    adsState.navigatorKey = navigatorKey;
-    adsState.id2RequestTimeout = id2RequestTimeout;
-    adsState.reloadNativeOnClick = true;
+    this.session.interInterval = interInterval;
+    this.session.navigatorKey = navigatorKey;
+    this.session.id2RequestTimeout = id2RequestTimeout;
+    this.session.reloadNativeOnClick = true;
     void this.watchInternet();
     try {
       await AdsSdk.initialize();
@@ -126,11 +126,11 @@ export class MyAds {
       MyLogger.e('the ads SDK did not start', error);
     }
     const reactor = new AppLifecycleReactor(
-      { navigatorKey, id2RequestPercentage: 100 },
+      { session: this.session, navigatorKey, id2RequestPercentage: 100 },
       () => this,
     );
     this.appLifecycleReactor = reactor;
-    adsState.setResumeAdsEnabled = (enabled) => {
+    this.session.setResumeAdsEnabled = (enabled) => {
       reactor.isEnabled = enabled;
     };
     reactor.listenToAppStateChanges();
@@ -141,7 +141,7 @@ export class MyAds {
           width: Math.round(navigatorKey.screenWidth),
         })
         .then(({ size }) => {
-          if (size) adsState.bannerAdSize = size;
+          if (size) this.session.bannerAdSize = size;
         })
         .catch((error: unknown) => MyLogger.e('no adaptive banner size', error));
     }
@@ -155,65 +155,67 @@ export class MyAds {
       stopped = true;
     };
     const handle = await NetworkStatus.onChange((online) => {
-      adsState.hasInternet = online;
+      this.session.hasInternet = online;
     });
     if (stopped) {
       await handle.remove();
       return;
     }
     this.stopInternetWatch = () => void handle.remove();
-    adsState.hasInternet = await NetworkStatus.isOnline();
+    this.session.hasInternet = await NetworkStatus.isOnline();
   }
 
   /** True when no interstitial closed yet, or more whole seconds than the interval have passed. */
   checkShowInter(now: number = Date.now()): boolean {
-    const last = adsState.lastInterClosedTime;
+    const last = this.session.lastInterClosedTime;
     if (last === undefined) return true;
-    return Math.trunc((now - last) / 1000) > adsState.interInterval;
+    return Math.trunc((now - last) / 1000) > this.session.interInterval;
   }
 
   /** Whether an app-open ad may follow the last interstitial now. */
   appOpenSpacingAllows(now: number = Date.now()): boolean {
-    const last = adsState.lastInterClosedTime;
+    const last = this.session.lastInterClosedTime;
     return last === undefined || Math.trunc((now - last) / 1000) >= 1;
   }
 
   async showInterstitialAd(options: ShowInterstitialOptions): Promise<void> {
-    if (!adsState.hasInternet) {
+    if (!this.session.hasInternet) {
       options.onNoInternet();
       return;
     }
     const forceShow = options.forceShow ?? false;
-    const allowed = forceShow || (!adsState.isFullscreenAdShowing && this.checkShowInter());
+    const allowed = forceShow || (!this.session.isFullscreenAdShowing && this.checkShowInter());
     if (!allowed) {
       options.onNotShown();
       return;
     }
     new MyInterstitialAd({
+      session: this.session,
       id: options.id,
       ...(options.id2 !== undefined ? { id2: options.id2 } : {}),
       id2RequestPercentage: options.id2RequestPercentage ?? 100,
-      context: options.context ?? adsState.navigatorKey,
+      context: options.context ?? this.session.navigatorKey,
       showLoading: options.showLoading ?? false,
       ...(options.onShowed ? { onShowed: options.onShowed } : {}),
       onFailed: options.onNotShown,
       onClosed: () => {
-        if (!forceShow) adsState.lastInterClosedTime = Date.now();
+        if (!forceShow) this.session.lastInterClosedTime = Date.now();
         options.onClosed();
       },
     }).init();
   }
 
   showAppOpenAd(options: ShowAppOpenOptions): void {
-    if (adsState.isFullscreenAdShowing) {
+    if (this.session.isFullscreenAdShowing) {
       options.onNotShown();
       return;
     }
     new MyAppOpenAd({
+      session: this.session,
       id: options.id,
       ...(options.id2 !== undefined ? { id2: options.id2 } : {}),
       id2RequestPercentage: options.id2RequestPercentage ?? 100,
-      context: options.context ?? adsState.navigatorKey,
+      context: options.context ?? this.session.navigatorKey,
       ...(options.onShowed ? { onShowed: options.onShowed } : {}),
       onNotShown: options.onNotShown,
       onClosed: options.onClosed,

@@ -1,21 +1,16 @@
-import { getIt } from '../config/di/Injector';
+import { RootInstance } from '../shared/helpers/RootInstance';
 import {
   BODY_TAP_ACTION,
-  LocalNotifications,
   type ActionPerformed,
   type LocalNotificationsPort,
 } from '../platform/local_notifications/LocalNotificationsPlugin';
 import {
   isGranted,
-  NotificationPermission,
   type NotificationPermissionStatus,
 } from '../platform/notification_permission/NotificationPermissionPlugin';
-import { AppConstants } from '../shared/constants/AppConstants';
 import { Logger } from '../shared/helpers/Logger';
 import { LocalZone } from './LocalZone';
 import type { ZoneParts } from './zoneClock';
-import { ZoneWorker } from './ZoneWorker';
-import { NotificationActionCubit } from './NotificationActionCubit';
 
 const TAG = 'LocalNotificationService';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,29 +42,20 @@ export interface LocalNotificationDeps {
   appName: () => string;
 }
 
-function defaultDeps(): LocalNotificationDeps {
-  return {
-    plugin: LocalNotifications,
-    zone: new LocalZone(),
-    now: () => new Date(),
-    clock: ZoneWorker,
-    notificationPermission: async () => (await NotificationPermission.check()).status,
-    appName: () => AppConstants.appName,
-    onAction: (actionId) => {
-      if (getIt.isRegistered(NotificationActionCubit)) {
-        getIt.get(NotificationActionCubit).setAction(actionId);
-      }
-    },
-  };
-}
-
 /** The reminders that invite the user back 1, 3 and 7 days after a connection, then weekly. */
 export class LocalNotificationService {
-  private static _instance: LocalNotificationService | undefined;
+  private static readonly made = new RootInstance<LocalNotificationService>(
+    'LocalNotificationService',
+  );
 
+  /** The app's one, made by the app root. */
   static get instance(): LocalNotificationService {
-    LocalNotificationService._instance ??= new LocalNotificationService(defaultDeps());
-    return LocalNotificationService._instance;
+    return LocalNotificationService.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: LocalNotificationService): void {
+    LocalNotificationService.made.set(made);
   }
 
   constructor(private readonly deps: LocalNotificationDeps) {}
@@ -145,10 +131,5 @@ export class LocalNotificationService {
         },
       ],
     });
-  }
-
-  /** Tests only. */
-  static _resetForTests(deps?: LocalNotificationDeps): void {
-    LocalNotificationService._instance = deps ? new LocalNotificationService(deps) : undefined;
   }
 }

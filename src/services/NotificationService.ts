@@ -1,7 +1,5 @@
-import {
-  PushNotifications,
-  type PushNotificationsPort,
-} from '../platform/push_notifications/PushNotificationsPlugin';
+import { RootInstance } from '../shared/helpers/RootInstance';
+import { type PushNotificationsPort } from '../platform/push_notifications/PushNotificationsPlugin';
 import { Logger } from '../shared/helpers/Logger';
 
 const TAG = 'NotificationService';
@@ -11,11 +9,16 @@ const TAG = 'NotificationService';
  * no token, no foreground listener. Foreground presentation is set in the Capacitor config.
  */
 export class NotificationService {
-  private static _instance: NotificationService | undefined;
+  private static readonly made = new RootInstance<NotificationService>('NotificationService');
 
+  /** The app's one, made by the app root. */
   static get instance(): NotificationService {
-    NotificationService._instance ??= new NotificationService(PushNotifications);
-    return NotificationService._instance;
+    return NotificationService.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: NotificationService): void {
+    NotificationService.made.set(made);
   }
 
   constructor(private readonly push: PushNotificationsPort) {}

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Global } from '../config/app_config/Global';
 import type { NotificationPermissionStatus } from '../platform/notification_permission/NotificationPermissionPlugin';
 import { PermissionUtil } from './PermissionUtil';
 
 function util(status: NotificationPermissionStatus, answer: NotificationPermissionStatus = status) {
   let current = status;
   const calls: string[] = [];
-  const global = new Global();
+  const flags = { isNotificationPermissionAsked: false };
   const deps = {
     permission: {
       check: vi.fn(async () => ({ status: current })),
@@ -23,7 +22,7 @@ function util(status: NotificationPermissionStatus, answer: NotificationPermissi
     excludeNextResume: vi.fn(() => void calls.push('exclude')),
     initPush: vi.fn(async () => true),
     showPermissionDialog: vi.fn(async () => void calls.push('dialog')),
-    global: () => global,
+    flags: () => flags,
   };
   return { u: new PermissionUtil(deps), deps, calls };
 }

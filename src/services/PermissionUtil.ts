@@ -1,13 +1,9 @@
-import { Global } from '../config/app_config/Global';
-import { FirstRunAds } from '../module/ads/FirstRunAdSteps';
+import { RootInstance } from '../shared/helpers/RootInstance';
 import {
   isGranted,
-  NotificationPermission,
   type NotificationPermissionPlugin,
 } from '../platform/notification_permission/NotificationPermissionPlugin';
-import { NotificationService } from '../services/NotificationService';
 import { Logger } from '../shared/helpers/Logger';
-import { NativeChannel } from '../shared/helpers/NativeChannel';
 
 const TAG = 'PermissionUtil';
 
@@ -17,33 +13,22 @@ export interface PermissionUtilDeps {
   excludeNextResume: () => void;
   initPush: () => Promise<unknown>;
   showPermissionDialog: () => Promise<void>;
-  global: () => Global;
-}
-
-function defaultDeps(): PermissionUtilDeps {
-  return {
-    permission: NotificationPermission,
-    openNotificationSettings: () => NativeChannel.openNotificationSettings(),
-    excludeNextResume: () => FirstRunAds.steps.excludeNextResume(),
-    initPush: () => NotificationService.instance.init(),
-    showPermissionDialog: async () => {
-      const { NotificationPermissionDialog } =
-        await import('../presentation/permission/NotificationPermissionDialog');
-      await NotificationPermissionDialog.show(() =>
-        PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true }),
-      );
-    },
-    global: () => Global.instance,
-  };
+  /** The run's flags; the dialog is offered once per run. */
+  flags: () => { isNotificationPermissionAsked: boolean };
 }
 
 /** The notification permission: reading it, asking for it, and the once-per-run dialog. */
 export class PermissionUtil {
-  private static _instance: PermissionUtil | undefined;
+  private static readonly made = new RootInstance<PermissionUtil>('PermissionUtil');
 
+  /** The app's one, made by the app root. */
   static get instance(): PermissionUtil {
-    PermissionUtil._instance ??= new PermissionUtil(defaultDeps());
-    return PermissionUtil._instance;
+    return PermissionUtil.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: PermissionUtil): void {
+    PermissionUtil.made.set(made);
   }
 
   constructor(private readonly deps: PermissionUtilDeps) {}
@@ -77,9 +62,9 @@ export class PermissionUtil {
 
   /** Once per run of the process: the dialog when the permission is missing. */
   async requestPermissionNotification(): Promise<void> {
-    const global = this.deps.global();
-    if (global.isNotificationPermissionAsked) return;
-    global.isNotificationPermissionAsked = true;
+    const flags = this.deps.flags();
+    if (flags.isNotificationPermissionAsked) return;
+    flags.isNotificationPermissionAsked = true;
     let granted: boolean;
     try {
       granted = await this.checkNotificationPermission();
@@ -88,10 +73,5 @@ export class PermissionUtil {
       return;
     }
     if (!granted) await this.deps.showPermissionDialog();
-  }
-
-  /** Tests only. */
-  static _resetForTests(deps?: PermissionUtilDeps): void {
-    PermissionUtil._instance = deps ? new PermissionUtil(deps) : undefined;
   }
 }

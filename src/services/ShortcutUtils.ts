@@ -1,13 +1,6 @@
-import {
-  AppShortcuts,
-  type AppShortcutsPlugin,
-} from '../platform/app_shortcuts/AppShortcutsPlugin';
-import { getIt } from '../config/di/Injector';
-import { AppRouter } from '../config/navigation/AppRouter';
-import { HomeRoute, UninstallRoute } from '../config/navigation/routes';
+import { RootInstance } from '../shared/helpers/RootInstance';
+import type { AppShortcutsPlugin } from '../platform/app_shortcuts/AppShortcutsPlugin';
 import { Logger } from '../shared/helpers/Logger';
-import { currentTexts } from '../presentation/splash/currentTexts';
-import { HomeLaunchRequest } from '../presentation/splash/HomeLaunchRequest';
 
 const TAG = 'ShortcutUtils';
 export const SHORTCUT_WINDOW_MS = 1000;
@@ -21,33 +14,6 @@ export interface ShortcutUtilsDeps {
   titles: () => Record<ShortcutType, string>;
 }
 
-function defaultDeps(): ShortcutUtilsDeps {
-  return {
-    plugin: AppShortcuts,
-    perform: (type) => {
-      const router = getIt.get(AppRouter);
-      switch (type) {
-        case 'connect':
-          // A "Connect" shortcut that only showed home would leave the user to tap again.
-          HomeLaunchRequest.update('connect');
-          router.replaceAll([HomeRoute]);
-          return;
-        case 'uninstall':
-          router.replaceAll([UninstallRoute]);
-          return;
-        default: {
-          const _never: never = type;
-          return _never;
-        }
-      }
-    },
-    titles: () => {
-      const t = currentTexts();
-      return { connect: t.connect, uninstall: t.uninstall };
-    },
-  };
-}
-
 function isShortcutType(type: string | null): type is ShortcutType {
   return type === 'connect' || type === 'uninstall';
 }
@@ -58,11 +24,16 @@ function isShortcutType(type: string | null): type is ShortcutType {
  * that arrives later is handled as soon as the splash ends.
  */
 export class ShortcutUtils {
-  private static _instance: ShortcutUtils | undefined;
+  private static readonly made = new RootInstance<ShortcutUtils>('ShortcutUtils');
 
+  /** The app's one, made by the app root. */
   static get instance(): ShortcutUtils {
-    ShortcutUtils._instance ??= new ShortcutUtils(defaultDeps());
-    return ShortcutUtils._instance;
+    return ShortcutUtils.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: ShortcutUtils): void {
+    ShortcutUtils.made.set(made);
   }
 
   shortcutType: string | null = null;
@@ -135,10 +106,5 @@ export class ShortcutUtils {
         { id: 'uninstall', title: titles.uninstall, androidIcon: 'remove' },
       ],
     });
-  }
-
-  /** Tests only. */
-  static _resetForTests(deps?: ShortcutUtilsDeps): void {
-    ShortcutUtils._instance = deps ? new ShortcutUtils(deps) : undefined;
   }
 }

@@ -1,10 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
 import {
   compareVersions,
   openStorePage,
   readStoreVersions,
   type StoreVersions,
 } from '../platform/app_update/AppUpdatePlugin';
+import { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { Logger } from '../shared/helpers/Logger';
 import { ValueCubit } from '../shared/state/ValueCubit';
 
@@ -36,7 +36,7 @@ export function defaultUpdateCheckerDeps(): UpdateCheckerDeps {
     now: () => Date.now(),
     loadAnsweredAt: async () => {
       try {
-        const { value } = await Preferences.get({ key: ANSWER_STORAGE_KEY });
+        const value = await PreferenceStore.get(ANSWER_STORAGE_KEY);
         const at = value === null ? NaN : Number(value);
         return Number.isFinite(at) ? at : null;
       } catch {
@@ -45,7 +45,7 @@ export function defaultUpdateCheckerDeps(): UpdateCheckerDeps {
     },
     saveAnsweredAt: async (at) => {
       try {
-        await Preferences.set({ key: ANSWER_STORAGE_KEY, value: String(at) });
+        await PreferenceStore.set(ANSWER_STORAGE_KEY, String(at));
       } catch (error) {
         Logger.warn('UpdateChecker', 'could not store the answer time', error);
       }

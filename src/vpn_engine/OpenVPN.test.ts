@@ -152,14 +152,16 @@ describe('OpenVPN reports', () => {
     expect(stages.map(([stage]) => stage)).toEqual(['denied', 'denied']);
   });
 
-  it('delivers status-channel stages even when they repeat', async () => {
+  it('takes stages from the stream and the status channel by one road: a repeat from either is dropped', async () => {
     const { engine, service, stages, init } = setup();
     await init();
     service.sendStage('connected');
     service.sendStatusCall('stage', 'connected');
-    service.sendStatusCall('stage', 'connected');
-    expect(stages.map(([stage]) => stage)).toEqual(['connected', 'connected', 'connected']);
-    expect(engine.lastStage).toBe('connected');
+    service.sendStatusCall('stage', 'disconnected');
+    service.sendStage('disconnected');
+    service.sendStage('connecting');
+    expect(stages.map(([stage]) => stage)).toEqual(['connected', 'disconnected', 'connecting']);
+    expect(engine.lastStage).toBe('connecting');
   });
 
   it('reads counts by their text form, with blanks and missing members as "0"', async () => {

@@ -1,5 +1,4 @@
 import { errorKind, Logger } from '../shared/helpers/Logger';
-import { OpenVpnService } from '../platform/vpn/OpenVpnService';
 import type {
   OpenVpnInitializeOptions,
   OpenVpnServicePlugin,
@@ -11,6 +10,8 @@ import { decodeStatusReport, readVpnStatus } from './readVpnStatus';
 import { strToStage, type VPNStage } from './VPNStage';
 import { VpnEngineSettings } from './VpnEngineSettings';
 import { VpnStatus } from './VpnStatus';
+
+export type { TunnelGuardState };
 
 export type VpnStatusCallback = (status: VpnStatus | null) => void;
 export type VpnStageCallback = (stage: VPNStage, rawStage: string) => void;
@@ -31,7 +32,9 @@ export const NOT_INITIALIZED_MESSAGE = 'OpenVPN need to be initialized';
 
 /**
  * The application's side of the device's VPN service: sends its commands and turns its stage
- * stream and status channel into two callbacks. Credentials go to the service and nowhere else.
+ * stream and status channel into two callbacks. Stages from either source take one road with
+ * one rule: a repeat of the last stage delivered is dropped (a new attempt starts afresh).
+ * Credentials go to the service and nowhere else.
  */
 export class OpenVPN {
   initialized = false;
@@ -46,7 +49,7 @@ export class OpenVPN {
 
   constructor(
     callbacks: OpenVpnCallbacks,
-    service: OpenVpnServicePlugin = OpenVpnService,
+    service: OpenVpnServicePlugin,
     initializeOptions: () => OpenVpnInitializeOptions = () => VpnEngineSettings.initializeOptions,
   ) {
     this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
@@ -140,10 +143,15 @@ export class OpenVPN {
   }
 
   private _initializeListener(text: string): void {
+    this.deliverStage(text);
+  }
+
+  /** The one road of every stage report. */
+  private deliverStage(text: string | null): void {
     const stage = OpenVPN._strToStage(text);
     if (stage === this.lastStage) return;
-    this.onVpnStageChanged(stage, text);
     this.lastStage = stage;
+    this.onVpnStageChanged(stage, text ?? '');
   }
 
   /**
@@ -167,8 +175,7 @@ export class OpenVPN {
         return true;
       }
       case 'stage': {
-        const text = typeof call.argument === 'string' ? call.argument : null;
-        this.onVpnStageChanged(strToStage(text), text ?? '');
+        this.deliverStage(typeof call.argument === 'string' ? call.argument : null);
         return true;
       }
       default:

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { AdNavigatorKey, AdOverlayEntry } from '../../src/ads/model/AdNavigatorKey';
-import { adsState, resetAdsState } from '../../src/ads/model/AdsState';
+import type { AdsSession } from '../../src/ads/model/AdsSession';
 import { MyAds } from '../../src/ads/MyAds';
 import { AdsSdk } from '../../src/ads/sdk/AdsSdk';
 import { AppForeground, type AppLifecycleState } from '../../src/ads/utils/AppForeground';
@@ -49,6 +49,8 @@ export class FakeLifecycle {
 }
 
 export interface AdsTestBed {
+  /** The coordinator's session, for the controllers a test makes. */
+  session: AdsSession;
   network: MobileAdsWeb;
   navigator: FakeNavigatorKey;
   lifecycle: FakeLifecycle;
@@ -65,13 +67,14 @@ export async function adsTestBed(): Promise<AdsTestBed> {
   const network = new MobileAdsWeb();
   await AdsSdk.replacePlugin(network);
   MyAds._resetForTests();
-  resetAdsState();
+  const session = MyAds.instance.session;
   const navigator = new FakeNavigatorKey();
-  adsState.navigatorKey = navigator;
-  adsState.reloadNativeOnClick = true;
+  session.navigatorKey = navigator;
+  session.reloadNativeOnClick = true;
   const lifecycle = new FakeLifecycle();
   AppForeground.setSource(lifecycle);
   return {
+    session,
     network,
     navigator,
     lifecycle,

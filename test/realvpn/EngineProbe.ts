@@ -76,10 +76,3 @@ export function tunDevices(netns: string): string[] {
     .stdout.split('\n')
     .filter((line) => line.trim() !== '');
 }
-
-/** Every openvpn process on the machine that is not one of the harness's servers. */
-export function clientOpenvpnPids(serverPids: readonly string[]): string[] {
-  return run('pgrep', ['-x', 'openvpn'])
-    .stdout.split(/\s+/)
-    .filter((pid) => pid !== '' && !serverPids.includes(pid));
-}

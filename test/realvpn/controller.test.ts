@@ -5,13 +5,13 @@ import { Datastore } from '../../src/data/local/Datastore';
 import { ServerConfig } from '../../src/data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../src/data/model/VpnModel';
 import { encodeBase64Text } from '../../src/data/remote/Base64Text';
-import { RemoteConfigManager } from '../../src/module/remote_config/RemoteConfigManager';
 import { NetworkStatus } from '../../src/platform/network/NetworkStatus';
 import { RemoteServices } from '../../src/platform/remote_services/RemoteServices';
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
 import type { DaemonVpnService } from '../../src/platform/vpn/DaemonVpnService';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/ConnectStatusCubit';
 import { stageStatus } from '../../src/shared/cubit/ConnectStage';
+import { MemoryConnectionStore, testConnectionParts } from '../vpn/connectionParts';
 import { daemonService, namespacePids } from './EngineProbe';
 import { profileFor, type HarnessInfo } from './RealVpnBed';
 
@@ -73,16 +73,28 @@ function hostileRow(block: (pem: string, run: string) => string): string {
 
 let service: DaemonVpnService;
 let cubit: ConnectStatusCubit | null = null;
+/** The servers the screen showed the controller connecting to, in order. */
+let shown: string[] = [];
 
 /** A controller that has finished its start-up (it asked the service for its stage and status). */
 async function start(list: VpnModel[]): Promise<ConnectStatusCubit> {
-  Datastore.vpnList = list;
-  const c = new ConnectStatusCubit(null, { service });
+  const c = new ConnectStatusCubit(
+    null,
+    testConnectionParts(service, {
+      store: new MemoryConnectionStore(list),
+      serverConfig: ServerConfig.fromJson({ book_pass: harness.book.password }),
+    }),
+  );
   cubit = c;
   let published = 0;
   const unsubscribe = c.subscribe(() => (published += 1));
   await vi.waitFor(() => expect(published).toBeGreaterThanOrEqual(2), { timeout: 5000 });
   unsubscribe();
+  shown = [];
+  c.subscribe((stage) => {
+    const host = stage.state === 'connecting' ? stage.openingVpn.hostname : null;
+    if (host !== null && shown.at(-1) !== host) shown.push(host);
+  });
   return c;
 }
 
@@ -110,9 +122,6 @@ beforeEach(async () => {
   await Datastore._resetForTests();
   SimulatedDevice.update({ network: { online: true } });
   await NetworkStatus.isOnline();
-  vi.spyOn(RemoteConfigManager.instance, 'serverConfig', 'get').mockReturnValue(
-    ServerConfig.fromJson({ book_pass: harness.book.password }),
-  );
   service = daemonService(context.daemonUrl, context.daemonToken);
   rmSync(MARKER(), { force: true });
 });
@@ -176,7 +185,7 @@ suite('the connection controller on the daemon', () => {
     const c = await start([bad, good]);
     await c.connect(bad, true).catch(() => undefined);
     await waitConnectedTo(c, 'jp-good', 20_000);
-    expect(c.triedHosts.has('jp-bad')).toBe(true);
+    expect(shown).toEqual(['jp-bad', 'jp-good']);
   });
 
   it.each(SMUGGLING_TRICKS)(
@@ -187,7 +196,7 @@ suite('the connection controller on the daemon', () => {
       const c = await start([bad, good]);
       await c.connect(bad, true).catch(() => undefined);
       await waitConnectedTo(c, 'jp-good', 20_000);
-      expect(c.triedHosts.has('jp-smuggle')).toBe(true);
+      expect(shown).toEqual(['jp-smuggle', 'jp-good']);
       expect(existsSync(MARKER())).toBe(false);
     },
   );
@@ -203,7 +212,7 @@ suite('the connection controller on the daemon', () => {
     const c = await start([good, one, two]);
     await c.connect(one, true).catch(() => undefined);
     await waitConnectedTo(c, 'us-good', 20_000);
-    expect([...c.triedHosts].sort()).toEqual(['jp-smuggle-1', 'jp-smuggle-2']);
+    expect(shown).toEqual(['jp-smuggle-1', 'jp-smuggle-2', 'us-good']);
     expect(existsSync(MARKER())).toBe(false);
   });
 
@@ -216,9 +225,8 @@ suite('the connection controller on the daemon', () => {
     const c = await start([silent, good]);
     const began = Date.now();
     await c.connect(silent, true);
-    await vi.waitFor(() => expect(c.attemptStart).not.toBeNull(), { timeout: 5000 });
     await waitConnectedTo(c, 'jp-good', ATTEMPT_TIMEOUT_MS + 20_000);
     expect(Date.now() - began).toBeGreaterThanOrEqual(ATTEMPT_TIMEOUT_MS);
-    expect(c.triedHosts.has('jp-silent')).toBe(true);
+    expect(shown).toEqual(['jp-silent', 'jp-good']);
   });
 });

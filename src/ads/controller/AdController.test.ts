@@ -3,8 +3,6 @@ import { adsTestBed, closeAdsTestBed, type AdsTestBed } from '../../../test/ads/
 import type { AdUnitBehaviour } from '../../platform/mobile_ads/AdsDeviceSection';
 import type { AdStatus } from '../enums/AdStatus';
 import type { AdError } from '../model/AdError';
-import { adsState } from '../model/AdsState';
-import { AdEventsStream } from '../utils/AdEventsStream';
 import { InterstitialAdController } from './InterstitialAdController';
 import { NativeAdController } from './NativeAdController';
 
@@ -98,6 +96,7 @@ describe('the two-identifier load', () => {
     bed.units(units);
     const sent = vi.spyOn(bed.network, 'loadAd');
     const controller = new InterstitialAdController({
+      session: bed.session,
       id: 'A',
       id2,
       id2RequestPercentage: percent,
@@ -112,7 +111,7 @@ describe('the two-identifier load', () => {
 
   it('both ids empty: no request, "Id is empty" about 100 ms later', async () => {
     const sent = vi.spyOn(bed.network, 'loadAd');
-    const controller = new InterstitialAdController({ id: '', id2: '' });
+    const controller = new InterstitialAdController({ session: bed.session, id: '', id2: '' });
     const seen = watch(controller);
     const done = controller.load();
     await bed.advance(99);
@@ -125,9 +124,9 @@ describe('the two-identifier load', () => {
   });
 
   it('an id2 that has not answered by the time limit gives way to id; its late ad is disposed', async () => {
-    adsState.id2RequestTimeout = 3;
+    bed.session.id2RequestTimeout = 3;
     bed.units({ B: { loadDelayMs: 5000 } });
-    const controller = new InterstitialAdController({ id: 'A', id2: 'B' });
+    const controller = new InterstitialAdController({ session: bed.session, id: 'A', id2: 'B' });
     const seen = watch(controller);
     const done = controller.load();
     await bed.advance(3000);
@@ -142,9 +141,14 @@ describe('the two-identifier load', () => {
   });
 
   it("an id2 request's timer ends with it and cannot reset the id request", async () => {
-    adsState.id2RequestTimeout = 3;
+    bed.session.id2RequestTimeout = 3;
     bed.units({ B: { ...FAIL_B, loadDelayMs: 100 }, A: { loadDelayMs: 5000 } });
-    const controller = new NativeAdController({ id: 'A', id2: 'B', factoryId: 'homeNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      id2: 'B',
+      factoryId: 'homeNativeAd',
+    });
     const seen = watch(controller);
     const done = controller.load();
     await bed.advance(3500);
@@ -159,10 +163,14 @@ describe('the two-identifier load', () => {
 describe('native and banner failures', () => {
   it('a failed native load reports its failure once', async () => {
     bed.units({ A: FAIL_A });
-    const controller = new NativeAdController({ id: 'A', factoryId: 'homeNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      factoryId: 'homeNativeAd',
+    });
     const seen = watch(controller);
     const global: AdStatus[] = [];
-    const stop = AdEventsStream.instance.stream.listen((info) => global.push(info.status));
+    const stop = bed.session.events.stream.listen((info) => global.push(info.status));
     await bed.settle(controller.load());
     stop();
     expect(seen.failures.map((e) => e.message)).toEqual(['A failed']);
@@ -171,9 +179,13 @@ describe('native and banner failures', () => {
   });
 
   it('offline, a native asks nothing and fails', async () => {
-    adsState.hasInternet = false;
+    bed.session.hasInternet = false;
     const sent = vi.spyOn(bed.network, 'loadAd');
-    const controller = new NativeAdController({ id: 'A', factoryId: 'homeNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      factoryId: 'homeNativeAd',
+    });
     const seen = watch(controller);
     await bed.settle(controller.load());
     expect(sent).not.toHaveBeenCalled();
@@ -181,7 +193,11 @@ describe('native and banner failures', () => {
   });
 
   it('a click reports clicked, then init and loading, and a new ad takes the place', async () => {
-    const controller = new NativeAdController({ id: 'A', factoryId: 'homeNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      factoryId: 'homeNativeAd',
+    });
     await bed.settle(controller.load());
     const first = controller.heldAd;
     const seen = watch(controller);
@@ -194,24 +210,34 @@ describe('native and banner failures', () => {
 
 describe('show-rate counting', () => {
   it('two loads and one impression give 50.0%', async () => {
-    const controller = new NativeAdController({ id: 'A', factoryId: 'homeNativeAd', adKey: 'k1' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      factoryId: 'homeNativeAd',
+      adKey: 'k1',
+    });
     controller.addEvent('A', 'loaded');
     controller.addEvent('A', 'loaded');
     controller.addEvent('A', 'impression');
-    expect(adsState.showRateInfos.get('k1')?.toString()).toBe(
+    expect(bed.session.showRateInfos.get('k1')?.toString()).toBe(
       'ShowRateInfo{request: 2, impression: 1, showRate: 50.0%, adId: A}',
     );
   });
 
   it('a disposed controller updates its status but publishes nothing', async () => {
-    const controller = new NativeAdController({ id: 'A', factoryId: 'homeNativeAd', adKey: 'k2' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'A',
+      factoryId: 'homeNativeAd',
+      adKey: 'k2',
+    });
     await controller.dispose();
     const global: AdStatus[] = [];
-    const stop = AdEventsStream.instance.stream.listen((info) => global.push(info.status));
+    const stop = bed.session.events.stream.listen((info) => global.push(info.status));
     controller.addEvent('A', 'loaded');
     stop();
     expect(controller.status).toBe('loaded');
     expect(global).toEqual([]);
-    expect(adsState.showRateInfos.has('k2')).toBe(false);
+    expect(bed.session.showRateInfos.has('k2')).toBe(false);
   });
 });

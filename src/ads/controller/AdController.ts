@@ -3,16 +3,17 @@ import { adStatusText, type AdStatus } from '../enums/AdStatus';
 import { adTypeText, type AdType } from '../enums/AdType';
 import { ID_EMPTY_ERROR, toAdError, type AdError } from '../model/AdError';
 import type { AdInformation } from '../model/AdInformation';
-import { adsState } from '../model/AdsState';
+import type { AdsSession } from '../model/AdsSession';
 import { ShowRateInfo } from '../model/ShowRateInfo';
 import type { SdkAd, SdkAdListener } from '../sdk/AdsSdk';
-import { AdEventsStream } from '../utils/AdEventsStream';
 import { Broadcast } from '../utils/Broadcast';
 import { MyCompleter } from '../utils/MyCompleter';
 import { MyLogger } from '../utils/MyLogger';
 import { randomByPercent } from '../utils/randomByPercent';
 
 export interface AdControllerOptions {
+  /** The coordinator's session the controller reports to and reads its settings from. */
+  session: AdsSession;
   id: string;
   id2?: string;
   id2RequestPercentage?: number;
@@ -27,6 +28,7 @@ export type WhichId = 'id' | 'id2';
  * the global event stream and the show-rate counters.
  */
 export abstract class AdController {
+  readonly session: AdsSession;
   readonly id: string;
   readonly id2: string | undefined;
   readonly adKey: string | undefined;
@@ -47,6 +49,7 @@ export abstract class AdController {
   private failureReported = false;
 
   constructor(options: AdControllerOptions) {
+    this.session = options.session;
     this.id = options.id;
     this.id2 = options.id2;
     this.adKey = options.adKey;
@@ -99,7 +102,7 @@ export abstract class AdController {
     const completer = new MyCompleter<SdkAd | undefined>();
     // The timer belongs to this request: it ends with it, so it cannot touch a later one.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeoutSeconds = adsState.id2RequestTimeout;
+    const timeoutSeconds = this.session.id2RequestTimeout;
     if (which === 'id2' && timeoutSeconds > 0) {
       timer = setTimeout(() => {
         timer = undefined;
@@ -214,17 +217,17 @@ export abstract class AdController {
     const line = `Ad Key: ${this.adKey ?? ''}\nAd Type: ${adTypeText(this.adType)}\nId: ${id}\nStatus: ${adStatusText(status)}`;
     if (error) MyLogger.e(`${line}\n${error.message}`);
     else MyLogger.d(line);
-    AdEventsStream.instance.addEvent(information);
+    this.session.events.addEvent(information);
     this.updateShowRate(status, id);
   }
 
   updateShowRate(status: AdStatus, id: string): void {
     const key = this.adKey;
     if (key === undefined || (status !== 'loaded' && status !== 'impression')) return;
-    let info = adsState.showRateInfos.get(key);
+    let info = this.session.showRateInfos.get(key);
     if (!info) {
       info = new ShowRateInfo(id);
-      adsState.showRateInfos.set(key, info);
+      this.session.showRateInfos.set(key, info);
     }
     info.count(status);
     MyLogger.d(`${key}: ${info.toString()}`);

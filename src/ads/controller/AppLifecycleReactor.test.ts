@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adsTestBed, closeAdsTestBed, type AdsTestBed } from '../../../test/ads/adsTestBed';
-import { adsState } from '../model/AdsState';
 import { MyAds } from '../MyAds';
 import { AppLifecycleReactor, RESUME_WAIT_MS, type ResumeAds } from './AppLifecycleReactor';
 
@@ -11,7 +10,10 @@ beforeEach(async () => {
 afterEach(closeAdsTestBed);
 
 function reactorWith(ads: ResumeAds) {
-  const reactor = new AppLifecycleReactor({ navigatorKey: bed.navigator }, () => ads);
+  const reactor = new AppLifecycleReactor(
+    { session: bed.session, navigatorKey: bed.navigator },
+    () => ads,
+  );
   reactor.listenToAppStateChanges();
   reactor.configAppOpen('open', undefined, 100);
   reactor.isEnabled = true;
@@ -32,8 +34,11 @@ describe('the resume reactor gates', () => {
     ['no app-open id configured', (r: AppLifecycleReactor) => r.configAppOpen('', undefined, 100)],
     ['not enabled (before home)', (r: AppLifecycleReactor) => (r.isEnabled = false)],
     ['the app is not mounted', () => (bed.navigator.isMounted = false)],
-    ['a full-screen ad is up', () => (adsState.isFullscreenAdShowing = true)],
-    ['an interstitial closed 0.5 s ago', () => (adsState.lastInterClosedTime = Date.now() - 500)],
+    ['a full-screen ad is up', () => (bed.session.isFullscreenAdShowing = true)],
+    [
+      'an interstitial closed 0.5 s ago',
+      () => (bed.session.lastInterClosedTime = Date.now() - 500),
+    ],
   ])('offers nothing when %s', async (_name, arrange) => {
     const reactor = reactorWith(ads);
     arrange(reactor);
@@ -83,7 +88,7 @@ describe('resume ads through the coordinator', () => {
   }
 
   it('for a full-ads user, each resume shows a fresh full-screen native after the app-open ad', async () => {
-    adsState.isFullAds = true;
+    bed.session.isFullAds = () => true;
     const reactor = reactorWith(MyAds.instance);
     reactor.configNativeFull('full', undefined, 100);
     const controllers = new Set<unknown>();

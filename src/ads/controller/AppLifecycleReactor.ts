@@ -1,5 +1,5 @@
 import type { AdNavigatorKey } from '../model/AdNavigatorKey';
-import { adsState } from '../model/AdsState';
+import type { AdsSession } from '../model/AdsSession';
 import { AppForeground, type AppLifecycleState } from '../utils/AppForeground';
 import { MyLogger } from '../utils/MyLogger';
 import { showFullNativeAd } from '../views/showFullNativeAd';
@@ -41,10 +41,13 @@ export class AppLifecycleReactor {
   private nativeFullIds: NativeFullIds | undefined;
   private stop: (() => void) | undefined;
 
+  private readonly session: AdsSession;
+
   constructor(
-    options: { navigatorKey: AdNavigatorKey; id2RequestPercentage?: number },
+    options: { session: AdsSession; navigatorKey: AdNavigatorKey; id2RequestPercentage?: number },
     private readonly ads: () => ResumeAds,
   ) {
+    this.session = options.session;
     this.navigatorKey = options.navigatorKey;
     this.id2RequestPercentage = options.id2RequestPercentage ?? 100;
   }
@@ -78,6 +81,7 @@ export class AppLifecycleReactor {
     const ids = this.nativeFullIds;
     if (!ids) return undefined;
     return new NativeAdController({
+      session: this.session,
       id: ids.id,
       ...(ids.id2 !== undefined ? { id2: ids.id2 } : {}),
       id2RequestPercentage: ids.id2RequestPercentage,
@@ -93,7 +97,7 @@ export class AppLifecycleReactor {
       return;
     }
     const ads = this.ads();
-    if (!this.navigatorKey.isMounted || adsState.isFullscreenAdShowing) return;
+    if (!this.navigatorKey.isMounted || this.session.isFullscreenAdShowing) return;
     if (!ads.appOpenSpacingAllows()) return;
     await new Promise((resolve) => setTimeout(resolve, RESUME_WAIT_MS));
     ads.showAppOpenAd({
@@ -102,7 +106,7 @@ export class AppLifecycleReactor {
       ...(this.id2 !== undefined ? { id2: this.id2 } : {}),
       id2RequestPercentage: this.id2RequestPercentage,
       onShowed: () => {
-        if (!adsState.isFullAds) return;
+        if (!this.session.isFullAds()) return;
         // The full-screen view disposes the controller it was given: a new one for each resume.
         if (!this.nativeFullController || this.nativeFullController.isDisposed) {
           this.nativeFullController = this.newNativeFull();
@@ -111,8 +115,8 @@ export class AppLifecycleReactor {
       },
       onClosed: () => {
         const controller = this.nativeFullController;
-        if (!controller || !adsState.isFullAds) return;
-        showFullNativeAd(controller).catch((error: unknown) =>
+        if (!controller || !this.session.isFullAds()) return;
+        showFullNativeAd(controller, this.session).catch((error: unknown) =>
           MyLogger.e('full-screen native after the app-open ad failed', error),
         );
       },

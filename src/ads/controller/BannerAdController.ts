@@ -1,7 +1,6 @@
 import type { AdSize } from '../../platform/mobile_ads/MobileAdsPlugin';
 import type { AdType } from '../enums/AdType';
 import type { AdError } from '../model/AdError';
-import { adsState } from '../model/AdsState';
 import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
 import type { AdControllerOptions, WhichId } from './AdController';
 import { InlineAdController } from './InlineAdController';
@@ -23,7 +22,7 @@ export class BannerAdController extends InlineAdController {
   }
 
   protected async request(unitId: string, which: WhichId, listener: SdkAdListener): Promise<void> {
-    const size = this.adSize ?? adsState.bannerAdSize ?? DEFAULT_BANNER_SIZE;
+    const size = this.adSize ?? this.session.bannerAdSize ?? DEFAULT_BANNER_SIZE;
     this.adSize = size;
     // A second id is configured (even an empty one): the first id must answer in time.
     const httpTimeoutMillis =

@@ -1,6 +1,5 @@
 import type { AdFormat, MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
 import { toAdError, type AdError } from '../model/AdError';
-import { adsState } from '../model/AdsState';
 import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
 import { AdController, type AdControllerOptions } from './AdController';
 
@@ -17,7 +16,7 @@ export abstract class FullScreenAdController extends AdController {
   }
 
   protected refusesRequest(): boolean {
-    return this.status === 'loading' || (this.status === 'loaded' && !adsState.hasInternet);
+    return this.status === 'loading' || (this.status === 'loaded' && !this.session.hasInternet);
   }
 
   protected async request(
@@ -30,7 +29,7 @@ export abstract class FullScreenAdController extends AdController {
 
   protected override async beforeLoadFailed(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, FAILED_LOAD_PAUSE_MS));
-    adsState.isFullscreenAdShowing = false;
+    this.session.isFullscreenAdShowing = false;
   }
 
   /** Puts the held ad on screen in immersive mode; nothing without an ad. */
@@ -50,17 +49,17 @@ export abstract class FullScreenAdController extends AdController {
         this.addEvent(ad.unitId, 'paid', undefined, event.valueMicros, event.currencyCode);
         return;
       case 'shown':
-        adsState.isFullscreenAdShowing = true;
+        this.session.isFullscreenAdShowing = true;
         this.shown(ad);
         return;
       case 'dismissed':
-        adsState.isFullscreenAdShowing = false;
+        this.session.isFullscreenAdShowing = false;
         this.dropAd();
         void ad.dispose();
         this.dismissed(ad);
         return;
       case 'failedToShow':
-        adsState.isFullscreenAdShowing = false;
+        this.session.isFullscreenAdShowing = false;
         this.dropAd();
         void ad.dispose();
         this.failedToShow(ad, toAdError(event.error));

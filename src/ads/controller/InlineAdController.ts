@@ -1,5 +1,4 @@
 import type { MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
-import { adsState } from '../model/AdsState';
 import type { SdkAd } from '../sdk/AdsSdk';
 import { AdController } from './AdController';
 
@@ -17,7 +16,7 @@ export abstract class InlineAdController extends AdController {
   readonly key = controllerKey();
 
   protected refusesRequest(): boolean {
-    return this.status === 'loading' || this.status === 'loaded' || !adsState.hasInternet;
+    return this.status === 'loading' || this.status === 'loaded' || !this.session.hasInternet;
   }
 
   /** Runs before the impression is reported. */

@@ -1,6 +1,5 @@
 import type { AdType } from '../enums/AdType';
 import type { AdError } from '../model/AdError';
-import { adsState } from '../model/AdsState';
 import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
 import type { AdControllerOptions, WhichId } from './AdController';
 import { InlineAdController } from './InlineAdController';
@@ -45,7 +44,7 @@ export class NativeAdController extends InlineAdController {
   }
 
   protected override afterClick(ad: SdkAd): void {
-    if (adsState.reloadNativeOnClick && ad === this.ad) {
+    if (this.session.reloadNativeOnClick && ad === this.ad) {
       // The clicked ad stays alive (its page may be open); a fresh one takes its place.
       this.dropAd();
       void this.reload();

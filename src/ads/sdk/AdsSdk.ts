@@ -1,4 +1,3 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import {
   MobileAds,
   type AdFormat,
@@ -6,6 +5,7 @@ import {
   type MobileAdEvent,
   type MobileAdsPlugin,
   type NativeAdAssets,
+  type PluginListenerHandle,
 } from '../../platform/mobile_ads/MobileAdsPlugin';
 import { MyLogger } from '../utils/MyLogger';
 

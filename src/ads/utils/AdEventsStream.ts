@@ -3,13 +3,6 @@ import { Broadcast } from './Broadcast';
 
 /** Every ad event of every controller, for whoever wants them (revenue reporting). */
 export class AdEventsStream {
-  private static _instance: AdEventsStream | undefined;
-
-  static get instance(): AdEventsStream {
-    AdEventsStream._instance ??= new AdEventsStream();
-    return AdEventsStream._instance;
-  }
-
   private readonly broadcast = new Broadcast<AdInformation>();
 
   addEvent(information: AdInformation): void {

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { AppLifecycle } from '../../platform/app_lifecycle/AppLifecycle';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -7,21 +7,10 @@ export interface AppStateSource {
   listen(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** The app's lifecycle as @capacitor/app reports it. */
+/** The app's lifecycle as the platform reports it. */
 const capacitorSource: AppStateSource = {
   listen(listener) {
-    let removed = false;
-    let remove: (() => void) | undefined;
-    App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'))
-      .then((handle) => {
-        remove = () => void handle.remove();
-        if (removed) remove();
-      })
-      .catch(() => undefined);
-    return () => {
-      removed = true;
-      remove?.();
-    };
+    return AppLifecycle.onStateChange((isActive) => listener(isActive ? 'resumed' : 'paused'));
   },
 };
 

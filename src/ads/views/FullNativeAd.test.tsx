@@ -20,7 +20,11 @@ async function pass(ms: number) {
 describe('the full-screen native', () => {
   it('shows "1" until a second after the impression, then the cross; a tap closes at any time', async () => {
     bed.units({}, { loadDelayMs: 100, impressionDelayMs: 200 });
-    const controller = new NativeAdController({ id: 'full', factoryId: 'fullNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'full',
+      factoryId: 'fullNativeAd',
+    });
     void controller.load();
     const onClose = vi.fn();
     render(<FullNativeAd controller={controller} onClose={onClose} />);
@@ -40,7 +44,11 @@ describe('the full-screen native', () => {
 
   it('an ad that never arrives can still be closed after a bound', async () => {
     bed.units({ full: { load: 'hang' } });
-    const controller = new NativeAdController({ id: 'full', factoryId: 'fullNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'full',
+      factoryId: 'fullNativeAd',
+    });
     void controller.load();
     const onClose = vi.fn();
     render(<FullNativeAd controller={controller} onClose={onClose} />);
@@ -53,7 +61,11 @@ describe('the full-screen native', () => {
 
   it('closes by itself when its ad fails', async () => {
     bed.units({ full: { load: 'noFill' } });
-    const controller = new NativeAdController({ id: 'full', factoryId: 'fullNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'full',
+      factoryId: 'fullNativeAd',
+    });
     const onClose = vi.fn();
     render(<FullNativeAd controller={controller} onClose={onClose} />);
     void controller.load();

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
 import { isShowOnScreen } from '../enums/AdStatus';
-import { adsState } from '../model/AdsState';
 import { CountdownCloseButton } from './CountdownCloseButton';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
 import styles from './FullNativeAd.module.css';
@@ -16,47 +15,68 @@ import { useControllerStatus, useDisposeOnUnmount } from './useControllerStatus'
  */
 export const FULL_NATIVE_CLOSE_BOUND_MS = 5000;
 
-/** A native ad over the whole app, with a countdown close button. */
+export interface FullNativeAdProps {
+  controller: NativeAdController;
+  onClose: () => void;
+  /** When the page goes; the controller is disposed unless the owner takes it back here. */
+  onRemoved?: (controller: NativeAdController) => void;
+  /**
+   * A close button of the owner's, positioned by it and always shown; at the bound its countdown
+   * ends. Without one the library's own sits over the ad and, while no ad shows, appears at
+   * the bound.
+   */
+  closeButton?: (remaining: number, onTap: () => void) => ReactNode;
+  testId?: string;
+}
+
+/** A native ad over the whole app, closable once its countdown is over. */
 export function FullNativeAd({
   controller,
   onClose,
-}: {
-  controller: NativeAdController;
-  onClose: () => void;
-}) {
+  onRemoved = (own) => void own.dispose(),
+  closeButton,
+  testId = 'full-native-ad',
+}: FullNativeAdProps) {
   const countdown = useCloseCountdown();
-  const { start: startCountdown, stop: stopCountdown } = countdown;
+  const { start: startCountdown, stop: stopCountdown, skip: skipCountdown } = countdown;
   const [boundPassed, setBoundPassed] = useState(false);
   const status = useControllerStatus(controller);
   const closeRef = useRef(onClose);
+  const removedRef = useRef(onRemoved);
   useEffect(() => {
     closeRef.current = onClose;
+    removedRef.current = onRemoved;
   });
   const [animation] = useState(() => FullScreenAdLoading.instance.pickAnimation());
+  const ownsCloseButton = closeButton === undefined;
 
   useEffect(() => {
-    adsState.setResumeAdsEnabled(false);
+    controller.session.setResumeAdsEnabled(false);
     if (controller.status === 'loadFailed') closeRef.current();
     controller.onAdFailedToLoad = () => closeRef.current();
     controller.onAdImpression = startCountdown;
-    const bound = setTimeout(() => setBoundPassed(true), FULL_NATIVE_CLOSE_BOUND_MS);
+    const bound = setTimeout(
+      ownsCloseButton ? () => setBoundPassed(true) : skipCountdown,
+      FULL_NATIVE_CLOSE_BOUND_MS,
+    );
     return () => clearTimeout(bound);
-  }, [controller, startCountdown]);
+  }, [controller, startCountdown, skipCountdown, ownsCloseButton]);
 
   useDisposeOnUnmount(() => {
-    void controller.dispose();
-    adsState.setResumeAdsEnabled(true);
+    removedRef.current(controller);
+    controller.session.setResumeAdsEnabled(true);
     stopCountdown();
   });
 
-  const close = (
+  const tapClose = () => closeRef.current();
+  const ownClose = (
     <span className={styles.closeSpot}>
-      <CountdownCloseButton remaining={countdown.remaining} onTap={() => closeRef.current()} />
+      <CountdownCloseButton remaining={countdown.remaining} onTap={tapClose} />
     </span>
   );
   const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);
   return (
-    <div className={styles.page} data-testid="full-native-ad">
+    <div className={styles.page} data-testid={testId}>
       <NativeAdBody
         controller={controller}
         status={status}
@@ -66,9 +86,13 @@ export function FullNativeAd({
             <LoadingContent animation={animation} />
           </div>
         }
-        overlay={close}
+        {...(ownsCloseButton ? { overlay: ownClose } : {})}
       />
-      {!adShown && boundPassed ? close : null}
+      {ownsCloseButton
+        ? !adShown && boundPassed
+          ? ownClose
+          : null
+        : closeButton(countdown.remaining, tapClose)}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { FullScreenAdController } from '../controller/FullScreenAdController';
 import type { AdNavigatorKey } from '../model/AdNavigatorKey';
-import { adsState } from '../model/AdsState';
+import type { AdsSession } from '../model/AdsSession';
 import { AppForeground, type AppLifecycleState } from '../utils/AppForeground';
 import { MyLogger } from '../utils/MyLogger';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
@@ -12,6 +12,7 @@ import { FullScreenAdLoading } from './FullScreenAdLoading';
 export const FULL_SCREEN_LOAD_LIMIT_MS = 10_000;
 
 export interface PresenterOptions {
+  session: AdsSession;
   id: string;
   id2?: string;
   id2RequestPercentage?: number;
@@ -37,7 +38,7 @@ export abstract class FullScreenPresenter<C extends FullScreenAdController> {
   protected abstract closed(): void;
 
   init(): void {
-    if (adsState.isFullscreenAdShowing) {
+    if (this.options.session.isFullscreenAdShowing) {
       MyLogger.e(`${this.name}: another full-screen ad is on screen`);
       // The caller waits for an outcome: release it.
       this.finish(() => this.failed());
@@ -67,13 +68,13 @@ export abstract class FullScreenPresenter<C extends FullScreenAdController> {
     });
     if (this.usesLoadingOverlay) {
       FullScreenAdLoading.instance.createOverlay(this.options.context, true);
-      adsState.isFullscreenAdShowing = true;
+      this.options.session.isFullscreenAdShowing = true;
     }
     this.loadLimit = setTimeout(() => {
       this.loadLimit = undefined;
       if (controller.heldAd === undefined && controller.status !== 'shown') {
         MyLogger.w(`${this.name}: no answer from the ad network, giving up`);
-        if (this.usesLoadingOverlay) adsState.isFullscreenAdShowing = false;
+        if (this.usesLoadingOverlay) this.options.session.isFullscreenAdShowing = false;
         this.end(() => this.failed());
       }
     }, FULL_SCREEN_LOAD_LIMIT_MS);

@@ -14,6 +14,7 @@ export class MyAppOpenAd extends FullScreenPresenter<AppOpenAdController> {
 
   protected createController(): AppOpenAdController {
     return new AppOpenAdController({
+      session: this.options.session,
       id: this.options.id,
       ...(this.options.id2 !== undefined ? { id2: this.options.id2 } : {}),
       id2RequestPercentage: this.options.id2RequestPercentage ?? 100,

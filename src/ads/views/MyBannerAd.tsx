@@ -1,7 +1,6 @@
 import { NativeAdHost } from '../../platform/mobile_ads/NativeAdHost';
 import type { BannerAdController } from '../controller/BannerAdController';
 import { isShowOnScreen } from '../enums/AdStatus';
-import { adsState } from '../model/AdsState';
 import { BannerAdLoading } from './BannerAdLoading';
 import styles from './MyBannerAd.module.css';
 import { useControllerStatus } from './useControllerStatus';
@@ -10,7 +9,9 @@ import { useControllerStatus } from './useControllerStatus';
 export function MyBannerAd({ controller }: { controller: BannerAdController }) {
   const status = useControllerStatus(controller);
   const size = controller.adSize;
-  const placeholder = adsState.hasInternet ? <BannerAdLoading height={size?.height ?? 60} /> : null;
+  const placeholder = controller.session.hasInternet ? (
+    <BannerAdLoading height={size?.height ?? 60} />
+  ) : null;
   if (status === 'loading') return placeholder;
   if (status === 'loadFailed') return null;
   const banner = controller.heldAd;

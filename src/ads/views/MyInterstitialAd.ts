@@ -15,6 +15,7 @@ export class MyInterstitialAd extends FullScreenPresenter<InterstitialAdControll
 
   protected createController(): InterstitialAdController {
     return new InterstitialAdController({
+      session: this.options.session,
       id: this.options.id,
       ...(this.options.id2 !== undefined ? { id2: this.options.id2 } : {}),
       id2RequestPercentage: this.options.id2RequestPercentage ?? 100,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NativeAdHost } from '../../platform/mobile_ads/NativeAdHost';
+import type { AdsSession } from '../model/AdsSession';
 import { NativeAdController } from '../controller/NativeAdController';
 import { isShowOnScreen } from '../enums/AdStatus';
 import { CloseAdButton } from './CloseAdButton';
@@ -22,6 +23,8 @@ export interface MyNativeAdProps {
   loadingWidget: ReactNode;
   /** Given by the caller, who owns it; without one the view makes and disposes its own. */
   controller?: NativeAdController;
+  /** The coordinator's session its own controller reports to. */
+  session?: AdsSession;
   showCloseButton?: boolean;
   /** Replaces the default close button; already positioned. */
   closeButton?: ReactNode;
@@ -29,11 +32,12 @@ export interface MyNativeAdProps {
 
 /** The controller a native view shows: the given one, or its own made from the ids. */
 function useOwnController(props: MyNativeAdProps): NativeAdController | undefined {
-  const { controller: given, id = '', id2, id2RequestPercentage, factoryId } = props;
+  const { controller: given, session, id = '', id2, id2RequestPercentage, factoryId } = props;
   const [own, setOwn] = useState<NativeAdController | undefined>(undefined);
   useEffect(() => {
-    if (given) return;
+    if (given || !session) return;
     const created = new NativeAdController({
+      session,
       id,
       ...(id2 !== undefined ? { id2 } : {}),
       id2RequestPercentage: id2RequestPercentage ?? 100,

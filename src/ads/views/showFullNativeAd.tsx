@@ -1,10 +1,9 @@
+import type { ReactNode } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
 import type { AdOverlayEntry } from '../model/AdNavigatorKey';
-import { adsState } from '../model/AdsState';
+import type { AdsSession } from '../model/AdsSession';
 import { MyLogger } from '../utils/MyLogger';
 import { FullNativeAd } from './FullNativeAd';
-
-let current: AdOverlayEntry | undefined;
 
 function removeEntry(entry: AdOverlayEntry | undefined): void {
   if (!entry?.isInserted) return;
@@ -15,12 +14,18 @@ function removeEntry(entry: AdOverlayEntry | undefined): void {
   }
 }
 
-/** Shows `FullNativeAd` above every screen; resolves when it closes, or at once if it cannot. */
-export function showFullNativeAd(controller: NativeAdController): Promise<void> {
-  removeEntry(current);
-  current = undefined;
+/**
+ * Puts a full-screen native page above every screen; at most one is up, a new one replaces the
+ * last. Resolves when the page closes, or at once when it cannot be shown.
+ */
+export function presentFullNative(
+  session: AdsSession,
+  page: (close: () => void) => ReactNode,
+): Promise<void> {
+  removeEntry(session.fullNativePage);
+  session.fullNativePage = undefined;
   return new Promise<void>((resolve) => {
-    const key = adsState.navigatorKey;
+    const key = session.navigatorKey;
     if (!key?.isMounted) {
       MyLogger.e('showFullNativeAd: the app is not mounted');
       resolve();
@@ -32,15 +37,25 @@ export function showFullNativeAd(controller: NativeAdController): Promise<void> 
       if (done) return;
       done = true;
       removeEntry(entry);
-      if (current === entry) current = undefined;
+      if (session.fullNativePage === entry) session.fullNativePage = undefined;
       resolve();
     };
     try {
-      entry = key.insert(() => <FullNativeAd controller={controller} onClose={close} />);
-      current = entry;
+      entry = key.insert(() => page(close));
+      session.fullNativePage = entry;
     } catch (error) {
       MyLogger.e('showFullNativeAd: could not insert the page', error);
       close();
     }
   });
+}
+
+/** Shows `controller`'s ad as a full-screen page; the page disposes it when it goes. */
+export function showFullNativeAd(
+  controller: NativeAdController,
+  session: AdsSession = controller.session,
+): Promise<void> {
+  return presentFullNative(session, (close) => (
+    <FullNativeAd controller={controller} onClose={close} />
+  ));
 }

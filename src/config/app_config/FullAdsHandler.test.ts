@@ -15,6 +15,7 @@ import {
   type AttributionStartOptions,
   type ShortcutHandler,
 } from './FullAdsHandler';
+import { MyAds } from '../../ads/MyAds';
 import { Global } from './Global';
 
 const events = vi.hoisted(() => [] as string[]);
@@ -39,7 +40,6 @@ function connectRecorders(shortcuts?: Partial<ShortcutHandler>) {
       ...shortcuts,
     },
     adNetworkCounter: { updateAdsCount: (n) => void events.push(`network ${String(n)}`) },
-    adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
   });
 }
 
@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 describe('fullAdsHandler', () => {
-  it('applies a fresh verdict in order: flag, notifications on, shortcuts, count, ad library, notifications', () => {
+  it('applies a fresh verdict in order: flag, notifications on, shortcuts, count, notifications', () => {
     connectRecorders();
     connections.onFullAd(true, 'Google Ads', false, true, false);
     expect(Global.instance.isFullAds).toBe(true);
@@ -68,7 +68,6 @@ describe('fullAdsHandler', () => {
       'notifications true',
       'shortcuts (global true)',
       'network Google Ads',
-      'ad library true',
       'notifications true',
     ]);
   });
@@ -76,7 +75,7 @@ describe('fullAdsHandler', () => {
   it('does not count a verdict replayed from the stored value again', () => {
     connectRecorders();
     connections.onFullAd(false, undefined, true, false, false);
-    expect(events).toEqual(['notifications true', 'ad library false', 'notifications false']);
+    expect(events).toEqual(['notifications true', 'notifications false']);
     expect(Global.instance.isFullAds).toBe(false);
   });
 
@@ -104,23 +103,20 @@ describe('fullAdsHandler', () => {
     expect(events).toEqual(['notifications true', 'notifications true']);
   });
 
-  it('hands a counter and the ad library what arrived before they were connected', () => {
+  it('hands a counter what arrived before it was connected', () => {
     connections.onFullAd(true, 'Meta', false, false, false);
     connections.onFullAd(true, undefined, true, false, false);
     connectRecorders();
-    expect(events.slice(-2)).toEqual(['network Meta', 'ad library true']);
+    expect(events.slice(-1)).toEqual(['network Meta']);
   });
 
-  it('keeps attribution connected when the ad library is connected after it', () => {
-    connectAttribution(connections);
-    const attribution = connections.current.attribution;
+  it('holds the verdict once: the ad library reads it, also when it started after it came', () => {
     connections.onFullAd(true, undefined, true, false, false);
-    connections.connect({
-      adLibrary: { setFullAds: (v) => events.push(`ad library ${v}`) },
-    });
-    expect(connections.current.attribution).toBe(attribution);
-    expect(attribution).toBeDefined();
-    expect(events.at(-1)).toBe('ad library true');
+    const ads = new MyAds();
+    ads.session.isFullAds = () => Global.instance.isFullAds;
+    expect(ads.isFullAds).toBe(true);
+    connections.onFullAd(false, undefined, true, false, false);
+    expect(ads.isFullAds).toBe(false);
   });
 });
 

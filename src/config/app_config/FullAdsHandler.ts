@@ -39,11 +39,6 @@ export interface AdNetworkCounter {
   retryPending?(): void | Promise<void>;
 }
 
-/** The ad library's own full-ads flag. */
-export interface AdLibraryFlag {
-  setFullAds(isFullAds: boolean): void;
-}
-
 /** The attribution bridge's start, argument for argument. */
 export interface AttributionBridge {
   initialize(
@@ -59,7 +54,6 @@ export interface AttributionBridge {
 export interface FullAdsCollaborators {
   shortcuts: ShortcutHandler | undefined;
   adNetworkCounter: AdNetworkCounter;
-  adLibrary: AdLibraryFlag;
   attribution: AttributionBridge | undefined;
 }
 
@@ -71,27 +65,19 @@ export class PendingAdNetworkCounter implements AdNetworkCounter {
   }
 }
 
-/** Keeps the flag until the ad library is connected. */
-export class PendingAdLibraryFlag implements AdLibraryFlag {
-  isFullAds: boolean | undefined;
-  setFullAds(isFullAds: boolean): void {
-    this.isFullAds = isFullAds;
-  }
-}
-
 function initialCollaborators(): FullAdsCollaborators {
   return {
     shortcuts: undefined,
     adNetworkCounter: new PendingAdNetworkCounter(),
-    adLibrary: new PendingAdLibraryFlag(),
     attribution: undefined,
   };
 }
 
 /**
- * Where the subsystems the verdict reaches plug in. Connecting a counter or the ad library
- * hands over what was kept for it meanwhile, so a verdict that came first is not lost.
- * `onFullAd` applies a verdict to what is connected.
+ * Where the subsystems the verdict reaches plug in. Connecting a counter hands over what was
+ * kept for it meanwhile, so a verdict that came first is not lost. `onFullAd` applies a verdict
+ * to what is connected. The verdict itself is held once, in `Global`; the ad library reads it
+ * there (`MyAds.isFullAds`), so a verdict that came before the ads started is not lost either.
  */
 export function createFullAdsConnections() {
   let connected: FullAdsCollaborators = initialCollaborators();
@@ -114,7 +100,6 @@ export function createFullAdsConnections() {
         Logger.error(TAG, 'updateAdsCount failed', error),
       );
     }
-    connected.adLibrary.setFullAds(isFullAds);
     NativeChannel.enableNotification(isFullAds);
   };
 
@@ -129,10 +114,6 @@ export function createFullAdsConnections() {
         for (const network of previous.adNetworkCounter.networks) {
           void parts.adNetworkCounter.updateAdsCount(network);
         }
-      }
-      if (parts.adLibrary && previous.adLibrary instanceof PendingAdLibraryFlag) {
-        const kept = previous.adLibrary.isFullAds;
-        if (kept !== undefined) parts.adLibrary.setFullAds(kept);
       }
     },
     onFullAd,

@@ -1,31 +1,27 @@
+import { RootInstance } from '../../shared/helpers/RootInstance';
 /** Process-wide run-time flags and the two shared background pictures. */
 export class Global {
-  private static _instance: Global | undefined;
+  private static readonly made = new RootInstance<Global>('Global');
 
+  /** The app's one, made by the app root. */
   static get instance(): Global {
-    Global._instance ??= new Global();
-    return Global._instance;
+    return Global.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: Global): void {
+    Global.made.set(made);
   }
 
   isFullAds = false;
   isNotificationPermissionAsked = false;
-  private _background: string | undefined;
-  private _backgroundHome: string | undefined;
+  /** Address of the screens' background picture. */
+  readonly background: string;
+  /** Address of the home screen's background picture. */
+  readonly backgroundHome: string;
 
-  /** Address of the screens' background picture; set by the app shell. */
-  get background(): string {
-    if (this._background === undefined) throw new Error('Uninitialised field: background');
-    return this._background;
-  }
-  set background(value: string) {
-    this._background = value;
-  }
-
-  get backgroundHome(): string {
-    if (this._backgroundHome === undefined) throw new Error('Uninitialised field: backgroundHome');
-    return this._backgroundHome;
-  }
-  set backgroundHome(value: string) {
-    this._backgroundHome = value;
+  constructor(pictures: { background: string; backgroundHome: string }) {
+    this.background = pictures.background;
+    this.backgroundHome = pictures.backgroundHome;
   }
 }

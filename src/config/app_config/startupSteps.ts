@@ -1,4 +1,5 @@
 import { storeStartup } from '../../data/local/storeStartup';
+import { APIs } from '../../data/remote/APIs';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
@@ -39,7 +40,9 @@ export const startupSteps = {
   },
   /** Remote configuration: defaults, fetch-and-activate, documents. */
   async initRemoteConfig(): Promise<void> {
-    await RemoteConfigManager.instance.initConfig();
+    const remoteConfig = RemoteConfigManager.instance;
+    APIs.setServerConfigSource(() => remoteConfig.serverConfig);
+    await remoteConfig.initConfig();
   },
   /** Attribution with the full-ads handler (and the ad library's first-run steps); not awaited. */
   startAttribution(): Promise<void> {

@@ -8,6 +8,9 @@ import { AppRouter } from '../navigation/AppRouter';
 import { installRouteDeviceTools } from '../navigation/installRouteDeviceTools';
 import { hasScreen } from '../navigation/screenRegistry';
 import { getIt } from './Injector';
+import { appConnectionParts } from './connectionParts';
+import { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 
 /** Fills the registry, in this order. Called once at start-up. */
 export function configureDependencies(): void {
@@ -18,6 +21,14 @@ export function configureDependencies(): void {
   getIt.registerLazySingleton(PremiumServerCubit, () => new PremiumServerCubit());
   getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   // The shell's holders: made once, not by a render that development mode may run twice.
-  getIt.registerLazySingleton(AppHolders, () => createAppHolders());
+  getIt.registerLazySingleton(AppHolders, () =>
+    createAppHolders({
+      connectStatusCubit: (stored) =>
+        new ConnectStatusCubit(
+          stored,
+          appConnectionParts(() => RemoteConfigManager.instance.serverConfig),
+        ),
+    }),
+  );
   if (import.meta.env.VITE_DEVICE_TOOLS === 'true') installRouteDeviceTools(getIt.get(AppRouter));
 }

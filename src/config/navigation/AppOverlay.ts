@@ -124,5 +124,3 @@ export const showToast = (message: string, durationMs?: number): void =>
   appOverlay.showToast(message, durationMs);
 export const openDrawer = (builder: (close: () => void) => ReactNode): Promise<void> =>
   appOverlay.openDrawer(builder);
-export const showFullScreen = (builder: (close: () => void) => ReactNode): Promise<void> =>
-  appOverlay.showFullScreen(builder);

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { AppLifecycle } from '../../platform/app_lifecycle/AppLifecycle';
+import { isNativePlatform } from '../../platform/device_info/NativePlatform';
 import { Logger } from '../../shared/helpers/Logger';
 import type { AppOverlay } from './AppOverlay';
 import type { AppRouter } from './AppRouter';
@@ -22,17 +22,14 @@ export interface BackButtonSources {
 }
 
 export const capacitorBackSources: BackButtonSources = {
-  async onDeviceBack(listener) {
-    const handle = await App.addListener('backButton', listener);
-    return () => void handle.remove();
-  },
+  onDeviceBack: (listener) => AppLifecycle.onBackButton(listener),
   leaveApp() {
-    App.minimizeApp().catch((error: unknown) =>
+    AppLifecycle.minimize().catch((error: unknown) =>
       Logger.warn('navigation', 'minimize failed', error),
     );
   },
   get isNative() {
-    return Capacitor.isNativePlatform();
+    return isNativePlatform();
   },
 };
 

@@ -24,7 +24,9 @@ describe('OverlayHost', () => {
     const leaving = screen.getByTestId('overlay-leaving');
     expect(leaving.hasAttribute('inert')).toBe(true);
     expect(overlay.hasBlockingEntry).toBe(false);
-    act(() => vi.advanceTimersByTime(DRAWER_CLOSE_MS));
+    act(() => {
+      vi.advanceTimersByTime(DRAWER_CLOSE_MS);
+    });
     expect(screen.queryByTestId('overlay-leaving')).toBeNull();
   });
 
@@ -43,7 +45,9 @@ describe('OverlayHost', () => {
     });
     expect(document.activeElement).not.toBe(opener);
     act(() => close());
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(document.activeElement).toBe(opener);
     opener.remove();
   });

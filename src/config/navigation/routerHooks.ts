@@ -1,7 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Token } from '../di/Injector';
 import { getIt } from '../di/Injector';
-import type { RouteAware } from '../observer/MainRouteObserver';
 import { AppRouter } from './AppRouter';
 import type { RouteEntry } from './RouteEntry';
 
@@ -25,17 +24,6 @@ export function useRouter(): AppRouter {
 /** The route this view belongs to; undefined outside the navigator (dialogs, the drawer). */
 export function useRouteEntry(): RouteEntry | undefined {
   return useContext(RouteEntryContext) ?? undefined;
-}
-
-/** Whether this view's route is the top of the stack; rebuilds when that changes. */
-export function useIsCurrentRoute(): boolean {
-  const router = useRouter();
-  const entry = useRouteEntry();
-  const stack = router.navigator.stack;
-  return useSyncExternalStore(
-    (cb) => stack.subscribe(cb),
-    () => entry !== undefined && stack.state[stack.state.length - 1] === entry,
-  );
 }
 
 /** The arguments of this view's route. */
@@ -66,24 +54,4 @@ export function usePopGuard(handler: () => void, enabled = true): void {
     if (!enabled || !entry) return;
     return router.navigator.addPopGuard(entry, () => latest.current());
   }, [router, entry, enabled]);
-}
-
-/** Subscribes to the route observer for this view's route. */
-export function useRouteAware(aware: RouteAware): void {
-  const router = useRouter();
-  const entry = useRouteEntry();
-  const latest = useRef(aware);
-  useEffect(() => {
-    latest.current = aware;
-  });
-  useEffect(() => {
-    if (!entry) return;
-    const relay: RouteAware = {
-      didPush: () => latest.current.didPush?.(),
-      didPushNext: () => latest.current.didPushNext?.(),
-      didPopNext: () => latest.current.didPopNext?.(),
-      didPop: () => latest.current.didPop?.(),
-    };
-    return router.observer.subscribe(relay, entry);
-  }, [router, entry]);
 }

@@ -127,6 +127,7 @@ export const LanguageRoute = (args: LanguageRouteArgs = new LanguageRouteArgs())
 export const OnBoardingRoute = new PageRouteInfo('OnBoardingRoute', undefined);
 export const PermissionRoute = new PageRouteInfo('PermissionRoute', undefined);
 export const HomeRoute = new PageRouteInfo('HomeRoute', undefined);
+/** @public In the route table; no screen opens it. */
 export const SettingRoute = (args: SettingRouteArgs = new SettingRouteArgs()) =>
   new PageRouteInfo('SettingRoute', args);
 export const ChangeLocationRoute = new PageRouteInfo('ChangeLocationRoute', undefined);

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { Logger } from '../../shared/helpers/Logger';
 
 const KEY_FIRST_PERMISSION_SHOWN = 'isFirstPermissionShown';
@@ -20,9 +20,8 @@ export class SharedPreferencesManager {
 
   async initialize(): Promise<void> {
     const values = new Map<string, string>();
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    for (const key of await PreferenceStore.keys()) {
+      const value = await PreferenceStore.get(key);
       if (value !== null) values.set(key, value);
     }
     this._values = values;
@@ -71,10 +70,10 @@ export class SharedPreferencesManager {
     try {
       if (value === undefined) {
         values.delete(key);
-        await Preferences.remove({ key });
+        await PreferenceStore.remove(key);
       } else {
         values.set(key, value);
-        await Preferences.set({ key, value });
+        await PreferenceStore.set(key, value);
       }
     } catch (error) {
       Logger.warn('SharedPreferencesManager', `could not store ${key}`, error);

@@ -2,7 +2,6 @@ import { HttpConnectionError, VPNHttpOverrides, type HttpClient } from './VPNHtt
 import { AnalyticLogger, type EventParameters } from '../../module/analytic_logger/AnalyticLogger';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { EventKey } from '../../module/analytic_logger/EventKey';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
 import { nextTask } from '../../shared/helpers/nextTask';
 import { Datastore, isUsableToken } from '../local/Datastore';
@@ -93,13 +92,16 @@ function catalogueRank(group: ServerModel): number {
  * profiles the lists only name, and IP locations. Nothing here throws to its caller for network
  * or format problems: every operation ends with a usable result and reports its outcome.
  */
+function notConnected(): ServerConfig {
+  throw new Error('no server configuration has been handed to APIs');
+}
+
 export class APIs {
   /** While set, the free list skips the relay directory (it answered with no servers). */
   private static _useBackup = false;
   /** The mirror the free list was last read from; profiles by address are fetched there. */
   private static _lastWorkingMirror: string | undefined;
-  private static _serverConfig: () => ServerConfig = () =>
-    RemoteConfigManager.instance.serverConfig;
+  private static _serverConfig: () => ServerConfig = notConnected;
   private static _readShippedList: () => Promise<string> = readShippedList;
 
   private constructor() {}
@@ -112,7 +114,7 @@ export class APIs {
     return APIs._lastWorkingMirror;
   }
 
-  /** Where the server sources' configuration comes from (remote configuration by default). */
+  /** Where the server sources' configuration comes from; start-up hands in remote configuration. */
   static setServerConfigSource(source: () => ServerConfig): void {
     APIs._serverConfig = source;
   }
@@ -126,7 +128,7 @@ export class APIs {
   static _resetForTests(): void {
     APIs._useBackup = false;
     APIs._lastWorkingMirror = undefined;
-    APIs._serverConfig = () => RemoteConfigManager.instance.serverConfig;
+    APIs._serverConfig = notConnected;
     APIs._readShippedList = readShippedList;
   }
 

@@ -1,4 +1,5 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { isNativePlatform } from '../../platform/device_info/NativePlatform';
+import { nativeHttpRequest } from '../../platform/http/NativeHttp';
 import { nextTask } from '../../shared/helpers/nextTask';
 
 /**
@@ -130,19 +131,9 @@ export function fetchTransport(routes: readonly ProxyRoute[] = []): Transport {
 }
 
 export const nativeTransport: Transport = async (request) => {
-  const timeout = request.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const timeoutMs = request.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   try {
-    const response = await CapacitorHttp.request({
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      data: request.body,
-      connectTimeout: timeout,
-      readTimeout: timeout,
-      responseType: 'text',
-    });
-    const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-    return { status: response.status, body, headers: response.headers };
+    return await nativeHttpRequest({ ...request, timeoutMs });
   } catch (error) {
     throw new HttpConnectionError(`${request.method} failed: ${String(error)}`, error);
   }
@@ -184,7 +175,7 @@ export class VPNHttpOverrides {
     installed =
       overrides ??
       new VPNHttpOverrides(
-        Capacitor.isNativePlatform() ? nativeTransport : fetchTransport(browserProxyRoutes()),
+        isNativePlatform() ? nativeTransport : fetchTransport(browserProxyRoutes()),
       );
     return installed;
   }

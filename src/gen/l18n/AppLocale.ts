@@ -64,11 +64,6 @@ export function normalizeLocale(locale: AppLocale): AppLocale {
   };
 }
 
-/** The underscore form used for catalogue names: "pt_BR", "zh_Hans", "en". */
-export function localeName(locale: AppLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
-}
-
 /** The BCP 47 tag for the document's `lang` attribute. */
 export function localeTag(locale: AppLocale): string {
   const parts = [locale.languageCode];

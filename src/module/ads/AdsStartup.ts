@@ -1,5 +1,5 @@
 import { MyAds } from '../../ads/MyAds';
-import { FullAdsConnections } from '../../config/app_config/FullAdsHandler';
+import { Global } from '../../config/app_config/Global';
 import { getIt } from '../../config/di/Injector';
 import { appOverlay } from '../../config/navigation/AppOverlay';
 import { AppRouter } from '../../config/navigation/AppRouter';
@@ -30,14 +30,8 @@ let started: Promise<void> | undefined;
 const id2Of = (unit: AdUnitConfig) => (unit.id2 ? { id2: unit.id2 } : {});
 
 async function run(): Promise<void> {
-  // The verdict may come before or after this: the connection hands over a kept one.
-  FullAdsConnections.connect({
-    adLibrary: {
-      setFullAds: (isFullAds) => {
-        MyAds.instance.isFullAds = isFullAds;
-      },
-    },
-  });
+  // The verdict is held by the app and may come at any time: the library reads it there.
+  MyAds.instance.session.isFullAds = () => Global.instance.isFullAds;
   await gatherConsent();
   const config = RemoteConfigManager.instance.adsConfig;
   if (!RemoteConfigManager.instance.enableAllAds) {
@@ -81,6 +75,7 @@ function attachPools(): void {
     new NativeAdPool(
       () =>
         new NativeAdController({
+          session: MyAds.instance.session,
           id: nativeAll().id,
           id2: nativeAll().id2,
           id2RequestPercentage: nativeAll().id2RequestPercentage,
@@ -92,6 +87,7 @@ function attachPools(): void {
   ReloadAdUtil.instance.setControllerFactory(
     (config, factoryId, adKey) =>
       new NativeAdController({
+        session: MyAds.instance.session,
         id: config.id,
         id2: config.id2,
         id2RequestPercentage: config.id2RequestPercentage,

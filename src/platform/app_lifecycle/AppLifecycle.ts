@@ -30,6 +30,33 @@ export const AppLifecycle = {
     };
   },
 
+  /** Every change between foreground (true) and background (false); returns the function that stops it. */
+  onStateChange(listener: (isActive: boolean) => void): () => void {
+    let stopped = false;
+    let remove: (() => void) | undefined;
+    App.addListener('appStateChange', ({ isActive }) => listener(isActive))
+      .then((handle) => {
+        remove = () => void handle.remove();
+        if (stopped) remove();
+      })
+      .catch((error: unknown) => Logger.warn('AppLifecycle', 'no state changes', error));
+    return () => {
+      stopped = true;
+      remove?.();
+    };
+  },
+
+  /** The device's back button; resolves to the function that removes the listener. */
+  async onBackButton(listener: () => void): Promise<() => void> {
+    const handle = await App.addListener('backButton', listener);
+    return () => void handle.remove();
+  },
+
+  /** Sends the app to the background (Android); nothing in a browser. */
+  minimize(): Promise<void> {
+    return App.minimizeApp();
+  },
+
   /** The stand-ins' way of bringing the app back after `delayMs`. */
   simulateReturn(delayMs: number): void {
     if (typeof window === 'undefined') return;

@@ -1,13 +1,10 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 /** The application's incoming message channel; the native side posts notification actions here. */
+/** @public The channel's name on the native side. */
 export const APP_MESSAGE_CHANNEL_NAME = 'com.qelto.global/moravpn/message';
 
-export {
-  VpnNotificationAction,
-  type VpnNotificationActionMethod,
-  type VpnNotificationActionName,
-} from './VpnNotificationAction';
+export { VpnNotificationAction, type VpnNotificationActionName } from './VpnNotificationAction';
 
 /** One incoming call: the method name and its argument (which the application ignores). */
 export interface AppMethodCall {

@@ -12,7 +12,7 @@ export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', {
   web: () => import('./AppUpdateWeb').then((m) => new m.AppUpdateWeb()),
 });
 
-export { BELOW_MINIMUM_PRIORITY, compareVersions } from './storeVersionRules';
+export { compareVersions } from './storeVersionRules';
 import { BELOW_MINIMUM_PRIORITY } from './storeVersionRules';
 
 export interface StoreVersions {

@@ -56,6 +56,7 @@ export interface AttributionPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/** @public The channel's name on the native side. */
 export const ATTRIBUTION_CHANNEL = 'com.adjust.sdk/api';
 
 export const Attribution = registerPlugin<AttributionPlugin>('Attribution', {

@@ -1,13 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
-export type {
-  ActionPerformed,
-  Channel,
-  LocalNotificationSchema,
-  PendingLocalNotificationSchema,
-  ScheduleOn,
-} from '@capacitor/local-notifications';
+export type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 
 /** The part of the Local Notifications plugin the app uses. */
 export type LocalNotificationsPort = Pick<

@@ -45,14 +45,6 @@ export type ConsentBehaviour =
   | 'formLoadFails'
   | 'dismissedWithError';
 
-export interface AdsConsentSection {
-  behaviour: ConsentBehaviour;
-  /** The stored TCF record cannot be read. */
-  unreadableRecord: boolean;
-  /** Time each consent call takes. */
-  delayMs: number;
-}
-
 export const NO_FILL: AdErrorInfo = {
   code: 3,
   domain: 'com.google.android.gms.ads',

@@ -1,5 +1,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
+export type { PluginListenerHandle };
+
 export type AdFormat = 'interstitial' | 'appOpen' | 'banner' | 'native';
 
 export interface AdErrorInfo {

@@ -22,6 +22,7 @@ export interface NativeNotificationHelperPlugin {
   openNotificationSettings(): Promise<void>;
 }
 
+/** @public The channel's name on the native side. */
 export const NATIVE_NOTIFICATION_CHANNEL = 'com.notification.helper/api';
 
 export const NativeNotificationHelper = registerPlugin<NativeNotificationHelperPlugin>(

@@ -1,7 +1,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 
-export type { ConnectionStatus, ConnectionType } from '@capacitor/network';
+export type { ConnectionStatus } from '@capacitor/network';
 
 /**
  * The device's connectivity. On a device the Network plugin answers; in a browser the stand-in

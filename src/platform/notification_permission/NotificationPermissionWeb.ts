@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { DeviceSectionValues, SimulatedPromptAnswer } from '../simulated_device/DeviceProfile';
+import type { DeviceSectionValues } from '../simulated_device/DeviceProfile';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type {
   NotificationPermissionPlugin,
@@ -13,8 +13,6 @@ export const NOTIFICATION_SETTINGS_OPENED_EVENT = 'orvenna:notification-settings
  * The notification permission of the simulated device: its status at start, what the user
  * answers to the system prompt (after `answerDelayMs`), and what they do on the settings page.
  */
-export type PromptAnswer = SimulatedPromptAnswer;
-
 export type PermissionsSection = DeviceSectionValues<'permissions'>;
 
 export function readPermissionsSection(): PermissionsSection {

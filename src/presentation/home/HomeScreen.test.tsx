@@ -21,6 +21,13 @@ import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolder
 import { VpnStatus } from '../../vpn_engine/VpnStatus';
 import { VpnNotificationAction } from '../../platform/app_message_channel/VpnNotificationAction';
 import { FIRST_LIST_WAIT_MS, HomeScreen } from './HomeScreen';
+import { homeViewState } from './views/homeViewState';
+
+// Passes through; counts how often the view state is derived.
+vi.mock('./views/homeViewState', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./views/homeViewState')>();
+  return { ...actual, homeViewState: vi.fn(actual.homeViewState) };
+});
 
 const tokyo = VpnModel.fromJson({
   HostName: 'tokyo-1',
@@ -98,6 +105,16 @@ describe('HomeScreen', () => {
     const status = within(screen.getByRole('main')).getByRole('status');
     expect(status.textContent).toBe(label);
     expect(status.style.color).toBe(colour);
+  });
+
+  it('derives its view state once for each published value, clock ticks included', () => {
+    const { controller } = mount('connected');
+    vi.mocked(homeViewState).mockClear();
+    for (const duration of ['00:01:06', '00:01:07', '00:01:08']) {
+      controller.publish('connected', tokyo, new VpnStatus({ ...traffic, duration }));
+    }
+    expect(vi.mocked(homeViewState)).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('timer').textContent).toBe('00:01:08');
   });
 
   it('says which attempt of a walk runs, and that no server could be reached when it ends', () => {
@@ -195,9 +212,13 @@ describe('HomeScreen', () => {
       const { freeServerCubit, pushed } = mount('notConnect', null);
       act(() => freeServerCubit.loading.update(true));
       fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
-      act(() => vi.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(FIRST_LIST_WAIT_MS - 1);
+      });
       expect(pushed()).toEqual([]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(pushed()).toEqual(['ChangeLocationRoute']);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
@@ -11,7 +11,6 @@ import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
 import { Logger } from '../../shared/helpers/Logger';
-import { useCubit } from '../../shared/state/useCubit';
 import {
   useConnectStatusCubit,
   useFreeServerCubit,
@@ -32,21 +31,16 @@ import { ConnectionReminders } from './ConnectionReminders';
 import { preloadNextScreens } from './preloadNextScreens';
 import { useConnectSelector } from './useConnectSelector';
 import { CountryCard } from './views/CountryCard';
-import { homeViewState, type HomeViewState } from './views/homeViewState';
+import type { HomeViewState } from './views/homeViewState';
+import { HomeViewSource } from './views/HomeViewSource';
 import { SpeedCard } from './views/SpeedCard';
 import { powerButtonLabel } from './views/powerButtonLabel';
 import { TapConnectWidget } from './views/TapConnectWidget';
 
 export { provideRouteHolders } from './provideRouteHolders';
 
-const HOME_BACKGROUND = 'assets/images/home_banner.webp';
-
 function homeBackground(): string {
-  try {
-    return Global.instance.backgroundHome;
-  } catch {
-    return HOME_BACKGROUND;
-  }
+  return Global.instance.backgroundHome;
 }
 
 function MenuButton() {
@@ -75,18 +69,16 @@ function Title() {
 }
 
 /** One piece of what the home screen shows; re-renders only when that piece changes. */
-function useHomeView<T>(cubit: ConnectStatusCubit, pick: (view: HomeViewState) => T): T {
-  const t = useAppLocalizations();
-  const guard = useCubit(cubit.tunnelGuard);
-  return useConnectSelector(cubit, (stage) => pick(homeViewState(stage, t, guard)));
+function useHomeView<T>(source: HomeViewSource, pick: (view: HomeViewState) => T): T {
+  return useSyncExternalStore(source.subscribe, () => pick(source.view));
 }
 
-function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
-  const label = useHomeView(cubit, (view) => view.status.label);
-  const icon = useHomeView(cubit, (view) => view.status.icon);
-  const colour = useHomeView(cubit, (view) => view.status.colour);
-  const note = useHomeView(cubit, (view) => view.note?.text ?? null);
-  const isError = useHomeView(cubit, (view) => view.note?.isError === true);
+function StatusText({ view: source }: { view: HomeViewSource }) {
+  const label = useHomeView(source, (view) => view.status.label);
+  const icon = useHomeView(source, (view) => view.status.icon);
+  const colour = useHomeView(source, (view) => view.status.colour);
+  const note = useHomeView(source, (view) => view.note?.text ?? null);
+  const isError = useHomeView(source, (view) => view.note?.isError === true);
   return (
     <>
       <p className={styles.status} role="status" style={{ color: argb(colour) }}>
@@ -100,9 +92,9 @@ function StatusText({ cubit }: { cubit: ConnectStatusCubit }) {
   );
 }
 
-function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
+function ElapsedTime({ view: source }: { view: HomeViewSource }) {
   const t = useAppLocalizations();
-  const duration = useHomeView(cubit, (view) => view.duration);
+  const duration = useHomeView(source, (view) => view.duration);
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
   return (
@@ -125,7 +117,15 @@ function ElapsedTime({ cubit }: { cubit: ConnectStatusCubit }) {
 /** How long a tap made while the first free list is on its way waits for it. */
 export const FIRST_LIST_WAIT_MS = 1500;
 
-function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
+function ConnectButton({
+  cubit,
+  view: source,
+  onTap,
+}: {
+  cubit: ConnectStatusCubit;
+  view: HomeViewSource;
+  onTap: () => void;
+}) {
   const t = useAppLocalizations();
   const state = useConnectSelector(cubit, (stage) => stage.state);
   const freeServers = useFreeServerCubit();
@@ -157,15 +157,15 @@ function ConnectButton({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () 
     }, FIRST_LIST_WAIT_MS);
     waiting.current = finish;
   };
-  const control = useHomeView(cubit, (view) => view.control);
+  const control = useHomeView(source, (view) => view.control);
   return <TapConnectWidget state={state} onTap={tap} label={powerButtonLabel(control, t)} />;
 }
 
-function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => void }) {
-  const title = useHomeView(cubit, (view) => view.location.title);
-  const timeDelay = useHomeView(cubit, (view) => view.location.timeDelay);
-  const flag = useHomeView(cubit, (view) => view.location.flag);
-  const isPremium = useHomeView(cubit, (view) => view.location.isPremium);
+function Location({ view: source, onTap }: { view: HomeViewSource; onTap: () => void }) {
+  const title = useHomeView(source, (view) => view.location.title);
+  const timeDelay = useHomeView(source, (view) => view.location.timeDelay);
+  const flag = useHomeView(source, (view) => view.location.flag);
+  const isPremium = useHomeView(source, (view) => view.location.isPremium);
   return (
     <CountryCard
       title={title}
@@ -177,12 +177,12 @@ function Location({ cubit, onTap }: { cubit: ConnectStatusCubit; onTap: () => vo
   );
 }
 
-function SpeedCards({ cubit }: { cubit: ConnectStatusCubit }) {
+function SpeedCards({ view: source }: { view: HomeViewSource }) {
   const t = useAppLocalizations();
-  const active = useHomeView(cubit, (view) => view.traffic.active);
-  const byteIn = useHomeView(cubit, (view) => view.traffic.byteIn);
-  const byteOut = useHomeView(cubit, (view) => view.traffic.byteOut);
-  const ping = useHomeView(cubit, (view) => view.traffic.ping);
+  const active = useHomeView(source, (view) => view.traffic.active);
+  const byteIn = useHomeView(source, (view) => view.traffic.byteIn);
+  const byteOut = useHomeView(source, (view) => view.traffic.byteOut);
+  const ping = useHomeView(source, (view) => view.traffic.ping);
   return (
     <div className={styles.speedCards}>
       <SpeedCard
@@ -218,6 +218,8 @@ export function HomeScreen() {
   const cubit = useConnectStatusCubit();
   const freeServers = useFreeServerCubit();
   const notificationActions = useNotificationActionCubit();
+
+  const view = useMemo(() => new HomeViewSource(cubit, t, cubit.tunnelGuard), [cubit, t]);
 
   const mounted = useRef(false);
   const texts = useRef(t);
@@ -289,13 +291,13 @@ export function HomeScreen() {
       appBar={<CustomAppbar leadingWidget={<MenuButton />} titleWidget={<Title />} />}
       body={
         <div className={styles.content}>
-          <StatusText cubit={cubit} />
-          <ElapsedTime cubit={cubit} />
+          <StatusText view={view} />
+          <ElapsedTime view={view} />
           <div className={styles.button}>
-            <ConnectButton cubit={cubit} onTap={() => actions.connectOrDisconnect()} />
+            <ConnectButton cubit={cubit} view={view} onTap={() => actions.connectOrDisconnect()} />
           </div>
-          <Location cubit={cubit} onTap={() => actions.changeLocation()} />
-          <SpeedCards cubit={cubit} />
+          <Location view={view} onTap={() => actions.changeLocation()} />
+          <SpeedCards view={view} />
         </div>
       }
       bottomBar={<HomeNativeAdSlot />}

@@ -10,9 +10,6 @@ import { EventKey } from '../../module/analytic_logger/EventKey';
 import { Logger } from '../../shared/helpers/Logger';
 import { splashWork } from './SplashWork';
 
-/** The progress steps the bar shows, in order. */
-export const SPLASH_PROGRESS = [0.1, 0.2, 0.4, 0.6, 0.8, 0.99] as const;
-
 export interface SplashFlowDeps {
   setProgress(value: number): void;
   installCrashHooks(): void;

@@ -5,17 +5,6 @@ import { VpnStatus } from '../../vpn_engine/VpnStatus';
 /** The four connection states the user sees. */
 export type ConnectStatusState = 'notConnect' | 'connecting' | 'connected' | 'userpause';
 
-export const CONNECT_STATUS_STATES: readonly ConnectStatusState[] = [
-  'notConnect',
-  'connecting',
-  'connected',
-  'userpause',
-];
-
-export function connectStatusStateText(state: ConnectStatusState): string {
-  return `ConnectStatusState.${state}`;
-}
-
 /** Which user-visible state an engine stage stands for. */
 export function toConnectStatus(stage: VPNStage): ConnectStatusState {
   switch (stage) {
@@ -179,8 +168,4 @@ export function copyWith(stage: ConnectStage, changes: ConnectStageChanges = {})
       return _never;
     }
   }
-}
-
-export function connectStageText(stage: ConnectStage): string {
-  return `ConnectStage(${connectStatusStateText(stage.state)}, ${String(stage.openingVpn)}, ${stageStatus(stage).toString()})`;
 }

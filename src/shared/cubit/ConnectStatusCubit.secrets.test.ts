@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureServer } from '../../../test/fixtures/FixtureServer';
+import { testConnectionParts } from '../../../test/vpn/connectionParts';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
 import { AppConfig } from '../../config/app_config/AppConfig';
 import { VPNHttpOverrides, fetchTransport } from '../../data/remote/VPNHttpOverrides';
@@ -8,7 +9,6 @@ import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
 import { APIs } from '../../data/remote/APIs';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { SimulatedDevice } from '../../platform/simulated_device/SimulatedDevice';
@@ -16,6 +16,7 @@ import { SimulatedVpnService } from '../../platform/vpn/SimulatedVpnService';
 import { Logger } from '../helpers/Logger';
 import type { ConnectStatusState } from './ConnectStage';
 import { ConnectStatusCubit } from './ConnectStatusCubit';
+import { datastoreConnectionStore } from './connection/ConnectionStore';
 
 const SECRETS = {
   bookPass: 'bkSecret42',
@@ -71,6 +72,8 @@ afterAll(async () => {
   await fixture.stop();
 });
 
+let serverConfig = new ServerConfig();
+
 beforeEach(async () => {
   fixture.reset();
   await Datastore._resetForTests();
@@ -85,12 +88,11 @@ beforeEach(async () => {
     apiPassword: SECRETS.apiPassword,
     storePassword: 'store',
   });
-  const serverConfig = ServerConfig.fromJson({
+  serverConfig = ServerConfig.fromJson({
     book_pass: SECRETS.bookPass,
     free_server: [fixture.mirrorBase('m1')],
   });
   APIs.setServerConfigSource(() => serverConfig);
-  vi.spyOn(RemoteConfigManager.instance, 'serverConfig', 'get').mockReturnValue(serverConfig);
   SimulatedDevice.update({ vpn: { stageDelayMs: 5 }, network: { online: true } });
 });
 
@@ -111,9 +113,13 @@ describe('ConnectStatusCubit and secrets', () => {
       }),
       record('mirror', { ip: '198.51.100.31' }),
     ];
-    const cubit = new ConnectStatusCubit(null, {
-      service: new SimulatedVpnService(() => undefined),
-    });
+    const cubit = new ConnectStatusCubit(
+      null,
+      testConnectionParts(new SimulatedVpnService(() => undefined), {
+        serverConfig,
+        store: datastoreConnectionStore,
+      }),
+    );
     for (const source of sources) {
       await cubit.connect(source, false);
       await waitFor(cubit, 'connected');

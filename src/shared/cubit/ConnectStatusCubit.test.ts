@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryConnectionStore, testConnectionParts } from '../../../test/vpn/connectionParts';
 import { FakeVpnService, type FakeRefusal } from '../../../test/vpn/FakeVpnService';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
 import { APIs } from '../../data/remote/APIs';
 import { encodeBase64Text } from '../../data/remote/Base64Text';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { NetworkStatus } from '../../platform/network/NetworkStatus';
 import {
   SimulatedVpnService,
@@ -20,6 +20,7 @@ import type { ProfileResolver } from './connection/ProfileResolver';
 import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit, WALK_TIME_LIMIT_MS } from './ConnectStatusCubit';
 
 const BOOK_PASS = 'bk7pass';
+const serverConfig = ServerConfig.fromJson({ book_pass: BOOK_PASS });
 const RELAY = { username: 'vpn', password: 'vpn' };
 const SUFFIX = '246810';
 
@@ -64,10 +65,16 @@ async function flush(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
-async function setup(freeList: VpnModel[] = [jp1, jp2, us1], initial: VpnModel | null = null) {
-  Datastore.vpnList = freeList;
+async function setup(
+  freeList: VpnModel[] = [jp1, jp2, us1],
+  { premium = [], current = null }: { premium?: VpnModel[]; current?: VpnModel | null } = {},
+) {
+  const store = new MemoryConnectionStore(freeList, premium, current);
   const service = new FakeVpnService();
-  const cubit = new ConnectStatusCubit(initial, { service });
+  const cubit = new ConnectStatusCubit(
+    current,
+    testConnectionParts(service, { store, serverConfig }),
+  );
   const published: ConnectStage[] = [];
   cubit.subscribe((value) => published.push(value));
   await flush();
@@ -77,7 +84,7 @@ async function setup(freeList: VpnModel[] = [jp1, jp2, us1], initial: VpnModel |
     service.sendStage(word);
     await flush();
   };
-  return { service, cubit, published, states, stage };
+  return { service, cubit, published, states, stage, store };
 }
 
 beforeAll(async () => {
@@ -93,9 +100,6 @@ beforeEach(async () => {
   vi.stubEnv('VITE_RELAY_VPN_USERNAME', RELAY.username);
   vi.stubEnv('VITE_RELAY_VPN_PASSWORD', RELAY.password);
   vi.stubEnv('VITE_KEY_PASSWORD_SUFFIX', SUFFIX);
-  vi.spyOn(RemoteConfigManager.instance, 'serverConfig', 'get').mockReturnValue(
-    ServerConfig.fromJson({ book_pass: BOOK_PASS }),
-  );
 });
 
 afterEach(() => {
@@ -106,16 +110,15 @@ afterEach(() => {
 
 describe('ConnectStatusCubit start', () => {
   it('starts not connected with the stored server, then takes the stage the service already has', async () => {
-    Datastore.vpn = us1;
     const service = new FakeVpnService();
     service.stageAnswer = 'CONNECTED';
     service.statusAnswer = JSON.stringify({ byte_in: 5, byte_out: 6 });
-    const cubit = new ConnectStatusCubit(Datastore.vpn ?? null, { service });
+    const store = new MemoryConnectionStore([], [], us1);
+    const cubit = new ConnectStatusCubit(store.current(), testConnectionParts(service, { store }));
     expect(cubit.state.state).toBe('notConnect');
     expect(cubit.state.openingVpn?.hostname).toBe('us1');
     await flush();
     expect(cubit.state.state).toBe('connected');
-    expect(cubit.currentState).toBe('connected');
     expect(stageStatus(cubit.state).byteIn).toBe('5');
     expect(cubit.state.openingVpn?.hostname).toBe('us1');
   });
@@ -136,7 +139,11 @@ interface Scenario {
   opening: string | null;
   /** Hosts handed to the service, in order. */
   hosts: string[];
-  tried?: string[];
+  /**
+   * The server a refusal of the attempt in progress moves on to (failed servers are skipped);
+   * null: the walk ends there.
+   */
+  next?: string | null;
 }
 
 const scenarios: Scenario[] = [
@@ -167,7 +174,7 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp2',
     hosts: ['jp1', 'jp2'],
-    tried: ['jp1'],
+    next: 'us1',
   },
   {
     name: 'watchdog expiry moves on',
@@ -175,7 +182,7 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp2',
     hosts: ['jp1', 'jp2'],
-    tried: ['jp1'],
+    next: 'us1',
   },
   {
     name: 'no watchdog expiry before 35 s',
@@ -197,7 +204,7 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp2',
     hosts: ['jp1', 'jp2'],
-    tried: ['jp1'],
+    next: 'us1',
   },
   {
     name: 'need_password moves on',
@@ -205,7 +212,7 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp2',
     hosts: ['jp1', 'jp2'],
-    tried: ['jp1'],
+    next: 'us1',
   },
   {
     name: 'userpause',
@@ -240,7 +247,7 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp2',
     hosts: ['jp1', 'jp2'],
-    tried: ['jp1'],
+    next: 'us1',
   },
   {
     name: 'a drop while connected is not connected and starts nothing',
@@ -265,7 +272,6 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'jp1',
     hosts: ['jp1'],
-    tried: ['jp1'],
   },
   {
     name: 'the walk takes another country when the country is used up',
@@ -279,13 +285,13 @@ const scenarios: Scenario[] = [
     state: 'connecting',
     opening: 'us1',
     hosts: ['jp1', 'jp2', 'us1'],
-    tried: ['jp1', 'jp2'],
+    next: null,
   },
 ];
 
 describe('ConnectStatusCubit states', () => {
-  it.each(scenarios)('$name', async ({ steps, state, opening, hosts, tried = [] }) => {
-    const { service, cubit } = await setup();
+  it.each(scenarios)('$name', async ({ steps, state, opening, hosts, next }) => {
+    const { service, cubit, stage } = await setup();
     for (const step of steps) {
       if (step === 'disconnect') cubit.disconnect();
       else if (step === 'resume') cubit.resume();
@@ -298,7 +304,15 @@ describe('ConnectStatusCubit states', () => {
     expect(cubit.state.state).toBe(state);
     expect(cubit.state.openingVpn?.hostname ?? null).toBe(opening);
     expect(connectedHosts(service)).toEqual(hosts);
-    expect([...cubit.triedHosts].sort()).toEqual(tried);
+    if (next === undefined) return;
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    if (next === null) {
+      expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
+      expect(connectedHosts(service)).toEqual(hosts);
+    } else {
+      expect(connectedHosts(service)).toEqual([...hosts, next]);
+    }
   });
 
   it('publishes no notConnect when the attempt ends with disconnected inside 35 s', async () => {
@@ -318,7 +332,7 @@ describe('ConnectStatusCubit states', () => {
     await flush();
     await stage('START_OPENVPN');
     await stage('DENIED');
-    expect(cubit.triedHosts.has('jp1')).toBe(true);
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2']);
     void cubit.connect(jp1, true);
     await flush();
     expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp1']);
@@ -341,8 +355,7 @@ describe('ConnectStatusCubit states', () => {
   it('walks the premium list when the stored server is premium', async () => {
     const sg1 = server('sg1', 'SG', { isPremium: true });
     const sg2 = server('sg2', 'SG', { isPremium: true });
-    Datastore.premiumVpnList = [sg1, sg2];
-    const { cubit, stage, service } = await setup();
+    const { cubit, stage, service } = await setup(undefined, { premium: [sg1, sg2] });
     void cubit.connect(sg1, true);
     await flush();
     await stage('START_OPENVPN');
@@ -350,27 +363,33 @@ describe('ConnectStatusCubit states', () => {
     expect(connectedHosts(service)).toEqual(['sg1', 'sg2']);
   });
 
-  it('disconnects when every server is tried, waits 3 s, then forgets the tried set', async () => {
-    const { cubit, stage, service, states } = await setup([jp1]);
-    void cubit.connect(jp1, true);
-    await flush();
-    await stage('START_OPENVPN');
-    await stage('DISCONNECTED');
-    expect(states()[states().length - 1]).toBe('notConnect');
-    expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
-    expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
-    expect(cubit.triedHosts.has('jp1')).toBe(true);
-    await vi.advanceTimersByTimeAsync(2_999);
-    expect(cubit.triedHosts.size).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(cubit.triedHosts.size).toBe(0);
+  it.each([
+    ['keeps the tried set during the 3 s', 2_999, { attempt: 1, total: 1 }, ['jp1', 'jp2', 'jp1']],
+    ['forgets it after them', 3_000, { attempt: 1, total: 2 }, ['jp1', 'jp2', 'jp1', 'jp2']],
+  ])(
+    'disconnects when every server is tried; a walk started then %s',
+    async (_label, wait, progress, hosts) => {
+      const { cubit, stage, service, states } = await setup([jp1, jp2]);
+      void cubit.connect(jp1, true);
+      await flush();
+      await stage('START_OPENVPN');
+      await stage('DENIED');
+      await stage('START_OPENVPN');
+      await stage('DISCONNECTED');
+      expect(states()[states().length - 1]).toBe('notConnect');
+      expect(cubit.state).toMatchObject({ failure: 'noServerReachable' });
+      expect(service.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(wait);
 
-    void cubit.connect(jp1, true);
-    await flush();
-    await stage('START_OPENVPN');
-    await stage('DENIED');
-    expect(connectedHosts(service)).toEqual(['jp1', 'jp1']);
-  });
+      // The walk's "1 / n" note counts the servers it may still try; jp2 only when forgotten.
+      void cubit.connect(jp1, true);
+      await flush();
+      expect(cubit.state).toMatchObject({ state: 'connecting', attempt: progress });
+      await stage('START_OPENVPN');
+      await stage('DENIED');
+      expect(connectedHosts(service)).toEqual(hosts);
+    },
+  );
 
   it('does not start a download that finished after the user stopped', async () => {
     let finish: (text: string | undefined) => void = () => undefined;
@@ -420,7 +439,10 @@ describe('ConnectStatusCubit wiring', () => {
       },
     };
     const service = new FakeVpnService();
-    const cubit = new ConnectStatusCubit(null, { service, store, profiles, connectivity });
+    const cubit = new ConnectStatusCubit(
+      null,
+      testConnectionParts(service, { store, profiles, connectivity }),
+    );
     await flush();
 
     await cubit.connect(jp1, true);
@@ -452,9 +474,9 @@ describe('ConnectStatusCubit walks that end', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     void cubit.connect(jp2, true);
     await flush();
+    expect(cubit.state).toMatchObject({ attempt: { attempt: 1, total: 1 } });
     await stage('START_OPENVPN');
     await vi.advanceTimersByTimeAsync(2_500);
-    expect([...cubit.triedHosts].sort()).toEqual(['jp1', 'jp2']);
     await stage('DENIED');
     expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'jp2']);
     expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
@@ -463,13 +485,16 @@ describe('ConnectStatusCubit walks that end', () => {
   it('gives up an attempt whose profile never arrives 35 s after the connect call', async () => {
     vi.spyOn(APIs, 'getOpenVpnFiles').mockReturnValue(new Promise(() => undefined));
     const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
-    const { cubit, service } = await setup([op1, jp2, us1]);
+    const { cubit, service, stage } = await setup([op1, jp2, us1]);
     void cubit.connect(op1, true);
     await vi.advanceTimersByTimeAsync(34_999);
     expect(service.connects).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(connectedHosts(service)).toEqual(['jp2']);
-    expect(cubit.triedHosts.has('op1')).toBe(true);
+    // Given up, op1 is passed over: the walk goes from jp2 to another country.
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp2', 'us1']);
   });
 
   it('goes on with the walk when the network returns', async () => {
@@ -536,10 +561,8 @@ describe('ConnectStatusCubit walks that end', () => {
         'notConnect',
       ],
     ])('%s, never to a free server', async (_label, files, hosts, state) => {
-      Datastore.vpn = us1;
-      Datastore.premiumVpnList = [sgA, jpP, sgB];
       vi.spyOn(APIs, 'getOpenVpnFiles').mockImplementation((name) => Promise.resolve(files[name]));
-      const { cubit, service } = await setup();
+      const { cubit, service } = await setup(undefined, { premium: [sgA, jpP, sgB], current: us1 });
       await cubit.connect(sgA, true, { explicit: true });
       await flush();
       expect(connectedHosts(service)).toEqual(hosts);
@@ -554,12 +577,16 @@ describe('ConnectStatusCubit profiles', () => {
   it('moves to the next server of the country when an operator download fails', async () => {
     const download = vi.spyOn(APIs, 'getOpenVpnFiles').mockResolvedValue(undefined);
     const op1 = server('op1', 'JP', { openVPNFile: 'op1.ovpn', openVPNConfigDataBase64: '' });
-    const { cubit, service } = await setup([op1, jp2, us1]);
+    const { cubit, service, stage } = await setup([op1, jp2, us1]);
     await cubit.connect(op1, true);
     await flush();
     expect(download).toHaveBeenCalledWith('op1.ovpn');
-    expect(cubit.triedHosts.has('op1')).toBe(true);
     expect(connectedHosts(service)).toEqual(['jp2']);
+    // op1 is passed over from now on: its profile is not asked for again.
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp2', 'us1']);
+    expect(download).toHaveBeenCalledTimes(1);
   });
 
   it('ends the attempt without a server when there is no profile and no retry', async () => {
@@ -573,7 +600,6 @@ describe('ConnectStatusCubit profiles', () => {
       openingVpn: null,
       failure: 'noServerReachable',
     });
-    expect(cubit.triedHosts.size).toBe(0);
     expect(service.connects).toHaveLength(0);
   });
 
@@ -601,7 +627,7 @@ describe('ConnectStatusCubit profiles', () => {
     const mirrorDownload = vi
       .spyOn(APIs, 'getFreeVpnFiles')
       .mockResolvedValue(profileFor('mirror-fr'));
-    const { cubit, service } = await setup();
+    const { cubit, service, store } = await setup();
     for (const record of [catalogue, relay, operator, mirror]) await cubit.connect(record, true);
 
     expect(mirrorDownload).toHaveBeenCalledWith('198.51.100.9');
@@ -645,7 +671,7 @@ describe('ConnectStatusCubit profiles', () => {
     ]);
     expect(service.connects[2]?.key_password).toHaveLength('sgpfx'.length + 6);
     expect(connectedHosts(service)).toEqual(['vpnbook-de', 'relay-jp', 'op-sg', 'mirror-fr']);
-    expect(Datastore.vpn?.hostname).toBe('mirror-fr');
+    expect(store.current()?.hostname).toBe('mirror-fr');
   });
 
   it('uses a stored mirror profile without downloading it', async () => {
@@ -669,13 +695,17 @@ describe('ConnectStatusCubit profiles', () => {
   });
 
   it('a profile the service refuses is skipped for the next server', async () => {
-    const { cubit, service } = await setup();
+    const { cubit, service, stage } = await setup();
     service.connectError = new Error('refused');
     await expect(cubit.connect(jp1, true)).rejects.toThrow('refused');
     service.connectError = null;
     await flush();
-    expect(connectedHosts(service).slice(0, 2)).toEqual(['jp1', 'jp2']);
-    expect(cubit.triedHosts.has('jp1')).toBe(true);
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'us1']);
+    // The refused servers are passed over: refusing the last one ends the walk.
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'jp2', 'us1']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
   });
 });
 
@@ -702,7 +732,7 @@ describe('ConnectStatusCubit after refusals in a row', () => {
     expect(hosts.every((host) => host.startsWith('jp'))).toBe(true);
     const good = hosts[count];
     expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: good } });
-    expect([...cubit.triedHosts].sort()).toEqual(hosts.slice(0, count).sort());
+    expect(cubit.state).toMatchObject({ attempt: { attempt: count + 1 } });
     await stage('START_OPENVPN');
     await stage('CONNECTED');
     expect(cubit.state).toMatchObject({ state: 'connected', openingVpn: { hostname: good } });
@@ -735,7 +765,10 @@ describe('ConnectStatusCubit hears the end of an attempt once', () => {
     await stage('DENIED');
     expect(connectedHosts(service)).toEqual(['jp1']);
     expect(cubit.state).toMatchObject({ state: 'notConnect', openingVpn: { hostname: 'jp1' } });
-    expect(cubit.triedHosts.size).toBe(0);
+    // jp1 was not marked: a new walk may still try every server.
+    void cubit.connect(jp2, true);
+    await flush();
+    expect(cubit.state).toMatchObject({ attempt: { attempt: 1, total: 3 } });
   });
 
   it('takes a refusal repeated while the next profile downloads as the same refusal', async () => {
@@ -744,7 +777,7 @@ describe('ConnectStatusCubit hears the end of an attempt once', () => {
       .spyOn(APIs, 'getOpenVpnFiles')
       .mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const op = server('op2', 'JP', { openVPNFile: 'op2.ovpn', openVPNConfigDataBase64: '' });
-    const { cubit, service } = await setup([jp1, op]);
+    const { cubit, service, stage } = await setup([jp1, op]);
     service.refusal = () => (service.connects.length === 1 ? 'denied' : null);
     await cubit.connect(jp1, true);
     await flush();
@@ -755,19 +788,23 @@ describe('ConnectStatusCubit hears the end of an attempt once', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(connectedHosts(service)).toEqual(['jp1', 'op2']);
     expect(cubit.state).toMatchObject({ state: 'connecting', openingVpn: { hostname: 'op2' } });
-    expect([...cubit.triedHosts]).toEqual(['jp1']);
+    // jp1 was marked once, op2 not yet: refusing op2 ends the walk instead of going back to jp1.
+    await stage('START_OPENVPN');
+    await stage('DENIED');
+    expect(connectedHosts(service)).toEqual(['jp1', 'op2']);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
   });
 });
 
 describe('ConnectStatusCubit session clock', () => {
   it('counts four ticks, keeps the length on disconnect and records the server once connected', async () => {
-    const { cubit, stage } = await setup();
+    const { cubit, stage, store } = await setup();
     void cubit.connect(jp1, true);
     await flush();
     await stage('START_OPENVPN');
-    expect(Datastore.histories).toHaveLength(0);
+    expect(store.history).toHaveLength(0);
     await stage('CONNECTED');
-    expect(Datastore.histories.map((record) => record.hostname)).toEqual(['jp1']);
+    expect(store.history.map((record) => record.hostname)).toEqual(['jp1']);
     await vi.advanceTimersByTimeAsync(4_000);
     expect(stageStatus(cubit.state).duration).toBe('00:00:04');
     cubit.disconnect();
@@ -825,43 +862,51 @@ describe('ConnectStatusCubit session clock', () => {
 });
 
 describe('ConnectStatusCubit with the simulated VPN service', () => {
-  it.each<
-    [string, Record<string, VpnServerBehaviour>, number, ConnectStatusState, string, string[]]
-  >([
-    ['a denied login', { jp1: 'deny' }, 5_000, 'connected', 'jp2', ['jp1']],
-    ['a silent server after the watchdog', { jp1: 'silent' }, 40_000, 'connected', 'jp2', ['jp1']],
-    ['an unreachable server', { jp1: 'unreachable' }, 5_000, 'connected', 'jp2', ['jp1']],
-    ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', ['jp1']],
-    ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', []],
+  it.each<[string, Record<string, VpnServerBehaviour>, number, ConnectStatusState, string, number]>(
     [
-      'two refused profiles in a row',
-      { jp1: 'refuse', jp2: 'refuse' },
-      5_000,
-      'connected',
-      'us1',
-      ['jp1', 'jp2'],
+      ['a denied login', { jp1: 'deny' }, 5_000, 'connected', 'jp2', 2],
+      ['a silent server after the watchdog', { jp1: 'silent' }, 40_000, 'connected', 'jp2', 2],
+      ['an unreachable server', { jp1: 'unreachable' }, 5_000, 'connected', 'jp2', 2],
+      ['a server asking for a password', { jp1: 'needPassword' }, 5_000, 'connected', 'jp2', 2],
+      ['a tunnel that drops', { jp1: { dropAfterSeconds: 5 } }, 10_000, 'notConnect', 'jp1', 3],
+      [
+        'two refused profiles in a row',
+        { jp1: 'refuse', jp2: 'refuse' },
+        5_000,
+        'connected',
+        'us1',
+        1,
+      ],
+      [
+        'every server failing',
+        { jp1: 'deny', jp2: 'deny', us1: 'deny' },
+        5_000,
+        'notConnect',
+        'us1',
+        3,
+      ],
     ],
-    [
-      'every server failing',
-      { jp1: 'deny', jp2: 'deny', us1: 'deny' },
-      5_000,
-      'notConnect',
-      'us1',
-      [],
-    ],
-  ])('moves on from %s', async (_label, servers, wait, state, opening, tried) => {
+  )('moves on from %s', async (_label, servers, wait, state, opening, untried) => {
     SimulatedDevice.update({ vpn: { stageDelayMs: 100, servers } });
-    Datastore.vpnList = [jp1, jp2, us1];
-    const cubit = new ConnectStatusCubit(null, {
-      service: new SimulatedVpnService(() => undefined),
-    });
+    const cubit = new ConnectStatusCubit(
+      null,
+      testConnectionParts(new SimulatedVpnService(() => undefined), {
+        store: new MemoryConnectionStore([jp1, jp2, us1]),
+        serverConfig,
+      }),
+    );
     await flush();
     // A refused first profile rejects the call itself; the walk goes on regardless.
     cubit.connect(jp1, true).catch(() => undefined);
     await vi.advanceTimersByTimeAsync(wait);
     expect(cubit.state.state).toBe(state);
     expect(cubit.state.openingVpn?.hostname).toBe(opening);
-    expect([...cubit.triedHosts].sort()).toEqual(tried);
+    // Failed servers stay passed over: a new walk from there counts only the others in its note.
+    cubit.disconnect();
+    const from = [jp1, jp2, us1].find((candidate) => candidate.hostname === opening) ?? jp1;
+    cubit.connect(from, true).catch(() => undefined);
+    await flush();
+    expect(cubit.state).toMatchObject({ attempt: { attempt: 1, total: untried } });
     cubit.close();
   });
 });

@@ -1,9 +1,5 @@
 import type { VpnModel } from '../../data/model/VpnModel';
-import type {
-  OpenVpnServicePlugin,
-  TunnelGuardState,
-} from '../../platform/vpn/OpenVpnServicePlugin';
-import { OpenVPN } from '../../vpn_engine/OpenVPN';
+import type { OpenVPN, OpenVpnCallbacks, TunnelGuardState } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import type { VpnStatus } from '../../vpn_engine/VpnStatus';
 import { errorKind, Logger } from '../helpers/Logger';
@@ -17,17 +13,15 @@ import {
   type ConnectStatusState,
   type WalkProgress,
 } from './ConnectStage';
-import { deviceConnectivity, type Connectivity } from './connection/Connectivity';
-import { datastoreConnectionStore, type ConnectionStore } from './connection/ConnectionStore';
+import type { Connectivity } from './connection/Connectivity';
+import type { ConnectionStore } from './connection/ConnectionStore';
 import { recordHistory } from './connection/HistoryRecorder';
 import { nextServer, walkLength } from './connection/nextServer';
-import { defaultProfileResolver, type ProfileResolver } from './connection/ProfileResolver';
-import { OneShot, realScheduler, type Scheduler } from './connection/Scheduler';
+import type { ProfileResolver } from './connection/ProfileResolver';
+import { OneShot, type Scheduler } from './connection/Scheduler';
 import { SessionClock } from './connection/SessionClock';
 
-export { TICK_MS } from './connection/SessionClock';
 export type { TunnelGuardState };
-export { VPNBOOK_USERNAME } from './connection/ProfileResolver';
 
 /** A stalled attempt is given up this long after it starts, and after the engine starts OpenVPN. */
 export const ATTEMPT_TIMEOUT_MS = 35_000;
@@ -46,13 +40,15 @@ export interface ConnectOptions {
   explicit?: boolean;
 }
 
-export interface ConnectStatusCubitOptions {
-  /** The device's VPN service; the platform's own by default. */
-  service?: OpenVpnServicePlugin;
-  profiles?: ProfileResolver;
-  connectivity?: Connectivity;
-  scheduler?: Scheduler;
-  store?: ConnectionStore;
+/** What the controller is made of; start-up builds the app's, a test hands in its own. */
+export interface ConnectionParts {
+  /** Makes the one engine bridge, reporting to the controller's callbacks. */
+  createEngine: (callbacks: OpenVpnCallbacks) => OpenVPN;
+  profiles: ProfileResolver;
+  connectivity: Connectivity;
+  /** The clock and timers. */
+  scheduler: Scheduler;
+  store: ConnectionStore;
 }
 
 /** One run of attempts, from the user's `connect` until a connection, a stop or its end. */
@@ -88,11 +84,11 @@ interface Attempt {
  */
 export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   /** Hosts that failed; automatic choices skip them until every server has been tried. */
-  readonly triedHosts = new Set<string>();
-  currentHost: string | null = null;
-  currentCountry: string | null = null;
-  attemptStart: Date | null = null;
-  currentState: ConnectStatusState = 'notConnect';
+  private readonly triedHosts = new Set<string>();
+  private currentHost: string | null = null;
+  private currentCountry: string | null = null;
+  private attemptStart: Date | null = null;
+  private currentState: ConnectStatusState = 'notConnect';
   /** The desktop service's kill switch and DNS state, for the home screen's note. */
   readonly tunnelGuard = new ValueCubit<TunnelGuardState>(
     { blocked: false, dns: null },
@@ -110,7 +106,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   private readonly connectWatchdog: OneShot;
   private readonly walkDeadline: OneShot;
   private readonly exhaustedReset: OneShot;
-  private readonly _engine: OpenVPN | undefined;
+  private readonly engine: OpenVPN;
   private readonly stopWatching: Array<() => void> = [];
   private walk: Walk | null = null;
   /** The latest attempt, whether or not its profile was found; null until the first. */
@@ -124,12 +120,12 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
    */
   private generation = 0;
 
-  constructor(initialVpn: VpnModel | null = null, options: ConnectStatusCubitOptions = {}) {
+  constructor(initialVpn: VpnModel | null, parts: ConnectionParts) {
     super(ConnectStage.notConnect(initialVpn));
-    this.profiles = options.profiles ?? defaultProfileResolver;
-    this.connectivity = options.connectivity ?? deviceConnectivity;
-    this.scheduler = options.scheduler ?? realScheduler;
-    this.store = options.store ?? datastoreConnectionStore;
+    this.profiles = parts.profiles;
+    this.connectivity = parts.connectivity;
+    this.scheduler = parts.scheduler;
+    this.store = parts.store;
     this.clock = new SessionClock(this.scheduler);
     this.watchdog = new OneShot(this.scheduler);
     this.connectWatchdog = new OneShot(this.scheduler);
@@ -139,14 +135,11 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       recordHistory(this, (server) => this.store.addHistory(server)),
       this.connectivity.onChange((online) => this.onConnectivity(online)),
     );
-    this._engine = new OpenVPN(
-      {
-        onVpnStatusChanged: (status) => this.onStatusReport(status),
-        onVpnStageChanged: (stage) => this._statusChanged(stage),
-        onTunnelGuardChanged: (state) => this.tunnelGuard.update(state),
-      },
-      options.service,
-    );
+    this.engine = parts.createEngine({
+      onVpnStatusChanged: (status) => this.onStatusReport(status),
+      onVpnStageChanged: (stage) => this._statusChanged(stage),
+      onTunnelGuardChanged: (state) => this.tunnelGuard.update(state),
+    });
     this.engine
       .initialize({
         lastStage: (stage) => this.onLastStage(stage),
@@ -155,12 +148,6 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       .catch((error: unknown) => {
         Logger.warn(TAG, 'the VPN service did not start', errorKind(error));
       });
-  }
-
-  get engine(): OpenVPN {
-    if (this._engine === undefined)
-      throw new Error('ConnectStatusCubit.engine read before it was created');
-    return this._engine;
   }
 
   /** Connected time of this session, in milliseconds. */

@@ -65,6 +65,7 @@ export function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+/** @public */
 export function redact(value: string | undefined | null): string {
   if (!value) return '<empty>';
   return `<redacted:${value.length}>`;

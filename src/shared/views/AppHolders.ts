@@ -2,8 +2,9 @@ import { createContext, useContext } from 'react';
 import { getIt } from '../../config/di/Injector';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerModel } from '../../data/model/ServerModel';
+import type { VpnModel } from '../../data/model/VpnModel';
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
-import { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
+import type { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
 import { FreeServerCubit } from '../cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
 import { LanguageCubit } from '../cubit/LanguageCubit';
@@ -53,14 +54,13 @@ function storedCurrentServer() {
 }
 
 export interface AppHolderFactories {
-  connectStatusCubit?: () => ConnectStatusCubit;
+  /** The connection controller, made from the stored current server. */
+  connectStatusCubit: (storedServer: VpnModel | null) => ConnectStatusCubit;
 }
 
 /** Holders made on first read: registry instances, or new ones for the shell's own. */
-export function createAppHolders(factories: AppHolderFactories = {}): AppHolders {
-  const connectStatus = once(
-    factories.connectStatusCubit ?? (() => new ConnectStatusCubit(storedCurrentServer())),
-  );
+export function createAppHolders(factories: AppHolderFactories): AppHolders {
+  const connectStatus = once(() => factories.connectStatusCubit(storedCurrentServer()));
   const language = once(() => getIt.get(LanguageCubit));
   const free = once(() => {
     const cubit = getIt.get(FreeServerCubit);

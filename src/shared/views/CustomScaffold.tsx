@@ -16,12 +16,8 @@ export function useScaffold(): ScaffoldApi {
   return useContext(ScaffoldContext);
 }
 
-function defaultBackground(): string | undefined {
-  try {
-    return Global.instance.background;
-  } catch {
-    return undefined;
-  }
+function defaultBackground(): string {
+  return Global.instance.background;
 }
 
 export interface CustomScaffoldProps {

@@ -70,7 +70,10 @@ export interface GradientBoxBorderProps {
   style?: CSSProperties;
 }
 
-/** A box with a 1-pixel border stroked with the primary gradient. */
+/**
+ * A box with a 1-pixel border stroked with the primary gradient.
+ * @public A view of the shared kit that no screen places at present.
+ */
 export function GradientBoxBorder({
   children,
   shape = { kind: 'rectangle' },

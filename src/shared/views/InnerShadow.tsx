@@ -54,6 +54,7 @@ export interface InnerShadowProps {
  * Shadows inside the child's shape: per shadow the child's silhouette is shifted, inverted
  * (coloured outside the shape within the pass's layer), blurred and kept only over the child
  * (source-atop), so a soft band lies along the inner edges opposite to the offset.
+ * @public A view of the shared kit that no screen places at present.
  */
 export function InnerShadow({ shadows, children, className, style }: InnerShadowProps) {
   const ref = useRef<HTMLDivElement>(null);

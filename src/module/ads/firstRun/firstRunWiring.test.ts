@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsTestBed, closeAdsTestBed, type AdsTestBed } from '../../../../test/ads/adsTestBed';
 import { MyAds } from '../../../ads/MyAds';
-import { AdEventsStream } from '../../../ads/utils/AdEventsStream';
 import { FULL_SCREEN_LOAD_LIMIT_MS } from '../../../ads/views/FullScreenPresenter';
 import { AdsRemoteConfig } from '../../../data/model/AdsRemoteConfig';
 import { AdUnitConfigExtension } from '../../../data/model/AdUnitConfig';
@@ -46,7 +45,7 @@ function splashDeps(ads: FirstRunAdSteps, over: Partial<SplashFlowDeps> = {}) {
 }
 
 const paid = (valueMicros: number) =>
-  AdEventsStream.instance.addEvent({
+  bed.session.events.addEvent({
     status: 'paid',
     type: 'interstitial',
     valueMicros,
@@ -77,7 +76,7 @@ describe('the first run on the ad library', () => {
     await libraryFirstRunSteps.initAds(onPaid);
     await libraryFirstRunSteps.initAds(onPaid);
     paid(1_250_000);
-    AdEventsStream.instance.addEvent({ status: 'impression', type: 'interstitial' });
+    bed.session.events.addEvent({ status: 'impression', type: 'interstitial' });
     paid(400);
     expect(sink.trackPaidEvent.mock.calls).toEqual([
       [{ valueMicros: 1_250_000, currencyCode: 'USD' }],

@@ -47,6 +47,7 @@ function listenForPaidEvents(onPaid: (event: PaidAdEvent) => void): void {
 function languageController(config: AdUnitConfig, adKey: string): NativeAdController | null {
   if (!isEnable(config)) return null;
   const controller = new NativeAdController({
+    session: MyAds.instance.session,
     id: config.id,
     id2: config.id2,
     id2RequestPercentage: config.id2RequestPercentage,

@@ -1,3 +1,4 @@
+import { MyAds } from '../../../ads/MyAds';
 import { NativeAdController } from '../../../ads/controller/NativeAdController';
 import { Global } from '../../../config/app_config/Global';
 import { isEnable, type AdUnitConfig } from '../../../data/model/AdUnitConfig';
@@ -43,6 +44,7 @@ export class CachedNativeAdUtil {
       () => {
         const config = this.config;
         return new NativeAdController({
+          session: MyAds.instance.session,
           id: config.id,
           id2: config.id2,
           id2RequestPercentage: config.id2RequestPercentage,

@@ -1,3 +1,4 @@
+import { MyAds } from '../../../ads/MyAds';
 import { NativeAdController } from '../../../ads/controller/NativeAdController';
 import { isShowOnScreen } from '../../../ads/enums/AdStatus';
 import { Global } from '../../../config/app_config/Global';
@@ -39,6 +40,7 @@ export class IntroAdUtil {
 
   private create(config: AdUnitConfig, factoryId: string, adKey: string): NativeAdController {
     return new NativeAdController({
+      session: MyAds.instance.session,
       id: config.id,
       id2: config.id2,
       id2RequestPercentage: config.id2RequestPercentage,

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 const nativeController = (id = 'native') =>
-  new NativeAdController({ id, factoryId: 'homeNativeAd' });
+  new NativeAdController({ session: bed.session, id, factoryId: 'homeNativeAd' });
 
 describe('a native pool', () => {
   it('preloading a pool that holds a usable controller, even one still loading, creates nothing', () => {

@@ -1,3 +1,4 @@
+import { MyAds } from '../../../ads/MyAds';
 import { useState } from 'react';
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
 import { LargeAdLoading } from '../../../ads/views/LargeAdLoading';
@@ -55,6 +56,7 @@ export function CommonNativeAd({
         {...(controller
           ? { controller }
           : {
+              session: MyAds.instance.session,
               id: config?.id ?? '',
               id2: config?.id2 ?? '',
               id2RequestPercentage: config?.id2RequestPercentage ?? 100,

@@ -1,3 +1,4 @@
+import { MyAds } from '../../../ads/MyAds';
 import { useEffect, useState } from 'react';
 import { BannerAdController } from '../../../ads/controller/BannerAdController';
 import { MyBannerAd } from '../../../ads/views/MyBannerAd';
@@ -9,6 +10,7 @@ export function CustomBannerAd({ config }: { config: AdUnitConfig }) {
   const [controller, setController] = useState<BannerAdController | undefined>(undefined);
   useEffect(() => {
     const created = new BannerAdController({
+      session: MyAds.instance.session,
       id: config.id,
       id2: config.id2,
       id2RequestPercentage: config.id2RequestPercentage,

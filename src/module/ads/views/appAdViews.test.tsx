@@ -7,7 +7,8 @@ import { englishCatalogue } from '../../../gen/l18n/loadAppLocalizations';
 import { AppLocalizationsContext } from '../../../gen/l18n/useAppLocalizations';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { CommonNativeAd } from './CommonNativeAd';
-import { APP_FULL_NATIVE_CLOSE_BOUND_MS, FullNativeAd } from './FullNativeAd';
+import { FULL_NATIVE_CLOSE_BOUND_MS } from '../../../ads/views/FullNativeAd';
+import { showFullNativeAd } from './showFullNativeAd';
 import { FullNativeIntroAd } from './FullNativeIntroAd';
 import { NativeAllAd } from './NativeAllAd';
 import { NativeAdPool } from '../utils/NativeAdPool';
@@ -41,18 +42,25 @@ describe("the app's ad views", () => {
     bed.units({ full: { impressionDelayMs: 'never' } });
     const util = new CachedNativeAdUtil(() => new AdUnitConfig({ id: 'full' }), 'fullNativeAd');
     const onClose = vi.fn();
-    render(withTexts(<FullNativeAd util={util} onClose={onClose} />));
+    const closed = showFullNativeAd(util, true, onClose);
+    const [page] = bed.navigator.entries;
+    render(withTexts(page?.render()));
     await act(() => bed.advance(1000));
+    expect(screen.getByTestId('app-full-native-ad')).toBeTruthy();
     expect(screen.getByRole('timer', { name: 'Close ad' }).textContent).toBe('1');
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
-    await act(() => bed.advance(APP_FULL_NATIVE_CLOSE_BOUND_MS));
-    screen.getByRole('button', { name: 'Close ad' }).click();
+    await act(() => bed.advance(FULL_NATIVE_CLOSE_BOUND_MS));
+    act(() => screen.getByRole('button', { name: 'Close ad' }).click());
+    await closed;
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(bed.navigator.inserted).toBe(0);
   });
 
   it('the shared bottom slot borrows one controller and gives it back, even mounted twice in development', async () => {
     NativeAllUtil._resetForTests();
-    const create = vi.fn(() => new NativeAdController({ id: 'all', factoryId: 'homeNativeAd' }));
+    const create = vi.fn(
+      () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
+    );
     const pool = new NativeAdPool(create, () => true);
     NativeAllUtil.instance.attachPool(pool);
     const view = render(
@@ -70,7 +78,9 @@ describe("the app's ad views", () => {
 
   it('with its screen switch off the shared slot asks for nothing', () => {
     NativeAllUtil._resetForTests();
-    const create = vi.fn(() => new NativeAdController({ id: 'all', factoryId: 'homeNativeAd' }));
+    const create = vi.fn(
+      () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
+    );
     NativeAllUtil.instance.attachPool(new NativeAdPool(create, () => true));
     render(<NativeAllAd visible={false} />);
     expect(create).not.toHaveBeenCalled();
@@ -78,7 +88,11 @@ describe("the app's ad views", () => {
 
   it('an onboarding page whose controller already failed moves on before it is first drawn', async () => {
     bed.units({ intro: { load: 'noFill' } });
-    const controller = new NativeAdController({ id: 'intro', factoryId: 'fullNativeAd' });
+    const controller = new NativeAdController({
+      session: bed.session,
+      id: 'intro',
+      factoryId: 'fullNativeAd',
+    });
     await bed.settle(controller.load());
     const onNext = vi.fn();
     const onInit = vi.fn();

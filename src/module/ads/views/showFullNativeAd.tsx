@@ -1,21 +1,45 @@
-import type { AdOverlayEntry } from '../../../ads/model/AdNavigatorKey';
+import { useEffect, useRef, useState } from 'react';
+import type { NativeAdController } from '../../../ads/controller/NativeAdController';
 import { MyAds } from '../../../ads/MyAds';
+import { FullNativeAd } from '../../../ads/views/FullNativeAd';
+import { presentFullNative } from '../../../ads/views/showFullNativeAd';
 import { Global } from '../../../config/app_config/Global';
-import { Logger } from '../../../shared/helpers/Logger';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
-import { FullNativeAd } from './FullNativeAd';
+import { CloseButtonWidget } from './CloseButtonWidget';
+import styles from './FullNativeAd.module.css';
 
-const TAG = 'showFullNativeAd';
-/** At most one app full-screen native is up. */
-let current: AdOverlayEntry | undefined;
-
-function remove(entry: AdOverlayEntry | undefined): void {
-  if (!entry?.isInserted) return;
-  try {
-    entry.remove();
-  } catch (error) {
-    Logger.error(TAG, 'could not remove the full-screen native', error);
-  }
+/** The library's full-screen native on a controller borrowed from `util`, with the app's close button. */
+function PooledFullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onClose: () => void }) {
+  const t = useAppLocalizations();
+  const [controller, setController] = useState<NativeAdController | undefined>(undefined);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  // Taken in an effect and given back in its clean-up (a development double mount borrows it twice).
+  useEffect(() => {
+    const taken = util.getController();
+    setController(taken);
+    if (!taken) closeRef.current();
+    return () => {
+      if (taken) util.disposeController(taken);
+    };
+  }, [util]);
+  if (!controller) return null;
+  return (
+    <FullNativeAd
+      controller={controller}
+      onClose={onClose}
+      onRemoved={() => {}}
+      testId="app-full-native-ad"
+      closeButton={(remaining, onTap) => (
+        <span className={styles.closeSpot}>
+          <CloseButtonWidget count={remaining} label={t.closeAd} onTap={onTap} />
+        </span>
+      )}
+    />
+  );
 }
 
 /**
@@ -32,33 +56,13 @@ export function showFullNativeAd(
     onClose?.();
     return Promise.resolve();
   }
-  return new Promise<void>((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      resolve();
-    };
-    remove(current);
-    current = undefined;
-    const key = MyAds.instance.navigatorKey;
-    try {
-      if (!key) throw new Error('the ads have not started');
-      const entry = key.insert(() => (
-        <FullNativeAd
-          util={util}
-          onClose={() => {
-            remove(current);
-            current = undefined;
-            onClose?.();
-            finish();
-          }}
-        />
-      ));
-      current = entry;
-    } catch (error) {
-      Logger.error(TAG, 'could not show the full-screen native', error);
-      finish();
-    }
-  });
+  return presentFullNative(MyAds.instance.session, (close) => (
+    <PooledFullNativeAd
+      util={util}
+      onClose={() => {
+        onClose?.();
+        close();
+      }}
+    />
+  ));
 }

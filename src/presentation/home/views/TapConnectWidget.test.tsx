@@ -45,13 +45,17 @@ describe('TapConnectWidget', () => {
     expect(sweeps(container)).toEqual(['1.0000']);
 
     show('connecting');
-    act(() => vi.advanceTimersByTime(PROGRESS_MS / 2));
+    act(() => {
+      vi.advanceTimersByTime(PROGRESS_MS / 2);
+    });
     const [, running] = sweeps(container);
     expect(Number(running)).toBeGreaterThan(0.4);
     expect(Number(running)).toBeLessThan(0.6);
 
     show('connected');
-    act(() => vi.advanceTimersByTime(PROGRESS_MS / 3));
+    act(() => {
+      vi.advanceTimersByTime(PROGRESS_MS / 3);
+    });
     expect(sweeps(container)).toEqual(['1.0000', '1.0000']);
 
     show('notConnect');
@@ -60,7 +64,9 @@ describe('TapConnectWidget', () => {
 
   it('repeats the progress from the start after a full turn', () => {
     const { container } = mount('connecting');
-    act(() => vi.advanceTimersByTime(PROGRESS_MS + PROGRESS_MS / 4));
+    act(() => {
+      vi.advanceTimersByTime(PROGRESS_MS + PROGRESS_MS / 4);
+    });
     const [, running] = sweeps(container);
     expect(Number(running)).toBeGreaterThan(0.15);
     expect(Number(running)).toBeLessThan(0.35);

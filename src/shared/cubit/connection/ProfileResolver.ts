@@ -3,7 +3,7 @@ import type { VpnModel } from '../../../data/model/VpnModel';
 import { APIs } from '../../../data/remote/APIs';
 import { decodeBase64Text } from '../../../data/remote/Base64Text';
 import { ServerHosts } from '../../../data/remote/ServerHosts';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
+import type { ServerConfig } from '../../../data/model/ServerConfig';
 
 /** Catalogue profiles log in with this user name and the configured password. */
 export const VPNBOOK_USERNAME = 'vpnbook';
@@ -44,54 +44,60 @@ function storedOrDownloaded(
 
 /**
  * The app's own sources: the catalogue's inline profiles, the operator's files, the relay's inline
- * profiles and the mirrors' profiles by address, each with its source's credentials.
+ * profiles and the mirrors' profiles by address, each with its source's credentials. The
+ * catalogue's password comes from `serverConfig`, read at each use.
  */
-export const defaultProfileResolver: ProfileResolver = {
-  async resolve(server) {
-    if (server.isVpnBook) {
-      // The catalogue's own profile goes to the engine as it is, even when it does not decode.
-      return {
-        kind: 'ready',
-        profile: decodeProfile(server.openVPNConfigDataBase64) ?? '',
-        credentials: {
-          keyPassword: '',
-          username: VPNBOOK_USERNAME,
-          password: RemoteConfigManager.instance.serverConfig.bookPass,
-        },
-      };
-    }
-    let profile: string | undefined;
-    if (server.openVPNFile !== '') {
-      profile = await storedOrDownloaded(server.openVPNFile, () =>
-        APIs.getOpenVpnFiles(server.openVPNFile),
-      );
-    } else if (server.openVPNConfigDataBase64 !== '') {
-      profile = decodeProfile(server.openVPNConfigDataBase64);
-      if (profile === undefined) return { kind: 'unavailable', reason: 'malformed' };
-    } else {
-      profile = await storedOrDownloaded(`${server.ip}.free.ovpn`, () =>
-        APIs.getFreeVpnFiles(server.ip),
-      );
-    }
-    if (profile === undefined || profile === '') {
-      return { kind: 'unavailable', reason: 'downloadFailed' };
-    }
-    if (server.passPrefix !== '') {
-      return {
-        kind: 'ready',
-        profile,
-        credentials: {
-          keyPassword: server.passPrefix + ServerHosts.keyPasswordSuffix,
-          username: null,
-          password: null,
-        },
-      };
-    }
-    const relay = ServerHosts.relayCredentials;
+export function createProfileResolver(serverConfig: () => ServerConfig): ProfileResolver {
+  return { resolve: (server) => resolveProfile(server, serverConfig) };
+}
+
+async function resolveProfile(
+  server: VpnModel,
+  serverConfig: () => ServerConfig,
+): Promise<ProfileResult> {
+  if (server.isVpnBook) {
+    // The catalogue's own profile goes to the engine as it is, even when it does not decode.
+    return {
+      kind: 'ready',
+      profile: decodeProfile(server.openVPNConfigDataBase64) ?? '',
+      credentials: {
+        keyPassword: '',
+        username: VPNBOOK_USERNAME,
+        password: serverConfig().bookPass,
+      },
+    };
+  }
+  let profile: string | undefined;
+  if (server.openVPNFile !== '') {
+    profile = await storedOrDownloaded(server.openVPNFile, () =>
+      APIs.getOpenVpnFiles(server.openVPNFile),
+    );
+  } else if (server.openVPNConfigDataBase64 !== '') {
+    profile = decodeProfile(server.openVPNConfigDataBase64);
+    if (profile === undefined) return { kind: 'unavailable', reason: 'malformed' };
+  } else {
+    profile = await storedOrDownloaded(`${server.ip}.free.ovpn`, () =>
+      APIs.getFreeVpnFiles(server.ip),
+    );
+  }
+  if (profile === undefined || profile === '') {
+    return { kind: 'unavailable', reason: 'downloadFailed' };
+  }
+  if (server.passPrefix !== '') {
     return {
       kind: 'ready',
       profile,
-      credentials: { keyPassword: '', username: relay.username, password: relay.password },
+      credentials: {
+        keyPassword: server.passPrefix + ServerHosts.keyPasswordSuffix,
+        username: null,
+        password: null,
+      },
     };
-  },
-};
+  }
+  const relay = ServerHosts.relayCredentials;
+  return {
+    kind: 'ready',
+    profile,
+    credentials: { keyPassword: '', username: relay.username, password: relay.password },
+  };
+}
