@@ -83,6 +83,7 @@ Type=simple
 ExecStart=/usr/bin/node ${LIB_DIR}/daemon.js
 EnvironmentFile=-${DEFAULTS_PATH}
 Environment=ORVENNA_DAEMON_STATE_DIR=/var/lib/orvenna
+Environment=ORVENNA_DAEMON_TOKEN_FILE=/run/orvenna/daemon-token
 Group=orvenna
 RuntimeDirectory=orvenna
 RuntimeDirectoryMode=0750
