@@ -196,6 +196,15 @@ server book tcp-server 1443 10.8.2.0 \
 # Operator style: certificate only (the client's key is encrypted); its own DNS server.
 server operator udp 1195 10.8.3.0 'push "dhcp-option DNS 10.8.3.1"'
 
+# A server that names routes over the client's own gateway, one of which (the default
+# route) the client already has.
+server hostile udp 1196 10.8.4.0 \
+  'push "route 0.0.0.0 0.0.0.0 net_gateway"' \
+  'push "route 198.51.100.0 255.255.255.0 net_gateway"'
+
+# A server the tests stop, freeze and restart (certificate only, as operator).
+server spare udp 1197 10.8.5.0
+
 # A port that swallows every datagram and never answers.
 ip netns exec "$SRV_NS" node -e "
   const s = require('dgram').createSocket('udp4');
@@ -221,7 +230,7 @@ record_when() { # pid command-prefix
 }
 
 # Wait until every server has finished its start-up.
-for name in relay book operator; do
+for name in relay book operator hostile spare; do
   ok=
   for i in $(seq 1 100); do
     if grep -q 'Initialization Sequence Completed' "$DIR/$name.log" 2>/dev/null; then ok=1; break; fi
@@ -255,6 +264,8 @@ cat >"$DIR/harness.json" <<EOF
   "relay": { "proto": "udp", "port": 1194, "gateway": "10.8.1.1", "username": "$RELAY_USER", "password": "$RELAY_PASS" },
   "book": { "proto": "tcp", "port": 1443, "gateway": "10.8.2.1", "username": "$BOOK_USER", "password": "$BOOK_PASS" },
   "operator": { "proto": "udp", "port": 1195, "gateway": "10.8.3.1" },
+  "hostile": { "proto": "udp", "port": 1196, "gateway": "10.8.4.1" },
+  "spare": { "proto": "udp", "port": 1197, "gateway": "10.8.5.1" },
   "silent": { "proto": "udp", "port": 1199 }
 }
 EOF

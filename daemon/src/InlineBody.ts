@@ -28,7 +28,6 @@ const GRAMMARS: Record<string, Grammar> = {
   key: { labels: [...PRIVATE_KEYS, 'EC PARAMETERS'], required: PRIVATE_KEYS, single: false },
   'tls-auth': { labels: [STATIC_KEY], required: [STATIC_KEY], single: true },
   'tls-crypt': { labels: [STATIC_KEY], required: [STATIC_KEY], single: true },
-  secret: { labels: [STATIC_KEY], required: [STATIC_KEY], single: true },
   'tls-crypt-v2': { labels: [TLS_CRYPT_V2], required: [TLS_CRYPT_V2], single: true },
 };
 

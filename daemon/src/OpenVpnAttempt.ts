@@ -9,7 +9,14 @@ import {
   writeAttemptRecord,
   type AttemptRecord,
 } from './AttemptRecord';
-import { removeRoutes, routeChange } from './HostRoutes';
+import {
+  hostNetwork,
+  routeChange,
+  routesHeldElsewhere,
+  type AddedRoute,
+  type KernelRoute,
+  type TunnelNetwork,
+} from './HostRoutes';
 import { ManagementClient, quoteArgument, type ManagementNotice } from './ManagementClient';
 import { StageWord, stageWordForState } from './StageWord';
 
@@ -35,7 +42,16 @@ export interface AttemptOptions {
   stopTimeoutMs?: number | undefined;
   /** The tunnel device's name and type, chosen by the daemon (the kill switch names it). */
   device?: { name: string; type: 'tun' | 'tap' } | undefined;
+  /** How long a tunnel that went down may take to come back before the attempt ends. */
+  reconnectLimitMs?: number | undefined;
+  /** Routes and devices (default: the machine's, or the namespace's, through `ip`). */
+  network?: TunnelNetwork | undefined;
+  /** Writes the attempt's record (default: `writeAttemptRecord`). */
+  writeRecord?: ((dir: string, record: AttemptRecord) => Promise<void>) | undefined;
 }
+
+/** Default for `reconnectLimitMs`. */
+export const RECONNECT_LIMIT_MS = 60_000;
 
 /** Why an attempt ended; `word` is the last stage it reported. */
 export interface AttemptEnd {
@@ -43,23 +59,55 @@ export interface AttemptEnd {
   reason: string;
 }
 
+/** The tunnel is up: its device carries these addresses. */
+export interface TunnelUp {
+  device: string;
+  addresses: string[];
+}
+
+/** The server address OpenVPN talks to (known before it sends its first packet, or soon after). */
+export interface RemoteEndpoint {
+  address: string;
+  port: number;
+}
+
 export interface AttemptEvents {
   stage: [StageWord];
   bytes: [{ bytesIn: number; bytesOut: number }];
   /** One line of OpenVPN's output. */
   output: [string];
+  /** OpenVPN runs, with its record written. */
+  started: [{ pid: number }];
+  remote: [RemoteEndpoint];
+  tunnelUp: [TunnelUp];
+  /** The tunnel device went away or stopped carrying traffic (restart, pause). */
+  tunnelDown: [{ reason: string }];
   end: [AttemptEnd];
 }
 
 type Phase = 'starting' | 'running' | 'pausing' | 'paused' | 'stopping' | 'ended';
+
+const TUN_OPENED = /^TUN\/TAP device (\S+) opened/;
+const ADDRESS_ADDED = /^net_addr_(?:v4|v6|ptp_v4)_add: (\S+?)(?: peer \S+)? dev (\S+)/;
+const ROUTE_ADD_FAILED = /^(?:NOTE|ERROR): Linux route add command failed/;
+const TIMERS = /^Timers: ping (\d+), ping-restart (\d+)/;
+const REMOTE =
+  /^(?:TCP\/UDP: Preserving recently used remote address:|UDPv[46] link remote:|TCPv[46]_CLIENT link remote:|Attempting to establish TCP connection with) \[AF_INET6?\]([0-9a-fA-F.:]+):(\d+)/;
+/** The link to the server failed under a running tunnel (the network or the server went away). */
+const LINK_ERROR =
+  /^(?:read|write) (?:UDP|TCP)\S*(?: \[[^\]]*\])?: (?:Network is unreachable|No route to host|Connection refused|Host is unreachable)/;
 
 /**
  * One run of the OpenVPN client for one profile: spawns it, drives it only through its
  * management socket (credentials go there and nowhere else), turns its notifications into
  * stage words and byte counts, and ends exactly once with a final stage word. The profile, the
  * socket and the process's record live in a fresh 0700 directory that is removed when the
- * attempt ends. OpenVPN runs in its own process group, with options after the profile that the
- * profile cannot override.
+ * attempt ends; OpenVPN never runs without that record. OpenVPN runs in its own process group,
+ * with options after the profile that the profile cannot override.
+ *
+ * Once the tunnel is up its stage follows the tunnel: states OpenVPN reports inside a running
+ * session (a forged packet can cause them) do not take it down; a restart, a pause or a link
+ * that stopped answering does, and a tunnel that does not come back in time ends the attempt.
  */
 export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private phase: Phase = 'starting';
@@ -73,19 +121,56 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
   private readonly output: string[] = [];
   /** Password realms asked for since the tunnel was last up. */
   private readonly asked = new Set<string>();
+  private readonly network: TunnelNetwork;
   private record: AttemptRecord | null = null;
   private recordWrite: Promise<void> = Promise.resolve();
+  /** Routes OpenVPN said it adds; only those the table gained are the tunnel's. */
+  private reported: AddedRoute[] = [];
+  private routesBefore: KernelRoute[] | null = null;
+  private device: string | null = null;
+  /** Addresses OpenVPN reported putting on each device. */
+  private readonly addresses = new Map<string, string[]>();
+  private routeAddFailed = false;
+  private remote: string | null = null;
+  /** The tunnel was checked and reported up, and has not gone down since. */
+  private up = false;
+  private everUp = false;
+  /** No packet from the server for too long, while OpenVPN still thinks the tunnel is up. */
+  private stalled = false;
+  private pingSeconds: number | null = null;
+  private lastBytesIn = -1;
+  private lastInboundAt = 0;
+  private stallWatch: NodeJS.Timeout | null = null;
+  private outageTimer: NodeJS.Timeout | null = null;
+  /** The start's hold was released: OpenVPN runs on its own from here. */
+  private released = false;
+  /** Bumped whenever the tunnel's state changes, so a slow check of an older one is dropped. */
+  private upCheck = 0;
 
   constructor(private readonly options: AttemptOptions) {
     super();
+    this.network = options.network ?? hostNetwork(options.netns ?? null);
     this.finished = new Promise((resolve) => (this.resolveFinished = resolve));
   }
 
   /**
-   * Resolves when the process is running (its stage is then `start_openvpn`), or without
-   * starting anything when the attempt was stopped meanwhile.
+   * Resolves when the process is running with its record written (its stage is then
+   * `start_openvpn`), or without starting anything when the attempt was stopped meanwhile.
+   * Rejects, with the attempt ended and nothing left running, when it cannot get that far.
    */
   async start(): Promise<void> {
+    try {
+      await this.launch();
+    } catch (error) {
+      this.fail((error as Error).message);
+      throw error;
+    }
+  }
+
+  private async launch(): Promise<void> {
+    // What the table holds before OpenVPN touches it is never the tunnel's to remove. OpenVPN
+    // touches nothing before its hold is released, so the table is read while it starts.
+    const routesBefore = this.network.readRoutes();
     this.dir = await fs.mkdtemp(
       path.join(this.options.tempRoot ?? os.tmpdir(), ATTEMPT_DIR_PREFIX),
     );
@@ -109,9 +194,11 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       '--auth-retry',
       'none',
       '--suppress-timestamps',
-      // After the profile, so it wins over anything the profile says: no scripts, ever.
+      // After the profile, so it wins over anything the profile says: no scripts, ever, and
+      // never a listening socket.
       '--script-security',
       '1',
+      '--nobind',
       // Higher levels dump control-channel plaintext, which carries the login.
       '--verb',
       '3',
@@ -139,33 +226,60 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       child.once('error', (error) => {
         // No process came to be: there is nothing to wait for.
         this.child = null;
-        this.finish({
-          word: StageWord.disconnected,
-          reason: `cannot start openvpn: ${error.message}`,
-        });
         reject(error);
       });
     });
-    await this.writeRecord(child, args);
+    // OpenVPN waits for its hold to be released: until the record is on disk it does nothing.
+    // Its start-up and the record's writing go side by side; the release waits for both.
+    const recorded = routesBefore.then(async (before) => {
+      this.routesBefore = before;
+      await this.writeFirstRecord(child, args);
+    });
+    void this.attachManagement(socketPath, recorded);
+    try {
+      await recorded;
+    } catch (error) {
+      throw new Error(`cannot write the attempt record: ${(error as Error).message}`, {
+        cause: error,
+      });
+    }
+    if (this.endResult) return;
+    if (child.pid !== undefined) this.emit('started', { pid: child.pid });
     this.emit('stage', StageWord.start);
-    void this.attachManagement(socketPath);
   }
 
-  private async writeRecord(child: ChildProcess, args: string[]): Promise<void> {
+  private async writeFirstRecord(child: ChildProcess, args: string[]): Promise<void> {
     const pid = child.pid;
     const startTime = pid === undefined ? null : await processStartTime(pid);
+    // Already gone (it exited at once): its exit ends the attempt, there is nothing to record.
     if (pid === undefined || startTime === null) return;
-    this.record = { pid, startTime, args, netns: this.options.netns ?? null, routes: [] };
-    this.saveRecord();
+    this.record = {
+      pid,
+      startTime,
+      args,
+      netns: this.options.netns ?? null,
+      routes: [],
+      routesBefore: this.routesBefore,
+    };
+    await this.persistRecord();
   }
 
-  private saveRecord(): void {
+  private persistRecord(): Promise<void> {
     const dir = this.dir;
     const record = this.record;
-    if (!dir || !record) return;
-    this.recordWrite = this.recordWrite
-      .then(() => writeAttemptRecord(dir, record))
-      .catch(() => undefined);
+    if (!dir || !record) return Promise.resolve();
+    const write = this.options.writeRecord ?? writeAttemptRecord;
+    const snapshot: AttemptRecord = { ...record, routes: [...this.reported] };
+    const next = this.recordWrite.then(() => write(dir, snapshot));
+    this.recordWrite = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Later changes: a tunnel whose record cannot follow it is not left running. */
+  private updateRecord(): void {
+    this.persistRecord().catch((error: unknown) =>
+      this.fail(`cannot update the attempt record: ${(error as Error).message}`),
+    );
   }
 
   /** Signals OpenVPN's whole process group (falls back to the process alone). */
@@ -204,6 +318,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       return this.finished;
     }
     this.phase = 'stopping';
+    this.clearTunnelTimers();
     const management = this.management;
     if (management && !management.isClosed) {
       management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
@@ -219,6 +334,8 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     const management = this.management;
     if (this.phase !== 'running' || !management) return false;
     this.phase = 'pausing';
+    this.tunnelWentDown('paused');
+    this.endOutage();
     try {
       await management.command('hold on');
       await management.command('signal SIGUSR1');
@@ -241,7 +358,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     }
   }
 
-  private async attachManagement(socketPath: string): Promise<void> {
+  private async attachManagement(socketPath: string, recorded: Promise<void>): Promise<void> {
     const ready = await this.waitForSocket(socketPath);
     if (!ready || this.endResult) return;
     let management: ManagementClient | null = null;
@@ -267,11 +384,22 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       management.command('signal SIGTERM').catch(() => this.signal('SIGTERM'));
       return;
     }
+    try {
+      await recorded;
+    } catch {
+      // No record, no tunnel: start() ends the attempt.
+      return;
+    }
+    if (this.endResult) return;
     this.phase = 'running';
     try {
       await management.command('state on');
       await management.command('bytecount 1');
+      // Only the start waits for us: a restart of its own (a lost link, a server restart)
+      // must go on by itself, not wait at a hold nobody releases.
+      await management.command('hold off');
       await management.command('hold release');
+      this.released = true;
     } catch {
       // The socket closed under us: the process exit ends the attempt.
     }
@@ -325,7 +453,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       if (!text) continue;
       this.output.push(text);
       if (this.output.length > 50) this.output.shift();
-      this.noteRoute(text);
+      this.noteLine(text);
       this.emit('output', text);
       // Before the socket exists OpenVPN can only tell us by its output that it gave up.
       if (!this.management && /^(Options error|ERROR:|FATAL:)/i.test(text)) {
@@ -334,40 +462,74 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     }
   }
 
-  private noteRoute(line: string): void {
+  private noteLine(line: string): void {
     const change = routeChange(line);
-    const record = this.record;
-    if (!change || !record) return;
-    const same = (r: { destination: string; gateway: string }): boolean =>
-      r.destination === change.route.destination && r.gateway === change.route.gateway;
-    if (change.change === 'add') record.routes.push(change.route);
-    else record.routes = record.routes.filter((r) => !same(r));
-    this.saveRecord();
+    if (change) {
+      const same = (r: AddedRoute): boolean =>
+        r.destination === change.route.destination && r.gateway === change.route.gateway;
+      if (change.change === 'add') {
+        if (!this.reported.some(same)) this.reported.push(change.route);
+      } else {
+        this.reported = this.reported.filter((r) => !same(r));
+      }
+      this.updateRecord();
+      return;
+    }
+    const tun = TUN_OPENED.exec(line);
+    if (tun) {
+      this.device = tun[1] as string;
+      return;
+    }
+    const address = ADDRESS_ADDED.exec(line);
+    if (address) {
+      const dev = address[2] as string;
+      const known = this.addresses.get(dev) ?? [];
+      const added = address[1] as string;
+      if (!known.includes(added)) this.addresses.set(dev, [...known, added]);
+      return;
+    }
+    if (ROUTE_ADD_FAILED.test(line)) {
+      this.routeAddFailed = true;
+      return;
+    }
+    const timers = TIMERS.exec(line);
+    if (timers) {
+      this.pingSeconds = Number(timers[1]) || null;
+      return;
+    }
+    const remote = REMOTE.exec(line);
+    if (remote) {
+      const key = `${remote[1]}:${remote[2]}`;
+      if (key !== this.remote) {
+        this.remote = key;
+        this.emit('remote', { address: remote[1] as string, port: Number(remote[2]) });
+      }
+      return;
+    }
+    if (LINK_ERROR.test(line) && this.up && !this.stalled) {
+      this.stall(line);
+      // The server or the way to it is gone: a new session now, not at ping-restart.
+      this.management?.command('signal SIGUSR1').catch(() => undefined);
+    }
   }
 
   private onNotice(notice: ManagementNotice): void {
     if (this.endResult) return;
     switch (notice.kind) {
-      case 'state': {
-        const word = stageWordForState(notice.state);
-        if (word === StageWord.disconnected) {
-          this.finish({ word, reason: notice.detail || 'exiting' });
-          return;
-        }
-        // A pause restarts OpenVPN; its reconnect states belong to the pause, not a new attempt.
-        if (this.phase === 'pausing' || this.phase === 'paused' || this.phase === 'stopping')
-          return;
-        if (word === StageWord.connected) this.asked.clear();
-        this.emit('stage', word);
+      case 'state':
+        this.onState(notice.state, notice.detail);
         return;
-      }
       case 'bytecount':
+        this.onBytes(notice.bytesIn);
         this.emit('bytes', { bytesIn: notice.bytesIn, bytesOut: notice.bytesOut });
         return;
       case 'hold':
         if (this.phase === 'pausing') {
           this.phase = 'paused';
           this.emit('stage', StageWord.paused);
+        } else if (this.phase === 'running' && this.released) {
+          // A hold after the start is not ours: whatever set it, the tunnel must come back.
+          this.management?.command('hold release').catch(() => undefined);
         }
         return;
       case 'password':
@@ -383,6 +545,149 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
         return _never;
       }
     }
+  }
+
+  private onState(state: string, detail: string): void {
+    const word = stageWordForState(state);
+    if (word === StageWord.disconnected) {
+      this.finish({ word, reason: detail || 'exiting' });
+      return;
+    }
+    // A pause restarts OpenVPN; its reconnect states belong to the pause, not a new attempt.
+    if (this.phase === 'pausing' || this.phase === 'paused' || this.phase === 'stopping') return;
+    if (word === StageWord.connected) {
+      void this.checkTunnelUp();
+      return;
+    }
+    if (word === StageWord.reconnect) {
+      // OpenVPN restarts its session: the tunnel device and its routes go down with it.
+      this.tunnelWentDown(detail || 'restarting');
+      if (this.everUp) this.beginOutage(`openvpn restarted (${detail || 'unknown'})`);
+      this.emit('stage', word);
+      return;
+    }
+    // Inside a running session OpenVPN reports no other state of its own; one now (a forged
+    // packet from the server's address can cause it) says nothing about the tunnel.
+    if (this.up) return;
+    this.emit('stage', word);
+  }
+
+  /** "Connected" only for a device that has an address and carries the routes it asked for. */
+  private async checkTunnelUp(): Promise<void> {
+    const check = ++this.upCheck;
+    const current = (): boolean =>
+      check === this.upCheck && !this.endResult && this.phase === 'running';
+    // The device name comes on OpenVPN's output, which may trail its management socket.
+    for (let i = 0; i < 40 && this.device === null && current(); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    if (!current()) return;
+    const device = this.device;
+    if (device === null) {
+      this.fail('the tunnel device is not known');
+      return;
+    }
+    // OpenVPN says which address it put on the device; without that line, ask the kernel.
+    const addresses =
+      this.addresses.get(device) ?? (await this.network.deviceAddresses(device)) ?? [];
+    if (!current()) return;
+    if (addresses.length === 0) {
+      this.fail(`the tunnel device ${device} has no address`);
+      return;
+    }
+    // A route add fails when the route is there already: perhaps another tunnel's.
+    if (this.routeAddFailed) {
+      const [routes, tunnels] = await Promise.all([
+        this.network.readRoutes(),
+        this.network.tunnelDevices(),
+      ]);
+      if (!current()) return;
+      const holders = routes ? routesHeldElsewhere(routes, this.reported, device, tunnels) : [];
+      if (holders.length > 0) {
+        this.fail(`another tunnel (${holders.join(', ')}) holds the routes of ${device}`);
+        return;
+      }
+    }
+    this.up = true;
+    this.everUp = true;
+    this.stalled = false;
+    this.asked.clear();
+    this.endOutage();
+    this.watchForStall();
+    this.emit('tunnelUp', { device, addresses });
+    this.emit('stage', StageWord.connected);
+  }
+
+  private onBytes(bytesIn: number): void {
+    if (bytesIn === this.lastBytesIn) return;
+    this.lastBytesIn = bytesIn;
+    this.lastInboundAt = Date.now();
+    if (this.stalled && this.up && this.phase === 'running') {
+      // The server answers again within the same session: the tunnel never went away.
+      this.stalled = false;
+      this.endOutage();
+      this.emit('stage', StageWord.connected);
+    }
+  }
+
+  /**
+   * The server pings at the interval it pushed; two missed pings mean the link is gone, long
+   * before OpenVPN's own ping-restart gives up on it. Without a ping interval silence is
+   * just an idle tunnel.
+   */
+  private watchForStall(): void {
+    if (this.stallWatch) clearInterval(this.stallWatch);
+    this.lastInboundAt = Date.now();
+    this.stallWatch = setInterval(() => {
+      const ping = this.pingSeconds;
+      if (!this.up || this.stalled || ping === null) return;
+      const silentMs = Date.now() - this.lastInboundAt;
+      if (silentMs > (2 * ping + 2) * 1000) {
+        this.stall(`nothing from the server for ${Math.round(silentMs / 1000)} s`);
+      }
+    }, 1000);
+  }
+
+  private stall(reason: string): void {
+    this.stalled = true;
+    this.beginOutage(reason);
+    this.emit('stage', StageWord.reconnect);
+  }
+
+  private tunnelWentDown(reason: string): void {
+    this.upCheck += 1;
+    if (this.stallWatch) clearInterval(this.stallWatch);
+    this.stallWatch = null;
+    this.stalled = false;
+    if (!this.up) return;
+    this.up = false;
+    this.emit('tunnelDown', { reason });
+  }
+
+  /**
+   * The tunnel was up and is not now. The start word arms the app's attempt watchdog, so the
+   * walk moves on if it stays down; a tunnel not back within the limit ends the attempt.
+   */
+  private beginOutage(reason: string): void {
+    if (this.outageTimer) return;
+    const limit = this.options.reconnectLimitMs ?? RECONNECT_LIMIT_MS;
+    this.outageTimer = setTimeout(() => {
+      this.outageTimer = null;
+      this.fail(`the tunnel did not come back within ${Math.round(limit / 1000)} s (${reason})`);
+    }, limit);
+    this.emit('stage', StageWord.start);
+  }
+
+  private endOutage(): void {
+    if (this.outageTimer) clearTimeout(this.outageTimer);
+    this.outageTimer = null;
+  }
+
+  private clearTunnelTimers(): void {
+    this.endOutage();
+    this.upCheck += 1;
+    if (this.stallWatch) clearInterval(this.stallWatch);
+    this.stallWatch = null;
   }
 
   private onPassword(text: string): void {
@@ -441,6 +746,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     if (this.endResult) return;
     this.endResult = end;
     if (this.phase !== 'ended') this.phase = 'stopping';
+    this.clearTunnelTimers();
     this.emit('end', end);
     const child = this.child;
     if (child && child.exitCode === null && child.signalCode === null) {
@@ -469,9 +775,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
         reason: `openvpn exited (${signal ?? code ?? 'unknown'})${last ? `: ${last}` : ''}`,
       });
     }
-    // An OpenVPN that died (killed, crashed) leaves the routes it added outside its tun device.
-    const routes = this.record?.routes ?? [];
-    if (routes.length > 0) await removeRoutes(routes, this.options.netns ?? null);
+    // An OpenVPN that died (killed, crashed) leaves the routes it added outside its tun device;
+    // one that exited cleanly removed its own, and a route that was there before stays.
+    await this.network.removeGainedRoutes(this.reported, this.routesBefore).catch(() => []);
     await this.cleanUp();
   }
 
@@ -479,6 +785,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
     if (this.phase === 'ended') return;
     this.phase = 'ended';
     if (this.killTimer) clearTimeout(this.killTimer);
+    this.clearTunnelTimers();
     this.management?.close();
     await this.recordWrite;
     await this.discardDir();

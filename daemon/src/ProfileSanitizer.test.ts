@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readOpenVpnProfile } from '../../src/platform/vpn/profile/readOpenVpnProfile';
 import { readLikeOpenVpn } from '../test-fixtures/readLikeOpenVpn';
@@ -135,6 +137,54 @@ describe('sanitizeProfile', () => {
     ['an oversized profile', `${RELAY}#${'x'.repeat(MAX_PROFILE_BYTES)}`],
   ])('refuses %s', (_name, profile) => {
     expect(sanitizeProfile(profile).ok).toBe(false);
+  });
+
+  const secretBlock = `<secret>\n${STATIC_KEY}\n</secret>`;
+  const serverless = RELAY.replace(/^client\n/gm, '');
+
+  it.each([
+    ['a static key', withLine(`secret [inline]\n${secretBlock}`), 'static-key mode'],
+    ['a static-key block alone', withLine(secretBlock), 'static-key mode'],
+    ['a server protocol', RELAY.replace('proto tcp', 'proto tcp-server'), 'not a client protocol'],
+    ['a server protocol of one family', RELAY.replace('proto tcp', 'proto udp6-server'), 'proto'],
+    ['no client mode', serverless, 'not a client profile'],
+    ['tls-client without pull', `tls-client\n${serverless}`, 'not a client profile'],
+    ['a tls server', withLine('tls-server'), 'server directive'],
+  ])('refuses a profile that makes OpenVPN a peer or a server: %s', (_name, profile, why) => {
+    const result = sanitizeProfile(profile);
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.reasons.join('\n')).toContain(why);
+  });
+
+  it('keeps a client profile but never a listening socket or a floating peer', () => {
+    const result = sanitizeProfile(
+      `tls-client\npull\n${serverless}ca [inline]\n`.replace(
+        'verb 3\n',
+        'verb 3\nport 1443\nlport 1194\nbind\nfloat\n',
+      ),
+    );
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    const lines = result.profile.split('\n');
+    expect(lines).toContain('port 1443');
+    for (const gone of ['lport 1194', 'bind', 'float']) expect(lines).not.toContain(gone);
+    // After its block, `ca [inline]` names a file called "[inline]": the block alone counts.
+    expect(lines).not.toContain('ca [inline]');
+    expect(result.dropped).toEqual(['lport', 'bind', 'float', 'ca [inline]']);
+  });
+
+  it('keeps every profile of the server list shipped with the app', () => {
+    const csv = readFileSync(path.resolve(__dirname, '../../public/assets/backup/iphone'), 'utf8');
+    const rows = csv
+      .split('\n')
+      .slice(1)
+      .filter((row) => row.includes(','));
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const profile = Buffer.from(row.slice(row.lastIndexOf(',') + 1), 'base64').toString('utf8');
+      expect({ row: row.split(',')[0], ...sanitizeProfile(profile) }).toMatchObject({ ok: true });
+    }
   });
 
   it('drops harmless unknown directives and credential blocks, and says so', () => {

@@ -48,7 +48,6 @@ export const ALLOWED_DIRECTIVES: ReadonlySet<string> = new Set([
   'port',
   'rport',
   'nobind',
-  'float',
   'resolv-retry',
   'connect-retry',
   'connect-retry-max',
@@ -123,7 +122,6 @@ export const ALLOWED_DIRECTIVES: ReadonlySet<string> = new Set([
   'tls-crypt',
   'tls-crypt-v2',
   'extra-certs',
-  'secret',
   'dev',
 ]);
 
@@ -147,8 +145,16 @@ const REFUSED: ReadonlyArray<[RegExp, string]> = [
     /^(http-proxy|socks-proxy|http-proxy-user-pass|http-proxy-option|port-share)$/,
     'sends traffic elsewhere',
   ],
-  [/^(server|mode|ifconfig-pool|push|client-to-client|duplicate-cn)$/, 'is a server directive'],
+  [
+    /^(server|server-bridge|mode|ifconfig-pool|push|client-to-client|duplicate-cn|tls-server)$/,
+    'is a server directive',
+  ],
+  // A pre-shared key makes a point-to-point peer that anyone holding the key may talk to.
+  [/^secret$/, 'static-key mode'],
 ];
+
+/** Protocols of a client: a `*-server` one would make OpenVPN listen for peers. */
+const CLIENT_PROTOCOLS = /^(udp|udp4|udp6|tcp|tcp4|tcp6|tcp-client|tcp4-client|tcp6-client)$/;
 
 /** Directives whose first argument may only be the inline marker (never a path). */
 const INLINE_ONLY = new Set([
@@ -159,7 +165,6 @@ const INLINE_ONLY = new Set([
   'tls-crypt',
   'tls-crypt-v2',
   'extra-certs',
-  'secret',
 ]);
 
 function refusal(name: string): string | null {
@@ -190,6 +195,7 @@ export function sanitizeProfile(text: string): SanitizeResult {
   const inlined = new Set<string>();
   const inlineMarked: Array<{ name: string; line: number }> = [];
   let hasRemote = false;
+  const modes = new Set<string>();
 
   for (const item of reading.items) {
     const number = item.line;
@@ -222,6 +228,16 @@ export function sanitizeProfile(text: string): SanitizeResult {
     }
     if (!ALLOWED_DIRECTIVES.has(name)) {
       dropped.push(name.slice(0, 40));
+      continue;
+    }
+    if (name === 'client' || name === 'tls-client' || name === 'pull') modes.add(name);
+    if (name === 'proto' && !CLIENT_PROTOCOLS.test(args[0] ?? '')) {
+      reasons.push(`${number}: proto ${quote(args[0] ?? '').slice(0, 20)} (not a client protocol)`);
+      continue;
+    }
+    if (args[0] === '[inline]' && inlined.has(name)) {
+      // After its block the marker is a file name to OpenVPN 2.6; the block already set it.
+      dropped.push(`${name} [inline]`);
       continue;
     }
     if (name === 'auth-user-pass') {
@@ -262,6 +278,9 @@ export function sanitizeProfile(text: string): SanitizeResult {
 
   for (const mark of inlineMarked) {
     if (!inlined.has(mark.name)) reasons.push(`${mark.line}: ${mark.name} (no inline block)`);
+  }
+  if (!modes.has('client') && !(modes.has('tls-client') && modes.has('pull'))) {
+    reasons.push('not a client profile (it needs client, or tls-client with pull)');
   }
   if (reasons.length > 0) return { ok: false, reasons };
   if (!hasRemote) return { ok: false, reasons: ['no remote server in the profile'] };

@@ -13,9 +13,16 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reapEarlierAttempts } from './AttemptRecord';
 import { EventEmitter } from 'node:events';
+import { FAKE_NETWORK } from '../test-fixtures/fakeNetwork';
+import type { TunnelNetwork } from './HostRoutes';
 import { OpenVpnAttempt } from './OpenVpnAttempt';
 import type { TunnelGuard } from './TunnelGuard';
-import { VpnDaemonService, type ConnectRequest } from './VpnDaemonService';
+import {
+  IN_BETWEEN_WORDS_PER_SECOND,
+  VpnDaemonService,
+  type ConnectRequest,
+  type ServiceOptions,
+} from './VpnDaemonService';
 
 const FAKE = path.resolve(__dirname, '../test-fixtures/fake-openvpn.mjs');
 
@@ -43,6 +50,8 @@ function request(overrides: Partial<ConnectRequest> = {}): ConnectRequest {
   };
 }
 
+const NETWORK = FAKE_NETWORK;
+
 let scratch: string;
 let service: VpnDaemonService;
 let words: string[];
@@ -68,7 +77,7 @@ function tempDirs(): string[] {
 beforeEach(() => {
   vi.stubEnv('ORVENNA_DAEMON_QUIET', '1');
   scratch = mkdtempSync(path.join(os.tmpdir(), 'orvenna-fake-'));
-  service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
+  service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
   words = [];
   statuses = [];
   service.on('vpnStage', (word) => words.push(word));
@@ -176,6 +185,7 @@ describe('VpnDaemonService with an OpenVPN stand-in', () => {
       credentials: { username: 'vpn', password: 'vpn\nsignal SIGUSR1', keyPassword: '' },
       openvpnPath: FAKE,
       tempRoot: scratch,
+      network: NETWORK,
     });
     await attempt.start();
     await expect(attempt.ended).resolves.toEqual({
@@ -412,8 +422,8 @@ describe('OpenVPN under the daemon', () => {
     );
     // The daemon dies without a word: its OpenVPN and directory stay behind.
     service.removeAllListeners();
-    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch });
-    expect(await reapEarlierAttempts(scratch)).toBe(1);
+    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
+    expect(await reapEarlierAttempts(scratch)).toEqual({ stopped: 1, kept: [] });
     expect(() => process.kill(pid as number, 0)).toThrow();
     expect(tempDirs()).toEqual([]);
   });
@@ -440,7 +450,12 @@ describe('VpnDaemonService with a tunnel guard', () => {
   }
 
   function guarded(guard: TunnelGuard): VpnDaemonService {
-    const guardedService = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, guard });
+    const guardedService = new VpnDaemonService({
+      openvpnPath: FAKE,
+      tempRoot: scratch,
+      network: NETWORK,
+      guard,
+    });
     guardedService.on('vpnStage', (word) => words.push(word));
     service = guardedService;
     return guardedService;
@@ -484,5 +499,172 @@ describe('VpnDaemonService with a tunnel guard', () => {
     await expect(s.connect(request())).rejects.toThrow(/kill switch could not be put in place/);
     expect(words).not.toContain('start_openvpn');
     expect(tempDirs()).toEqual([]);
+  });
+});
+
+/** Processes whose command line names the scratch folder (the stand-in OpenVPNs of a test). */
+function processesUsingScratch(): number[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(scratch);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+describe('a tunnel that survives what networks do', () => {
+  const login = { FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' };
+
+  async function connected(options: Partial<ServiceOptions> = {}): Promise<number> {
+    if (Object.keys(options).length > 0) {
+      service.removeAllListeners();
+      await service.shutdown();
+      service = new VpnDaemonService({
+        openvpnPath: FAKE,
+        tempRoot: scratch,
+        network: NETWORK,
+        ...options,
+      });
+      service.on('vpnStage', (word) => words.push(word));
+    }
+    await service.connect(request());
+    await waitForWord('connected');
+    return runningPids()[0] as number;
+  }
+
+  it('comes back by itself after OpenVPN restarts (no hold left waiting)', async () => {
+    fakeEnv(login);
+    const pid = await connected();
+    words = [];
+    process.kill(pid, 'SIGUSR1');
+    await waitForWord('connected');
+    // Said at once, and the start word arms the app's watchdog should it stay down.
+    expect(words.slice(0, 2)).toEqual(['start_openvpn', 'reconnect']);
+    expect(service.stage()).toBe('connected');
+    expect(runningPids()).toEqual([pid]);
+  });
+
+  it('ends the attempt when the tunnel is not back within the limit', async () => {
+    fakeEnv({ ...login, FAKE_RESTART: 'silent' });
+    const pid = await connected({ reconnectLimitMs: 1500 });
+    words = [];
+    process.kill(pid, 'SIGUSR1');
+    await waitForWord('disconnected', 6000);
+    expect(words).toContain('reconnect');
+    expect(words).not.toContain('connected');
+    await vi.waitFor(() => expect(tempDirs()).toEqual([]), { timeout: 6000 });
+    expect(processesUsingScratch()).toEqual([]);
+  });
+
+  it('keeps a working tunnel connected through a burst of forged in-session states', async () => {
+    fakeEnv({ ...login, FAKE_AFTER_UP: 'flood' });
+    await connected();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(words.at(-1)).toBe('connected');
+    expect(service.stage()).toBe('connected');
+  });
+
+  it('hands a burst of states before the tunnel is up to clients at a bounded rate', async () => {
+    fakeEnv({ ...login, FAKE_BEFORE_UP: 'flood' });
+    await connected();
+    // 500 states in a few milliseconds: at most a second's worth of in-between words.
+    expect(words.length).toBeLessThanOrEqual(IN_BETWEEN_WORDS_PER_SECOND + 3);
+    expect(words[0]).toBe('start_openvpn');
+    expect(words.at(-1)).toBe('connected');
+  });
+
+  it('never runs a tunnel without its record: a failed write refuses the connect', async () => {
+    fakeEnv(login);
+    service.removeAllListeners();
+    service = new VpnDaemonService({
+      openvpnPath: FAKE,
+      tempRoot: scratch,
+      network: NETWORK,
+      writeRecord: () =>
+        Promise.reject(Object.assign(new Error('no space left on device'), { code: 'ENOSPC' })),
+    });
+    service.on('vpnStage', (word) => words.push(word));
+    await expect(service.connect(request())).rejects.toThrow(/cannot write the attempt record/);
+    await vi.waitFor(
+      () => {
+        expect(processesUsingScratch()).toEqual([]);
+        expect(tempDirs()).toEqual([]);
+      },
+      { timeout: 6000 },
+    );
+    expect(words).toEqual(['disconnected']);
+    expect(service.stage()).toBe('disconnected');
+  });
+
+  it.each<[string, Partial<TunnelNetwork>, Record<string, string>]>([
+    ['a tunnel device without an address', { deviceAddresses: () => Promise.resolve([]) }, {}],
+    [
+      'routes another tunnel holds',
+      {
+        readRoutes: () =>
+          Promise.resolve([{ destination: '0.0.0.0/1', gateway: null, dev: 'tun9', metric: 0 }]),
+        tunnelDevices: () => Promise.resolve(['tun0', 'tun9']),
+      },
+      {
+        FAKE_ROUTE: [
+          'net_route_v4_add: 0.0.0.0/1 via 10.8.1.1 dev [NULL] table 0 metric -1',
+          'sitnl_send: rtnl: generic error (-17): File exists',
+          'NOTE: Linux route add command failed because route exists',
+        ].join('\n'),
+      },
+    ],
+  ])('does not report connected with %s', async (_name, network, env) => {
+    fakeEnv({ ...login, ...env });
+    service.removeAllListeners();
+    service = new VpnDaemonService({
+      openvpnPath: FAKE,
+      tempRoot: scratch,
+      network: { ...NETWORK, ...network },
+    });
+    service.on('vpnStage', (word) => words.push(word));
+    await service.connect(request());
+    await waitForWord('disconnected');
+    expect(words).not.toContain('connected');
+    await vi.waitFor(() => expect(processesUsingScratch()).toEqual([]), { timeout: 6000 });
+  });
+});
+
+describe('start-up after a daemon died, with its record damaged', () => {
+  const damage: Array<[string, (file: string) => void]> = [
+    ['garbage', (file) => writeFileSync(file, '\u0000\u0013garbage')],
+    ['truncated', (file) => writeFileSync(file, readFileSync(file, 'utf8').slice(0, 30))],
+    ['missing', (file) => rmSync(file)],
+    [
+      'only its temporary file',
+      (file) => {
+        writeFileSync(`${file}.new`, readFileSync(file));
+        rmSync(file);
+      },
+    ],
+  ];
+
+  it.each(damage)('finds and stops the OpenVPN whose record is %s', async (_name, spoil) => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    await service.connect(request());
+    await waitForWord('connected');
+    const [pid] = runningPids();
+    spoil(path.join(scratch, tempDirs()[0] as string, 'attempt.json'));
+    service.removeAllListeners();
+    service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
+    expect(await reapEarlierAttempts(scratch)).toEqual({ stopped: 1, kept: [] });
+    expect(() => process.kill(pid as number, 0)).toThrow();
+    expect(tempDirs()).toEqual([]);
+  });
+
+  it('keeps, and names, a folder it cannot identify', async () => {
+    const dir = path.join(scratch, 'orvenna-vpn-unknown');
+    mkdirSync(dir);
+    writeFileSync(path.join(dir, 'attempt.json'), '{"pid":');
+    expect(await reapEarlierAttempts(scratch)).toEqual({ stopped: 0, kept: [dir] });
+    expect(existsSync(dir)).toBe(true);
   });
 });

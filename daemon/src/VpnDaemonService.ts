@@ -7,7 +7,14 @@ import {
   type StatusChannelData,
   type TunnelGuardData,
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
-import { OpenVpnAttempt, type AttemptEnd } from './OpenVpnAttempt';
+import type { AttemptRecord } from './AttemptRecord';
+import type { TunnelNetwork } from './HostRoutes';
+import {
+  OpenVpnAttempt,
+  type AttemptEnd,
+  type RemoteEndpoint,
+  type TunnelUp,
+} from './OpenVpnAttempt';
 import { sanitizeProfile } from './ProfileSanitizer';
 import { StageWord } from './StageWord';
 import type { ArmedProfile, TunnelGuard } from './TunnelGuard';
@@ -16,7 +23,17 @@ import { daemonLog } from './daemonLog';
 /** The "connect" map of the app's VPN service. */
 export type ConnectRequest = ConnectArgs;
 
+/** What happens to the live attempt, for the parts that guard the machine around a tunnel. */
+export type TunnelEvent =
+  | { kind: 'started'; pid: number }
+  | ({ kind: 'remote' } & RemoteEndpoint)
+  | ({ kind: 'up' } & TunnelUp)
+  | { kind: 'down'; reason: string }
+  | ({ kind: 'ended' } & AttemptEnd);
+
 export interface ServiceEvents {
+  /** The live attempt's lifecycle: started, its server, tunnel up and down, ended. */
+  tunnel: [TunnelEvent];
   /** A stage word for the app's stage event stream. */
   vpnStage: [string];
   /** A call of the app's status channel. */
@@ -31,9 +48,24 @@ export interface ServiceOptions {
   netns?: string | undefined;
   openvpnPath?: string | undefined;
   tempRoot?: string | undefined;
+  reconnectLimitMs?: number | undefined;
+  network?: TunnelNetwork | undefined;
+  writeRecord?: ((dir: string, record: AttemptRecord) => Promise<void>) | undefined;
   /** Kill switch and tunnel DNS; none: the tunnel runs unguarded. */
   guard?: TunnelGuard | undefined;
 }
+
+/** Words that change what the app does; every one is delivered. */
+const DECISIVE: ReadonlySet<string> = new Set([
+  StageWord.start,
+  StageWord.connected,
+  StageWord.denied,
+  StageWord.needPassword,
+  StageWord.paused,
+  StageWord.disconnected,
+]);
+/** In-between words delivered per second at most; past that only the latest is. */
+export const IN_BETWEEN_WORDS_PER_SECOND = 10;
 
 export class ConnectRefusedError extends Error {}
 
@@ -60,6 +92,11 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   private queue: Promise<void> = Promise.resolve();
   /** Bumped by every connect and disconnect; a queued connect runs only if it is still the latest. */
   private generation = 0;
+  /** The last word clients heard, the times of the last in-between ones, one held back. */
+  private delivered: string | null = null;
+  private recentWords: number[] = [];
+  private pendingWord: string | null = null;
+  private pendingTimer: NodeJS.Timeout | null = null;
   /** The attempt a disconnect is stopping: its end is the user's, not a drop. */
   private userStopped: OpenVpnAttempt | null = null;
 
@@ -142,6 +179,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   /** Stops everything (daemon shutdown); resolves when OpenVPN has exited. */
   shutdown(): Promise<void> {
     this.generation += 1;
+    this.clearPendingWord();
     return this.enqueue(async () => {
       await this.replaceAttempt(null);
       await this.options.guard?.release();
@@ -201,6 +239,9 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       netns: this.options.netns,
       openvpnPath: this.options.openvpnPath,
       tempRoot: this.options.tempRoot,
+      reconnectLimitMs: this.options.reconnectLimitMs,
+      network: this.options.network,
+      writeRecord: this.options.writeRecord,
     });
     // Everything the attempt says is heard from the start: no await before these listeners.
     this.attempt = attempt;
@@ -238,9 +279,23 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       if (this.connectedOn)
         this.emit('statusChannel', { method: 'status', argument: this.statusJson() });
     });
+    const tell = (event: TunnelEvent): void => {
+      if (this.attempt === attempt) this.emit('tunnel', event);
+    };
+    attempt.on('started', ({ pid }) => tell({ kind: 'started', pid }));
+    attempt.on('remote', (remote) => tell({ kind: 'remote', ...remote }));
+    attempt.on('tunnelUp', (up) => {
+      daemonLog.info(`tunnel ${JSON.stringify(request.name)} up on ${up.device}`);
+      tell({ kind: 'up', ...up });
+    });
+    attempt.on('tunnelDown', ({ reason }) => {
+      daemonLog.info(`tunnel ${JSON.stringify(request.name)} down: ${reason}`);
+      tell({ kind: 'down', reason });
+    });
     attempt.on('end', (end: AttemptEnd) => {
       if (this.attempt !== attempt) return;
       daemonLog.info(`tunnel ${JSON.stringify(request.name)} ended: ${end.reason}`);
+      tell({ kind: 'ended', ...end });
       if (attempt !== this.userStopped) void guard?.onDropped(this.connectedOn !== null);
       this.attempt = null;
       this.connectedOn = null;
@@ -250,6 +305,9 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     try {
       await attempt.start();
     } catch (error) {
+      daemonLog.warn(
+        `cannot start openvpn for ${JSON.stringify(request.name)}: ${(error as Error).message}`,
+      );
       throw new Error(`cannot start openvpn: ${(error as Error).message}`, { cause: error });
     }
   }
@@ -261,9 +319,49 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     if (previous) await previous.stop();
   }
 
+  /**
+   * Every client hears the same words at a bounded rate: decisive words at once, in-between
+   * words (which a flood of forged packets could multiply) at most so many a second, the
+   * latest one kept, repeats dropped.
+   */
   private setWord(word: string): void {
     this.word = word;
+    if (DECISIVE.has(word)) {
+      this.clearPendingWord();
+      this.deliver(word);
+      return;
+    }
+    if (this.pendingTimer) {
+      this.pendingWord = word;
+      return;
+    }
+    const now = Date.now();
+    this.recentWords = this.recentWords.filter((t) => now - t < 1000);
+    if (this.recentWords.length < IN_BETWEEN_WORDS_PER_SECOND) {
+      if (word !== this.delivered) {
+        this.recentWords.push(now);
+        this.deliver(word);
+      }
+      return;
+    }
+    this.pendingWord = word;
+    const wait = 1000 - (now - (this.recentWords[0] ?? now));
+    this.pendingTimer = setTimeout(() => {
+      const latest = this.pendingWord;
+      this.clearPendingWord();
+      if (latest !== null) this.setWord(latest);
+    }, wait);
+  }
+
+  private deliver(word: string): void {
+    this.delivered = word;
     this.emit('vpnStage', word);
+  }
+
+  private clearPendingWord(): void {
+    if (this.pendingTimer) clearTimeout(this.pendingTimer);
+    this.pendingTimer = null;
+    this.pendingWord = null;
   }
 
   private statusJson(): string {

@@ -13,7 +13,9 @@
  *   ORVENNA_DAEMON_NETNS       run OpenVPN inside this network namespace (tests)
  *   ORVENNA_OPENVPN            the openvpn binary (default: openvpn on PATH)
  *   ORVENNA_DAEMON_STATE_DIR   where attempts keep their files (default /run/orvenna-daemon as
- *                              root, else a private folder in the temp directory)
+ *                              root, else a private folder in the temp directory); one daemon
+ *                              per folder
+ *   ORVENNA_DAEMON_RECONNECT_LIMIT_MS  how long a tunnel that went down may take to come back
  *   ORVENNA_KILL_SWITCH        0: no kill switch (default on)
  *   ORVENNA_KILL_SWITCH_LAN    0: the kill switch blocks the local network too (default: let out)
  */
@@ -30,6 +32,9 @@ import {
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import { reapEarlierAttempts } from './AttemptRecord';
 import { DaemonServer } from './DaemonServer';
+import { tunnelDevices } from './HostRoutes';
+import { RECONNECT_LIMIT_MS } from './OpenVpnAttempt';
+import { checkStateDirWritable, lockStateDir, prepareStateDir } from './StateFolder';
 import { TunnelGuard } from './TunnelGuard';
 import { daemonLog } from './daemonLog';
 import { VpnDaemonService } from './VpnDaemonService';
@@ -49,6 +54,7 @@ interface Settings {
   netns: string | undefined;
   openvpn: string | undefined;
   stateDir: string;
+  reconnectLimitMs: number;
   killSwitch: boolean;
   allowLocalNetwork: boolean;
 }
@@ -79,6 +85,11 @@ function readSettings(): Settings {
   }
   const home = invokingUser()?.home ?? os.homedir();
   const netns = env.ORVENNA_DAEMON_NETNS || undefined;
+  const reconnectLimitMs = env.ORVENNA_DAEMON_RECONNECT_LIMIT_MS
+    ? Number(env.ORVENNA_DAEMON_RECONNECT_LIMIT_MS)
+    : RECONNECT_LIMIT_MS;
+  if (!Number.isInteger(reconnectLimitMs) || reconnectLimitMs < 1000)
+    throw new Error('ORVENNA_DAEMON_RECONNECT_LIMIT_MS is not a number of milliseconds (>= 1000)');
   if (netns && !/^[A-Za-z0-9_.-]+$/.test(netns))
     throw new Error('ORVENNA_DAEMON_NETNS is not a namespace name');
   return {
@@ -99,20 +110,8 @@ function readSettings(): Settings {
       (process.getuid?.() === 0
         ? '/run/orvenna-daemon'
         : path.join(os.tmpdir(), `orvenna-daemon-${process.getuid?.() ?? 'user'}`)),
+    reconnectLimitMs,
   };
-}
-
-/**
- * The folder the daemon trusts to find its own earlier attempts: made private here, and refused
- * when someone else owns it or may write to it (a planted record would name a process to stop).
- */
-async function prepareStateDir(dir: string): Promise<void> {
-  await fs.mkdir(dir, { recursive: true, mode: 0o700 });
-  const stat = await fs.lstat(dir);
-  const uid = process.getuid?.();
-  if (!stat.isDirectory() || (uid !== undefined && stat.uid !== uid) || (stat.mode & 0o022) !== 0) {
-    throw new Error(`${dir} is not a private folder of this user`);
-  }
 }
 
 /** Writes the token so that only the user who started the daemon can read it. */
@@ -143,9 +142,17 @@ async function runDaemon(): Promise<void> {
     daemonLog.warn('not running as root: OpenVPN needs root or CAP_NET_ADMIN to open a tun device');
   }
   await prepareStateDir(settings.stateDir);
+  // One daemon per state folder: a second one must not touch the first one's tunnels.
+  await lockStateDir(settings.stateDir);
+  await checkStateDirWritable(settings.stateDir);
   // A daemon killed before it could stop its OpenVPN left it running: stop it before a second
   // tunnel comes up.
   await reapEarlierAttempts(settings.stateDir);
+  for (const device of await tunnelDevices(settings.netns ?? null)) {
+    daemonLog.warn(
+      `${device} was not started by this daemon: a tunnel whose routes it holds is not reported connected`,
+    );
+  }
   const guard = new TunnelGuard({
     killSwitch: settings.killSwitch,
     allowLocalNetwork: settings.allowLocalNetwork,
@@ -159,6 +166,7 @@ async function runDaemon(): Promise<void> {
     netns: settings.netns,
     openvpnPath: settings.openvpn,
     tempRoot: settings.stateDir,
+    reconnectLimitMs: settings.reconnectLimitMs,
     guard,
   });
   const server = await DaemonServer.listen(service, {

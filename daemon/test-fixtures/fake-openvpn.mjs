@@ -2,6 +2,9 @@
 // A stand-in for the openvpn binary in unit tests: it opens the management socket it is
 // given and plays a scenario (env FAKE_OPENVPN) the way OpenVPN 2.6 talks on that socket.
 // Expected answers come from the environment: FAKE_USER/FAKE_PASS, FAKE_KEY_PASSWORD.
+// FAKE_AFTER_UP=flood: once up, a burst of in-session states (as forged packets cause);
+// FAKE_BEFORE_UP=flood: the same burst before it is up; FAKE_RESTART=silent: after a
+// restart (SIGUSR1) the server never answers again.
 /* global process, console, setInterval, clearInterval, setTimeout */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -23,6 +26,9 @@ if (scenario === 'tun-error') {
   setInterval(() => {}, 1000);
 } else {
   const t = () => Math.floor(Date.now() / 1000);
+  let restart = () => {};
+  process.on('SIGUSR1', () => restart());
+  let restarted = false;
   const server = net.createServer((socket) => {
     const say = (line) => socket.write(`${line}\r\n`);
     const state = (name, detail = '') => say(`>STATE:${t()},${name},${detail},,,,,`);
@@ -36,9 +42,14 @@ if (scenario === 'tun-error') {
       clearInterval(byteTimer);
       setTimeout(() => process.exit(0), 20);
     };
+    const flood = () => {
+      for (let i = 0; i < 500; i += 1) state(i % 2 ? 'AUTH' : 'WAIT');
+    };
     const connect = () => {
       state('WAIT');
       if (scenario === 'silent') return;
+      if (restarted && process.env.FAKE_RESTART === 'silent') return;
+      if (process.env.FAKE_BEFORE_UP === 'flood') flood();
       if (scenario === 'fatal') return say('>FATAL:Cannot allocate TUN/TAP dev dynamically');
       state('AUTH');
       if (process.env.FAKE_KEY_PASSWORD) say(">PASSWORD:Need 'Private Key' password");
@@ -47,8 +58,14 @@ if (scenario === 'tun-error') {
     };
     const up = () => {
       state('ASSIGN_IP');
+      console.log('TUN/TAP device tun0 opened');
+      if (process.env.FAKE_ROUTE) console.log(process.env.FAKE_ROUTE);
       state('ADD_ROUTES');
-      state('CONNECTED', 'SUCCESS');
+      // The output pipe and the socket are read apart; OpenVPN prints well before it is up.
+      setTimeout(() => {
+        state('CONNECTED', 'SUCCESS');
+        if (process.env.FAKE_AFTER_UP === 'flood') flood();
+      }, 20);
       clearInterval(byteTimer);
       byteTimer = setInterval(() => {
         bytes += 1000;
@@ -62,6 +79,15 @@ if (scenario === 'tun-error') {
       while ((m = re.exec(text)))
         out.push(m[1] !== undefined ? m[1].replace(/\\(.)/g, '$1') : m[2]);
       return out;
+    };
+    restart = () => {
+      restarted = true;
+      clearInterval(byteTimer);
+      // A restarted session counts from zero, as OpenVPN's does.
+      bytes = 0;
+      state('RECONNECTING', 'SIGUSR1');
+      if (hold) say('>HOLD:Waiting for hold release:5');
+      else connect();
     };
     say(">INFO:OpenVPN Management Interface Version 5 -- type 'help' for more info");
     say('>HOLD:Waiting for hold release:0');
@@ -85,12 +111,7 @@ if (scenario === 'tun-error') {
           exit('SIGTERM');
         } else if (cmd === 'signal' && rest[0] === 'SIGUSR1') {
           say('SUCCESS: signal SIGUSR1 thrown');
-          clearInterval(byteTimer);
-          // A restarted session counts from zero, as OpenVPN's does.
-          bytes = 0;
-          state('RECONNECTING', 'SIGUSR1');
-          if (hold) say('>HOLD:Waiting for hold release:5');
-          else connect();
+          restart();
         } else if (cmd === 'password' && rest[0] === 'Private Key') {
           say("SUCCESS: 'Private Key' password entered, but not yet verified");
           if (rest[1] !== process.env.FAKE_KEY_PASSWORD)

@@ -65,6 +65,24 @@ export function run(command: string, args: string[]): { status: number | null; s
   return { status: result.status, stdout: `${result.stdout}${result.stderr}` };
 }
 
+/** Pings `address` from the namespace: five echo requests, true when all five came back. */
+export function pingsThrough(netns: string, address: string): boolean {
+  const result = run('ip', [
+    'netns',
+    'exec',
+    netns,
+    'ping',
+    '-c',
+    '5',
+    '-i',
+    '0.2',
+    '-W',
+    '2',
+    address,
+  ]);
+  return /5 received/.test(result.stdout);
+}
+
 /** Processes running inside the namespace. */
 export function namespacePids(netns: string): string[] {
   return run('ip', ['netns', 'pids', netns]).stdout.split(/\s+/).filter(Boolean);

@@ -1,6 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { appendFileSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +30,10 @@ export interface HarnessInfo {
   relay: ServerInfo;
   book: ServerInfo;
   operator: ServerInfo;
+  /** Pushes routes over the client's own gateway, the default route among them. */
+  hostile: ServerInfo;
+  /** For tests that stop, freeze or restart their server. */
+  spare: ServerInfo;
   silent: ServerInfo;
 }
 
@@ -65,6 +69,43 @@ export function recordProcess(stateFile: string, pid: number): void {
     .digest('hex');
   appendFileSync(stateFile, `pid ${pid} ${startTime} ${digest}\n`);
 }
+
+/** The pid of one of the bed's OpenVPN servers. */
+export function serverPid(info: HarnessInfo, name: 'spare' | 'hostile'): number {
+  return Number(readFileSync(path.join(info.dir, `${name}.pid`), 'utf8').trim());
+}
+
+/** Stops one of the bed's servers and starts it again with the same configuration. */
+export async function restartServer(info: HarnessInfo, name: 'spare' | 'hostile'): Promise<void> {
+  const pidFile = path.join(info.dir, `${name}.pid`);
+  const log = path.join(info.dir, `${name}.log`);
+  const old = serverPid(info, name);
+  process.kill(old, 'SIGTERM');
+  for (let i = 0; i < 100 && existsSync(`/proc/${old}`); i += 1) await sleep(50);
+  rmSync(pidFile, { force: true });
+  const started = (): number =>
+    (readFileSync(log, 'utf8').match(/Initialization Sequence Completed/g) ?? []).length;
+  const before = started();
+  const result = spawnSync('ip', [
+    'netns',
+    'exec',
+    info.serverNetns,
+    'openvpn',
+    '--config',
+    path.join(info.dir, `${name}.conf`),
+    '--daemon',
+    `orvenna-${name}`,
+    '--writepid',
+    pidFile,
+    '--log-append',
+    log,
+  ]);
+  if (result.status !== 0) throw new Error(`server ${name} did not start again`);
+  for (let i = 0; i < 100 && started() === before; i += 1) await sleep(50);
+  recordProcess(path.join(info.dir, 'state'), serverPid(info, name));
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface RunningDaemon {
   process: ChildProcess;
@@ -129,7 +170,7 @@ export function startDaemon(options: {
         token: readFileSync(options.tokenFile, 'utf8').trim(),
         stop: () =>
           new Promise<void>((done) => {
-            if (child.exitCode !== null) return done();
+            if (child.exitCode !== null || child.signalCode !== null) return done();
             const kill = setTimeout(() => child.kill('SIGKILL'), 8000);
             child.once('exit', () => {
               clearTimeout(kill);

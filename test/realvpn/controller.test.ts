@@ -13,7 +13,7 @@ import { ATTEMPT_TIMEOUT_MS, ConnectStatusCubit } from '../../src/shared/cubit/C
 import { stageStatus } from '../../src/shared/cubit/ConnectStage';
 import { MemoryConnectionStore, testConnectionParts } from '../vpn/connectionParts';
 import { daemonService, namespacePids } from './EngineProbe';
-import { profileFor, type HarnessInfo } from './RealVpnBed';
+import { profileFor, serverPid, type HarnessInfo } from './RealVpnBed';
 
 const context = inject('realVpn');
 const suite = context.skip ? describe.skip : describe;
@@ -228,5 +228,25 @@ suite('the connection controller on the daemon', () => {
     await waitConnectedTo(c, 'jp-good', ATTEMPT_TIMEOUT_MS + 20_000);
     expect(Date.now() - began).toBeGreaterThanOrEqual(ATTEMPT_TIMEOUT_MS);
     expect(shown).toEqual(['jp-silent', 'jp-good']);
+  });
+
+  it('walks on to another server when a connected one goes silent for good', async () => {
+    const spare = server(
+      'jp-spare',
+      profileFor(harness, harness.spare, { userPass: false, cert: 'plain' }),
+    );
+    const good = server('jp-good', relayProfile());
+    const c = await start([spare, good]);
+    await c.connect(spare, true);
+    await waitConnectedTo(c, 'jp-spare', 20_000);
+    const frozen = serverPid(harness, 'spare');
+    process.kill(frozen, 'SIGSTOP');
+    try {
+      // Two missed pings say the tunnel is down; the attempt watchdog then moves the walk on.
+      await vi.waitFor(() => expect(c.state.state).toBe('connecting'), { timeout: 20_000 });
+      await waitConnectedTo(c, 'jp-good', ATTEMPT_TIMEOUT_MS + 30_000);
+    } finally {
+      process.kill(frozen, 'SIGCONT');
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { EngineProbe, namespacePids, run, tunDevices } from './EngineProbe';
+import { EngineProbe, namespacePids, pingsThrough, run, tunDevices } from './EngineProbe';
 import { profileFor, startDaemon, type HarnessInfo } from './RealVpnBed';
 
 const context = inject('realVpn');
@@ -38,20 +38,7 @@ afterEach(async () => {
 });
 
 function ping(gateway: string): void {
-  const result = run('ip', [
-    'netns',
-    'exec',
-    harness.clientNetns,
-    'ping',
-    '-c',
-    '5',
-    '-i',
-    '0.2',
-    '-W',
-    '2',
-    gateway,
-  ]);
-  expect(result.stdout).toMatch(/5 received/);
+  expect(pingsThrough(harness.clientNetns, gateway)).toBe(true);
 }
 
 suite('the daemon with real OpenVPN', () => {
@@ -272,7 +259,7 @@ suite('the daemon with real OpenVPN', () => {
     try {
       expect(namespacePids(harness.clientNetns)).toEqual([]);
       expect(tunDevices(harness.clientNetns)).toEqual([]);
-      expect(readdirSync(stateDir)).toEqual([]);
+      expect(readdirSync(stateDir).filter((n) => n.startsWith('orvenna-vpn-'))).toEqual([]);
       expect(tables().stdout).not.toContain('orvenna');
       expect(readFileSync(resolver, 'utf8')).toBe(`nameserver ${harness.serverIp}\n`);
     } finally {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { DaemonServer } from '../../../daemon/src/DaemonServer';
 import { VpnDaemonService } from '../../../daemon/src/VpnDaemonService';
+import { FAKE_NETWORK } from '../../../daemon/test-fixtures/fakeNetwork';
 import type { AppMethodCall } from '../app_message_channel/AppMessageChannelPlugin';
 import {
   DAEMON_NO_TOKEN,
@@ -48,7 +49,7 @@ beforeEach(async () => {
   vi.stubEnv('ORVENNA_DAEMON_QUIET', '1');
   vi.stubEnv('FAKE_USER', 'vpn');
   vi.stubEnv('FAKE_PASS', 'vpn');
-  daemon = new VpnDaemonService({ openvpnPath: FAKE });
+  daemon = new VpnDaemonService({ openvpnPath: FAKE, network: FAKE_NETWORK });
   await listen();
 });
 
