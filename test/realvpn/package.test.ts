@@ -62,6 +62,7 @@ suite('the desktop package', () => {
     expect(readFileSync(`/etc/netns/${harness.clientNetns}/resolv.conf`, 'utf8')).toBe(
       `nameserver ${harness.serverIp}\n`,
     );
-    expect(readdirSync(stateDir)).toEqual([]);
+    // Only the daemon's lock is left: no attempt, no DNS record.
+    expect(readdirSync(stateDir)).toEqual(['daemon.lock']);
   });
 });
