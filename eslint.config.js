@@ -18,7 +18,11 @@ const SRC_ROOT_FILES = readdirSync(join(import.meta.dirname, 'src'), { withFileT
   .map((entry) => `src/${entry.name}`);
 
 /** Modules with no imports of their own that any layer, platform modules too, may use. */
-const STANDALONE = ['src/shared/helpers/Logger.ts', 'src/data/model/json/JsonReader.ts'];
+const STANDALONE = [
+  'src/shared/helpers/Logger.ts',
+  'src/shared/helpers/focusTrap.ts',
+  'src/data/model/json/JsonReader.ts',
+];
 
 const SHARED_BASE = ['shared/helpers', 'shared/constants', 'shared/extensions', 'shared/state'];
 const DATA = ['data/model', 'data/local', 'data/remote'];
@@ -164,7 +168,7 @@ function layerZones() {
             except: standalone.map((file) => `.${`./${file}`.slice(from.length)}`),
             message: `src/${target} may import only ${
               allowed.length ? allowed.join(', ') : 'itself'
-            } (and the standalone Logger and JsonReader).`,
+            } (and the standalone Logger, focusTrap and JsonReader).`,
           });
         }
       }

@@ -85,7 +85,10 @@ test('when every server fails the walk ends and says that no server could be rea
   await freeListSettled(page);
   await powerButton(page).click();
   await expect(connectionStatus(page)).toHaveText('Connecting...');
-  await expect(homePage(page).getByTestId('home-note')).toHaveText(/^\d+ \/ \d+$/);
+  const note = homePage(page).getByTestId('home-note');
+  // Figures on screen, a sentence for a screen reader.
+  await expect(note.locator('bdi')).toHaveText(/^\d+ \/ \d+$/);
+  await expect(note.locator('.visually-hidden')).toHaveText(/^Trying server \d+ of \d+$/);
   await expect(homePage(page).getByTestId('home-note')).toHaveText(
     'No server could be reached. Please try again later.',
     { timeout: 30_000 },

@@ -119,7 +119,9 @@ export const connectionStatus = (page: Page) =>
 export const powerButton = (page: Page) =>
   homePage(page).getByRole('button', { name: /^(Connect|Stop|Disconnect)$/ });
 
-export const elapsedTime = (page: Page) => page.getByRole('timer', { name: 'Elapsed time' });
+/** The home clock's digits (a screen reader reads the duration in words instead). */
+export const elapsedTime = (page: Page) =>
+  page.getByRole('timer', { name: 'Elapsed time' }).getByTestId('clock-digits');
 
 export const speedValue = (page: Page, label: 'Download' | 'Upload' | 'Ping') =>
   page.getByRole('group', { name: label }).locator('span').first();

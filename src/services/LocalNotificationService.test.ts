@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalNotificationSchema } from '../platform/local_notifications/LocalNotificationsPlugin';
 import { LocalNotificationsWeb } from '../platform/local_notifications/LocalNotificationsWeb';
 import { SimulatedDevice } from '../platform/simulated_device/SimulatedDevice';
@@ -10,15 +10,19 @@ import { partsIn } from './zoneClock';
 // Wednesday 2026-12-30 14:25 UTC.
 const NOW = new Date(Date.UTC(2026, 11, 30, 14, 25, 30));
 
-function service(permission: 'granted' | 'denied' = 'granted') {
+function service(
+  permission: 'granted' | 'denied' = 'granted',
+  now: () => Date = () => NOW,
+  deviceZone = 'Asia/Tokyo',
+) {
   const plugin = new LocalNotificationsWeb();
   const actions: (string | null)[] = [];
   const s = new LocalNotificationService({
     plugin,
     zone: new LocalZone(),
-    now: () => NOW,
+    now,
     clock: {
-      deviceZone: async () => 'Asia/Tokyo',
+      deviceZone: async () => deviceZone,
       partsOf: async (zone: string, dates: readonly Date[]) =>
         partsIn(
           zone,
@@ -108,6 +112,62 @@ describe('LocalNotificationService', () => {
     expect(actions).toEqual([null]);
     // It repeats weekly, so it stays pending.
     expect((await plugin.getPending()).notifications).toHaveLength(1);
+  });
+
+  describe('a clock moved back 3 hours', () => {
+    const HOUR_MS = 3_600_000;
+    // The zone of this machine, so that the app and the stand-in agree on the wall clock.
+    const here = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    // Wednesday 14:25:30 on this machine's clock.
+    const connectedAt = new Date(2026, 11, 30, 14, 25, 30);
+    const intended = [1, 3, 7].map((days) => {
+      const at = new Date(connectedAt.getTime());
+      at.setDate(at.getDate() + days);
+      at.setSeconds(0, 0);
+      return [days, at.toISOString()];
+    });
+    // The device's clock, which the stand-in reads too.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(connectedAt);
+    });
+    afterEach(() => vi.useRealTimers());
+    const nextDeliveries = (plugin: LocalNotificationsWeb, now: Date) =>
+      plugin
+        .pendingReminders(now)
+        .map((r) => [r.id, r.nextAt])
+        .sort(([a], [b]) => Number(a) - Number(b));
+
+    it('after the connection leaves every reminder on its day, none today', async () => {
+      const { s, plugin } = service('granted', () => new Date(), here);
+      await s.configureLocalTimeZone();
+      await s.initNotifications();
+      await s.resetAndScheduleNotification();
+      await settle();
+      expect(nextDeliveries(plugin, connectedAt)).toEqual(intended);
+      // The weekday-and-time rule alone would make the 7-day reminder (a Wednesday at 14:25)
+      // due at 14:25 today.
+      vi.setSystemTime(connectedAt.getTime() - 3 * HOUR_MS);
+      expect(nextDeliveries(plugin, new Date())).toEqual(intended);
+      // A week after its first delivery the series goes on, on the same weekday and time.
+      const later = new Date(2027, 0, 7, 9, 0);
+      expect(plugin.pendingReminders(later).find((r) => r.id === 1)?.nextAt).toBe(
+        new Date(2027, 0, 7, 14, 25).toISOString(),
+      );
+    });
+
+    it('while the reminders are being set counts them all from the connection', async () => {
+      let reads = 0;
+      // The first reading is the connection; the clock is moved back right after it.
+      const clock = () => new Date(connectedAt.getTime() - (reads++ === 0 ? 0 : 3 * HOUR_MS));
+      const { s, plugin } = service('granted', clock, here);
+      await s.configureLocalTimeZone();
+      await s.initNotifications();
+      await s.resetAndScheduleNotification();
+      await settle();
+      const { notifications } = await plugin.getPending();
+      expect(notifications.map((n) => n.schedule?.on?.hour)).toEqual([14, 14, 14]);
+    });
   });
 
   it('an unknown zone name leaves UTC in place and throws', () => {

@@ -87,21 +87,28 @@ export class LocalNotificationService {
     this.deps.onAction(response.actionId === BODY_TAP_ACTION ? null : response.actionId);
   }
 
-  /** Cancels every pending reminder, then schedules days 1, 3 and 7 (not awaited). */
+  /**
+   * Cancels every pending reminder, then schedules days 1, 3 and 7 (not awaited), all counted
+   * from the moment of the connection, read once before anything is awaited.
+   */
   async resetAndScheduleNotification(): Promise<void> {
+    const connectedAt = this.deps.now();
     const { notifications } = await this.deps.plugin.getPending();
     if (notifications.length > 0) {
       await this.deps.plugin.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
     }
     for (const days of REMINDER_DAYS) {
-      this.scheduleNotification(days).catch((error: unknown) =>
+      this.scheduleNotification(days, connectedAt).catch((error: unknown) =>
         Logger.error(TAG, `reminder ${days} could not be scheduled`, error),
       );
     }
   }
 
-  /** Schedules the reminder of `days`, repeating weekly; skipped (and logged) without exact alarms. */
-  async scheduleNotification(days: number): Promise<void> {
+  /**
+   * Schedules the reminder of `days` after `from`, repeating weekly on that weekday and time;
+   * skipped (and logged) without exact alarms.
+   */
+  async scheduleNotification(days: number, from: Date = this.deps.now()): Promise<void> {
     const { exact_alarm } = await this.deps.plugin.checkExactNotificationSetting();
     if (exact_alarm !== 'granted') {
       Logger.warn(TAG, `reminder ${days} skipped: exact alarms are not permitted (${exact_alarm})`);
@@ -111,7 +118,7 @@ export class LocalNotificationService {
     if (!isGranted(permission)) {
       Logger.warn(TAG, `reminder ${days} scheduled, but notifications are ${permission}`);
     }
-    const first = new Date(this.deps.now().getTime() + days * DAY_MS);
+    const first = new Date(from.getTime() + days * DAY_MS);
     const [parts] = await this.deps.clock.partsOf(this.deps.zone.name, [first]);
     if (!parts) return;
     const { weekday, hour, minute } = parts;

@@ -4,6 +4,7 @@ import { isShowOnScreen } from '../enums/AdStatus';
 import { CountdownCloseButton } from './CountdownCloseButton';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
 import styles from './FullNativeAd.module.css';
+import { fullScreenAdPage } from './fullScreenAdPage';
 import { LoadingContent } from './LoadingContent';
 import { NativeAdBody } from './MyNativeAd';
 import { useCloseCountdown } from './useCloseCountdown';
@@ -27,6 +28,8 @@ export interface FullNativeAdProps {
    */
   closeButton?: (remaining: number, onTap: () => void) => ReactNode;
   testId?: string;
+  /** The page's name for assistive technology (the app passes its catalogue's word). */
+  label?: string;
 }
 
 /** A native ad over the whole app, closable once its countdown is over. */
@@ -36,6 +39,7 @@ export function FullNativeAd({
   onRemoved = (own) => void own.dispose(),
   closeButton,
   testId = 'full-native-ad',
+  label = 'Ad',
 }: FullNativeAdProps) {
   const countdown = useCloseCountdown();
   const { start: startCountdown, stop: stopCountdown, skip: skipCountdown } = countdown;
@@ -75,8 +79,15 @@ export function FullNativeAd({
     </span>
   );
   const adShown = Boolean(controller.heldAd?.responseId) && isShowOnScreen(status);
+  // The library's own button closes whenever it shows; the owner's only once counted down.
+  const closable = ownsCloseButton ? adShown || boundPassed : countdown.remaining < 1;
   return (
-    <div className={styles.page} data-testid={testId}>
+    <div
+      className={styles.page}
+      data-testid={testId}
+      {...fullScreenAdPage(closable, tapClose, label)}
+    >
+      {adShown ? <h1 className="visually-hidden">{label}</h1> : null}
       <NativeAdBody
         controller={controller}
         status={status}

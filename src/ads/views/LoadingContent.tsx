@@ -42,7 +42,7 @@ export function LoadingContent({ animation }: { animation: AnimationLoad | undef
   return (
     <div className={styles.column}>
       <div className={styles.frame}>{animation ? <Animation load={animation} /> : <Spinner />}</div>
-      <p className={styles.text}>Ad is loading...</p>
+      <h1 className={styles.text}>Ad is loading...</h1>
     </div>
   );
 }

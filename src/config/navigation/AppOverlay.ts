@@ -6,12 +6,22 @@ export type OverlayKind = 'dialog' | 'toast' | 'drawer' | 'fullScreen';
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
-  /** Whether a barrier tap or a back request closes it. */
+  /** Whether a barrier tap closes it. */
   readonly dismissible: boolean;
+  /** Whether a back request (system back, Escape) closes it. */
+  readonly backDismissible: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
   /** CSS colour of the dialog's barrier; the default dim when absent. */
   readonly barrierColor?: string;
+  /** What had focus when it opened: focus goes back there when it closes. */
+  readonly opener: Element | null;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  backDismissible?: boolean;
+  barrierColor?: string;
 }
 
 export const TOAST_DURATION_MS = 2000;
@@ -29,10 +39,11 @@ export class AppOverlay {
     render: OverlayEntry['render'],
     dismissible: boolean,
     barrierColor?: string,
+    backDismissible = dismissible,
   ): { id: number; done: Promise<T | undefined> } {
     const id = this.nextId++;
     // Focus goes back to the control that opened a dialog or the drawer once it closes.
-    const opener =
+    const opener: Element | null =
       kind !== 'toast' && typeof document !== 'undefined' ? document.activeElement : null;
     let resolve: (value: T | undefined) => void = () => {};
     const done = new Promise<T | undefined>((r) => {
@@ -42,16 +53,8 @@ export class AppOverlay {
       if (!this.entries.state.some((e) => e.id === id)) return;
       this.entries.update(this.entries.state.filter((e) => e.id !== id));
       resolve(value as T | undefined);
-      if (opener instanceof HTMLElement && opener.isConnected) {
-        setTimeout(() => {
-          // Only when focus was lost with the closed layer, not taken by a layer opened since.
-          const active = document.activeElement;
-          const lost = active === null || active === document.body || !active.isConnected;
-          if (opener.isConnected && lost) opener.focus();
-        }, 0);
-      }
     };
-    const entry: OverlayEntry = { id, kind, dismissible, render, close };
+    const entry: OverlayEntry = { id, kind, dismissible, backDismissible, render, close, opener };
     this.entries.update([
       ...this.entries.state,
       barrierColor === undefined ? entry : { ...entry, barrierColor },
@@ -59,16 +62,21 @@ export class AppOverlay {
     return { id, done };
   }
 
-  /** Shows a dialog; resolves with the value it is closed with (undefined when dismissed). */
+  /**
+   * Shows a dialog; resolves with the value it is closed with (undefined when dismissed). A back
+   * request closes it when `backDismissible` says so, which follows `barrierDismissible` unless given.
+   */
   showDialog<T = unknown>(
     builder: (close: (value?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean; barrierColor?: string } = {},
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
+    const barrier = options.barrierDismissible ?? true;
     return this.open<T>(
       'dialog',
       (close) => builder(close as (value?: T) => void),
-      options.barrierDismissible ?? true,
+      barrier,
       options.barrierColor,
+      options.backDismissible ?? barrier,
     ).done;
   }
 
@@ -105,7 +113,7 @@ export class AppOverlay {
     const blocking = this.entries.state.filter((e) => e.kind !== 'toast');
     const top = blocking[blocking.length - 1];
     if (!top) return false;
-    if (top.dismissible) top.close(undefined);
+    if (top.backDismissible) top.close(undefined);
     return true;
   }
 
@@ -118,7 +126,7 @@ export const appOverlay = new AppOverlay();
 
 export const showDialog = <T = unknown>(
   builder: (close: (value?: T) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean; barrierColor?: string },
+  options?: DialogOptions,
 ): Promise<T | undefined> => appOverlay.showDialog<T>(builder, options);
 export const showToast = (message: string, durationMs?: number): void =>
   appOverlay.showToast(message, durationMs);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { giveFocusBack, holdFocus } from '../../shared/helpers/focusTrap';
 import { useCubit } from '../../shared/state/useCubit';
 import type { AppOverlay, OverlayEntry } from './AppOverlay';
 import styles from './OverlayHost.module.css';
@@ -6,17 +7,33 @@ import styles from './OverlayHost.module.css';
 /** How long a closed drawer takes to slide out. */
 export const DRAWER_CLOSE_MS = 220;
 
-function Blocking({ entry, leaving = false }: { entry: OverlayEntry; leaving?: boolean }) {
+/**
+ * A blocking entry. Only the top one takes input: it holds focus while it is on top, and
+ * layers beneath it (the drawer under the rating dialog) are inert.
+ */
+function Blocking({
+  entry,
+  leaving = false,
+  top = false,
+}: {
+  entry: OverlayEntry;
+  leaving?: boolean;
+  top?: boolean;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  useTopLayerFocus(layer, top && !leaving, entry.opener);
+  const inert = leaving || !top;
   switch (entry.kind) {
     case 'dialog':
     case 'drawer':
       return (
         <div
+          ref={layer}
           className={`${styles.barrier} ${entry.kind === 'drawer' ? styles.drawerBarrier : ''} ${leaving ? styles.leaving : ''}`}
           data-testid={leaving ? 'overlay-leaving' : 'overlay-barrier'}
           style={entry.barrierColor === undefined ? undefined : { background: entry.barrierColor }}
-          inert={leaving || undefined}
-          aria-hidden={leaving || undefined}
+          inert={inert || undefined}
+          aria-hidden={inert || undefined}
           onClick={(event) => {
             if (event.target === event.currentTarget && entry.dismissible) entry.close(undefined);
           }}
@@ -29,7 +46,16 @@ function Blocking({ entry, leaving = false }: { entry: OverlayEntry; leaving?: b
         </div>
       );
     case 'fullScreen':
-      return <div className={styles.fullScreen}>{entry.render(entry.close)}</div>;
+      return (
+        <div
+          ref={layer}
+          className={styles.fullScreen}
+          inert={inert || undefined}
+          aria-hidden={inert || undefined}
+        >
+          {entry.render(entry.close)}
+        </div>
+      );
     case 'toast':
       return null;
     default: {
@@ -39,7 +65,28 @@ function Blocking({ entry, leaving = false }: { entry: OverlayEntry; leaving?: b
   }
 }
 
-/** The root layer: dialogs, the drawer and full-screen layers above the screens, then toasts. */
+/**
+ * Focus is held in the layer while `held` (it is on top), and goes back to `opener` when the
+ * layer closes unless something else took it meanwhile.
+ */
+function useTopLayerFocus(
+  layer: RefObject<HTMLDivElement | null>,
+  held: boolean,
+  opener: Element | null,
+): void {
+  useEffect(() => {
+    const element = layer.current;
+    if (!held || !element) return;
+    return holdFocus(element);
+  }, [layer, held]);
+  useEffect(() => {
+    const element = layer.current;
+    return () => {
+      if (element) giveFocusBack(opener, element);
+    };
+  }, [layer, opener]);
+}
+
 /** Drawers that were just closed, kept on screen while they slide out. */
 function useLeavingDrawers(entries: readonly OverlayEntry[]): readonly OverlayEntry[] {
   const previous = useRef(entries);
@@ -60,11 +107,13 @@ function useLeavingDrawers(entries: readonly OverlayEntry[]): readonly OverlayEn
   return leaving;
 }
 
+/** The root layer: dialogs, the drawer and full-screen layers above the screens, then toasts. */
 export function OverlayHost({ overlay }: { overlay: AppOverlay }) {
   const entries = useCubit(overlay.entries);
   const leaving = useLeavingDrawers(entries);
   const toasts = entries.filter((e) => e.kind === 'toast');
-  const blocking = entries.some((e) => e.kind !== 'toast');
+  const blockingEntries = entries.filter((e) => e.kind !== 'toast');
+  const blocking = blockingEntries.length > 0;
   // Escape on a keyboard is a back request for the top dialog or drawer.
   useEffect(() => {
     if (!blocking) return;
@@ -76,11 +125,9 @@ export function OverlayHost({ overlay }: { overlay: AppOverlay }) {
   }, [blocking, overlay]);
   return (
     <div className={styles.layer}>
-      {entries
-        .filter((e) => e.kind !== 'toast')
-        .map((entry) => (
-          <Blocking key={entry.id} entry={entry} />
-        ))}
+      {blockingEntries.map((entry, i) => (
+        <Blocking key={entry.id} entry={entry} top={i === blockingEntries.length - 1} />
+      ))}
       {leaving.map((entry) => (
         <Blocking key={entry.id} entry={entry} leaving />
       ))}

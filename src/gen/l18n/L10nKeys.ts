@@ -1,5 +1,6 @@
 /** Every message key of the string catalogue. */
 export const L10N_KEYS = [
+  'ad',
   'allowNotifications',
   'back',
   'cancel',
@@ -13,6 +14,7 @@ export const L10N_KEYS = [
   'connecting',
   'connectionDetails',
   'connectionIssues',
+  'connectionReport',
   'continueText',
   'country',
   'descriptionPermission',
@@ -125,6 +127,7 @@ export const L10N_KEYS = [
   'setting',
   'share',
   'start',
+  'starCount',
   'stillWantToUninstall',
   'stop',
   'subTitle1',
@@ -142,6 +145,7 @@ export const L10N_KEYS = [
   'tooManyAds',
   'trafficBlocked',
   'tryAgain',
+  'tryingServer',
   'uninstall',
   'updateAppBody',
   'updateAppPrompt',

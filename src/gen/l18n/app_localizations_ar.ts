@@ -8,6 +8,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'إعلان';
   readonly allowNotifications: string = '📶 هل تسمح بالإشعارات؟';
   readonly back: string = 'رجوع';
   readonly cancel: string = 'إلغاء';
@@ -21,6 +22,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connecting: string = 'جارٍ الاتصال...';
   readonly connectionDetails: string = 'تفاصيل الاتصال';
   readonly connectionIssues: string = 'مشكلات الاتصال';
+  readonly connectionReport: string = 'تقرير الاتصال';
   readonly continueText: string = 'متابعة';
   readonly country: string = 'الدولة';
   readonly descriptionPermission: string = 'يتطلب اتصال VPN إذنًا!';
@@ -150,6 +152,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
   readonly start: string = 'ابدأ';
+  readonly starCount: string =
+    '{count, plural, zero {لا نجوم} one {نجمة واحدة} two {نجمتان} few {# نجوم} many {# نجمة} other {# نجمة}}';
   readonly stillWantToUninstall: string = 'هل تريد إلغاء التثبيت رغم ذلك؟';
   readonly stop: string = 'إيقاف';
   readonly subTitle1: string = 'استمتع بسرعات فائقة مع خوادم VPN المحسّنة لدينا.';
@@ -167,6 +171,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tooManyAds: string = 'إعلانات كثيرة جدًا';
   readonly trafficBlocked: string = 'حركة المرور محظورة حتى يعيد VPN الاتصال';
   readonly tryAgain: string = 'أعد المحاولة';
+  readonly tryingServer: string = 'جارٍ تجربة الخادم {attempt} من {total}';
   readonly uninstall: string = 'إلغاء التثبيت';
   readonly updateAppBody: string =
     'يتوفر إصدار جديد من {{appName}}! الإصدار {{currentAppStoreVersion}} متاح الآن، ولديك الإصدار {{currentInstalledVersion}}.';

@@ -8,6 +8,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'বিজ্ঞাপন';
   readonly allowNotifications: string = '📶 বিজ্ঞপ্তির অনুমতি দেবেন?';
   readonly back: string = 'ফিরে যান';
   readonly cancel: string = 'বাতিল';
@@ -21,6 +22,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly connecting: string = 'সংযোগ হচ্ছে...';
   readonly connectionDetails: string = 'সংযোগের বিবরণ';
   readonly connectionIssues: string = 'সংযোগের সমস্যা';
+  readonly connectionReport: string = 'সংযোগ রিপোর্ট';
   readonly continueText: string = 'চালিয়ে যান';
   readonly country: string = 'দেশ';
   readonly descriptionPermission: string = 'VPN সংযোগের জন্য অনুমতি প্রয়োজন!';
@@ -155,6 +157,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
   readonly start: string = 'শুরু করুন';
+  readonly starCount: string = '{count, plural, other {# তারা}}';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
   readonly stop: string = 'থামান';
   readonly subTitle1: string = 'আমাদের উন্নত VPN সার্ভারে বিদ্যুৎ-গতির অভিজ্ঞতা নিন।';
@@ -173,6 +176,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tooManyAds: string = 'অনেক বেশি বিজ্ঞাপন';
   readonly trafficBlocked: string = 'VPN আবার সংযুক্ত না হওয়া পর্যন্ত ট্রাফিক বন্ধ রয়েছে';
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
+  readonly tryingServer: string = '{total}টির মধ্যে {attempt} নম্বর সার্ভার চেষ্টা করা হচ্ছে';
   readonly uninstall: string = 'আনইনস্টল';
   readonly updateAppBody: string =
     '{{appName}}-এর একটি নতুন সংস্করণ এসেছে! সংস্করণ {{currentAppStoreVersion}} এখন পাওয়া যাচ্ছে, আপনার কাছে আছে {{currentInstalledVersion}}।';

@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anzeige';
   readonly allowNotifications: string = '📶 Benachrichtigungen erlauben?';
   readonly back: string = 'Zurück';
   readonly cancel: string = 'Abbrechen';
@@ -21,6 +22,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connecting: string = 'Verbinde...';
   readonly connectionDetails: string = 'Verbindungsdetails';
   readonly connectionIssues: string = 'Verbindungsprobleme';
+  readonly connectionReport: string = 'Verbindungsbericht';
   readonly continueText: string = 'Weiter';
   readonly country: string = 'Land';
   readonly descriptionPermission: string = 'Die VPN-Verbindung benötigt eine Berechtigung!';
@@ -163,6 +165,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
   readonly start: string = "Los geht's";
+  readonly starCount: string = '{count, plural, one {# Stern} other {# Sterne}}';
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
   readonly stop: string = 'Stopp';
   readonly subTitle1: string =
@@ -185,6 +188,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly trafficBlocked: string =
     'Der Datenverkehr ist gesperrt, bis das VPN wieder verbunden ist';
   readonly tryAgain: string = 'Erneut versuchen';
+  readonly tryingServer: string = 'Server {attempt} von {total} wird versucht';
   readonly uninstall: string = 'Deinstallieren';
   readonly updateAppBody: string =
     'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – Sie haben {{currentInstalledVersion}}.';

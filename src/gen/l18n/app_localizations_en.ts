@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad = 'Ad';
   readonly allowNotifications = '📶 Allow notifications?';
   readonly back = 'Back';
   readonly cancel = 'Cancel';
@@ -21,6 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly connecting = 'Connecting...';
   readonly connectionDetails = 'Connection Details';
   readonly connectionIssues = 'Connection Issues';
+  readonly connectionReport = 'Connection report';
   readonly continueText = 'Continue';
   readonly country = 'Country';
   readonly descriptionPermission = 'VPN Connection requires permission!';
@@ -160,6 +162,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly setting = 'Setting';
   readonly share = 'Share';
   readonly start = 'Start';
+  readonly starCount = '{count, plural, one {# star} other {# stars}}';
   readonly stillWantToUninstall = 'Still uninstall?';
   readonly stop = 'Stop';
   readonly subTitle1 = 'Experience lightning-fast speeds with our optimized VPN servers.';
@@ -178,6 +181,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tooManyAds = 'Too many ads';
   readonly trafficBlocked = 'Traffic is blocked until the VPN reconnects';
   readonly tryAgain = 'Try again';
+  readonly tryingServer = 'Trying server {attempt} of {total}';
   readonly uninstall = 'Uninstall';
   readonly updateAppBody =
     'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.';

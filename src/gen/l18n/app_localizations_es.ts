@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anuncio';
   readonly allowNotifications: string = '📶 ¿Permitir notificaciones?';
   readonly back: string = 'Atrás';
   readonly cancel: string = 'Cancelar';
@@ -21,6 +22,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connecting: string = 'Conectando...';
   readonly connectionDetails: string = 'Detalles de la conexión';
   readonly connectionIssues: string = 'Problemas de conexión';
+  readonly connectionReport: string = 'Informe de conexión';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
   readonly descriptionPermission: string = '¡La conexión VPN necesita permiso!';
@@ -159,6 +161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
   readonly start: string = 'Empezar';
+  readonly starCount: string = '{count, plural, one {# estrella} other {# estrellas}}';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
   readonly stop: string = 'Detener';
   readonly subTitle1: string =
@@ -180,6 +183,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trafficBlocked: string =
     'El tráfico está bloqueado hasta que la VPN se vuelva a conectar';
   readonly tryAgain: string = 'Reintentar';
+  readonly tryingServer: string = 'Probando el servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';
   readonly updateAppBody: string =
     '¡Hay una nueva versión de {{appName}}! La versión {{currentAppStoreVersion}} ya está disponible; tienes la {{currentInstalledVersion}}.';

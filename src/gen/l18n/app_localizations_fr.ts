@@ -8,6 +8,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Annonce';
   readonly allowNotifications: string = '📶 Autoriser les notifications\u00a0?';
   readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';
@@ -21,6 +22,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly connecting: string = 'Connexion...';
   readonly connectionDetails: string = 'Détails de la connexion';
   readonly connectionIssues: string = 'Problèmes de connexion';
+  readonly connectionReport: string = 'Rapport de connexion';
   readonly continueText: string = 'Continuer';
   readonly country: string = 'Pays';
   readonly descriptionPermission: string = 'La connexion VPN nécessite une autorisation\u00a0!';
@@ -160,6 +162,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
   readonly start: string = 'Commencer';
+  readonly starCount: string = '{count, plural, one {# étoile} other {# étoiles}}';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
   readonly stop: string = 'Arrêter';
   readonly subTitle1: string =
@@ -180,6 +183,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tooManyAds: string = 'Trop de publicités';
   readonly trafficBlocked: string = "Le trafic est bloqué jusqu'à ce que le VPN se reconnecte";
   readonly tryAgain: string = 'Réessayer';
+  readonly tryingServer: string = 'Essai du serveur {attempt} sur {total}';
   readonly uninstall: string = 'Désinstaller';
   readonly updateAppBody: string =
     'Une nouvelle version de {{appName}} est disponible ! La version {{currentAppStoreVersion}} est sortie ; vous avez la {{currentInstalledVersion}}.';

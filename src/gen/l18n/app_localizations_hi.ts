@@ -8,6 +8,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'विज्ञापन';
   readonly allowNotifications: string = '📶 सूचनाओं की अनुमति दें?';
   readonly back: string = 'वापस';
   readonly cancel: string = 'रद्द करें';
@@ -21,6 +22,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly connecting: string = 'कनेक्ट हो रहा है...';
   readonly connectionDetails: string = 'कनेक्शन विवरण';
   readonly connectionIssues: string = 'कनेक्शन की समस्याएँ';
+  readonly connectionReport: string = 'कनेक्शन रिपोर्ट';
   readonly continueText: string = 'जारी रखें';
   readonly country: string = 'देश';
   readonly descriptionPermission: string = 'VPN कनेक्शन के लिए अनुमति ज़रूरी है!';
@@ -151,6 +153,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
   readonly start: string = 'शुरू करें';
+  readonly starCount: string = '{count, plural, one {# तारा} other {# तारे}}';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
   readonly stop: string = 'रोकें';
   readonly subTitle1: string = 'हमारे बेहतरीन VPN सर्वरों के साथ बिजली जैसी तेज़ स्पीड पाएँ।';
@@ -169,6 +172,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tooManyAds: string = 'बहुत ज़्यादा विज्ञापन';
   readonly trafficBlocked: string = 'VPN के फिर से कनेक्ट होने तक ट्रैफ़िक रोका गया है';
   readonly tryAgain: string = 'फिर से कोशिश करें';
+  readonly tryingServer: string = '{total} में से सर्वर {attempt} आज़माया जा रहा है';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly updateAppBody: string =
     '{{appName}} का नया संस्करण उपलब्ध है! संस्करण {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';

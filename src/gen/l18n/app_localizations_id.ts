@@ -8,6 +8,7 @@ export class AppLocalizationsId implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Iklan';
   readonly allowNotifications: string = '📶 Izinkan notifikasi?';
   readonly back: string = 'Kembali';
   readonly cancel: string = 'Batal';
@@ -21,6 +22,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly connecting: string = 'Menghubungkan...';
   readonly connectionDetails: string = 'Detail Koneksi';
   readonly connectionIssues: string = 'Masalah Koneksi';
+  readonly connectionReport: string = 'Laporan koneksi';
   readonly continueText: string = 'Lanjutkan';
   readonly country: string = 'Negara';
   readonly descriptionPermission: string = 'Koneksi VPN memerlukan izin!';
@@ -159,6 +161,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
   readonly start: string = 'Mulai';
+  readonly starCount: string = '{count, plural, other {# bintang}}';
   readonly stillWantToUninstall: string = 'Tetap copot?';
   readonly stop: string = 'Hentikan';
   readonly subTitle1: string = 'Rasakan kecepatan kilat dengan server VPN kami yang dioptimalkan.';
@@ -177,6 +180,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tooManyAds: string = 'Terlalu banyak iklan';
   readonly trafficBlocked: string = 'Lalu lintas diblokir hingga VPN terhubung kembali';
   readonly tryAgain: string = 'Coba lagi';
+  readonly tryingServer: string = 'Mencoba server {attempt} dari {total}';
   readonly uninstall: string = 'Copot';
   readonly updateAppBody: string =
     'Versi baru {{appName}} sudah tersedia! Versi {{currentAppStoreVersion}} kini tersedia, sedangkan Anda memakai {{currentInstalledVersion}}.';

@@ -8,6 +8,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '広告';
   readonly allowNotifications: string = '📶 通知を許可しますか？';
   readonly back: string = '戻る';
   readonly cancel: string = 'キャンセル';
@@ -21,6 +22,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connecting: string = '接続中…';
   readonly connectionDetails: string = '接続の詳細';
   readonly connectionIssues: string = '接続の問題';
+  readonly connectionReport: string = '接続レポート';
   readonly continueText: string = '続ける';
   readonly country: string = '国';
   readonly descriptionPermission: string = 'VPN接続には許可が必要です！';
@@ -158,6 +160,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly setting: string = '設定';
   readonly share: string = '共有';
   readonly start: string = 'はじめる';
+  readonly starCount: string = '{count, plural, other {星#つ}}';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '最適化されたVPNサーバーで超高速の通信を体験しましょう。';
@@ -175,6 +178,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tooManyAds: string = '広告が多すぎる';
   readonly trafficBlocked: string = 'VPN が再接続するまで通信はブロックされています';
   readonly tryAgain: string = '再試行';
+  readonly tryingServer: string = '{total} 台中 {attempt} 台目のサーバーを試しています';
   readonly uninstall: string = 'アンインストール';
   readonly updateAppBody: string =
     '{{appName}} の新しいバージョンがあります！バージョン {{currentAppStoreVersion}} が公開されました（現在のバージョンは {{currentInstalledVersion}}）。';

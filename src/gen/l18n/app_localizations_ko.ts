@@ -8,6 +8,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '광고';
   readonly allowNotifications: string = '📶 알림을 허용할까요?';
   readonly back: string = '뒤로';
   readonly cancel: string = '취소';
@@ -21,6 +22,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connecting: string = '연결 중…';
   readonly connectionDetails: string = '연결 세부 정보';
   readonly connectionIssues: string = '연결 문제';
+  readonly connectionReport: string = '연결 보고서';
   readonly continueText: string = '계속';
   readonly country: string = '국가';
   readonly descriptionPermission: string = 'VPN 연결에는 권한이 필요합니다!';
@@ -150,6 +152,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly setting: string = '설정';
   readonly share: string = '공유';
   readonly start: string = '시작하기';
+  readonly starCount: string = '{count, plural, other {별 #개}}';
   readonly stillWantToUninstall: string = '그래도 삭제할까요?';
   readonly stop: string = '중지';
   readonly subTitle1: string = '최적화된 VPN 서버로 번개처럼 빠른 속도를 경험하세요.';
@@ -167,6 +170,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tooManyAds: string = '광고가 너무 많아요';
   readonly trafficBlocked: string = 'VPN이 다시 연결될 때까지 트래픽이 차단됩니다';
   readonly tryAgain: string = '다시 시도';
+  readonly tryingServer: string = '서버 {total}개 중 {attempt}번째 시도 중';
   readonly uninstall: string = '삭제';
   readonly updateAppBody: string =
     '{{appName}}의 새 버전이 나왔습니다! 버전 {{currentAppStoreVersion}}을(를) 사용할 수 있으며, 현재 버전은 {{currentInstalledVersion}}입니다.';

@@ -8,6 +8,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anúncio';
   readonly allowNotifications: string = '📶 Permitir notificações?';
   readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
@@ -21,6 +22,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly connecting: string = 'A ligar...';
   readonly connectionDetails: string = 'Detalhes da ligação';
   readonly connectionIssues: string = 'Problemas de ligação';
+  readonly connectionReport: string = 'Relatório da ligação';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
   readonly descriptionPermission: string = 'A ligação VPN precisa de autorização!';
@@ -158,6 +160,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
   readonly start: string = 'Começar';
+  readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
   readonly stop: string = 'Parar';
   readonly subTitle1: string =
@@ -178,6 +181,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tooManyAds: string = 'Demasiados anúncios';
   readonly trafficBlocked: string = 'O tráfego está bloqueado até a VPN voltar a ligar-se';
   readonly tryAgain: string = 'Tentar novamente';
+  readonly tryingServer: string = 'A tentar o servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';
   readonly updateAppBody: string =
     'Está disponível uma nova versão de {{appName}}! A versão {{currentAppStoreVersion}} já saiu; tem a {{currentInstalledVersion}}.';

@@ -8,6 +8,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Anúncio';
   readonly allowNotifications: string = '📶 Permitir notificações?';
   readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
@@ -21,6 +22,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly connecting: string = 'Conectando...';
   readonly connectionDetails: string = 'Detalhes da conexão';
   readonly connectionIssues: string = 'Problemas de conexão';
+  readonly connectionReport: string = 'Relatório da conexão';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
   readonly descriptionPermission: string = 'A conexão VPN precisa de permissão!';
@@ -162,6 +164,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
   readonly start: string = 'Começar';
+  readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
   readonly stop: string = 'Parar';
   readonly subTitle1: string =
@@ -181,6 +184,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly tooManyAds: string = 'Anúncios demais';
   readonly trafficBlocked: string = 'O tráfego está bloqueado até a VPN se reconectar';
   readonly tryAgain: string = 'Tentar de novo';
+  readonly tryingServer: string = 'Tentando o servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';
   readonly updateAppBody: string =
     'Uma nova versão do {{appName}} está disponível! A versão {{currentAppStoreVersion}} já saiu, e você tem a {{currentInstalledVersion}}.';

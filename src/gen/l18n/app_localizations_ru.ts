@@ -8,6 +8,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Реклама';
   readonly allowNotifications: string = '📶 Разрешить уведомления?';
   readonly back: string = 'Назад';
   readonly cancel: string = 'Отмена';
@@ -21,6 +22,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly connecting: string = 'Подключение...';
   readonly connectionDetails: string = 'Сведения о подключении';
   readonly connectionIssues: string = 'Проблемы с подключением';
+  readonly connectionReport: string = 'Отчёт о подключении';
   readonly continueText: string = 'Продолжить';
   readonly country: string = 'Страна';
   readonly descriptionPermission: string = 'Для VPN-подключения нужно разрешение!';
@@ -160,6 +162,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
   readonly start: string = 'Начать';
+  readonly starCount: string =
+    '{count, plural, one {# звезда} few {# звезды} many {# звёзд} other {# звезды}}';
   readonly stillWantToUninstall: string = 'Всё равно удалить?';
   readonly stop: string = 'Остановить';
   readonly subTitle1: string = 'Молниеносная скорость на наших оптимизированных VPN-серверах.';
@@ -178,6 +182,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tooManyAds: string = 'Слишком много рекламы';
   readonly trafficBlocked: string = 'Трафик заблокирован до переподключения VPN';
   readonly tryAgain: string = 'Повторить';
+  readonly tryingServer: string = 'Пробуем сервер {attempt} из {total}';
   readonly uninstall: string = 'Удалить';
   readonly updateAppBody: string =
     'Вышла новая версия {{appName}}! Доступна версия {{currentAppStoreVersion}}, у вас установлена {{currentInstalledVersion}}.';

@@ -8,6 +8,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = 'Reklam';
   readonly allowNotifications: string = '📶 Bildirimlere izin verilsin mi?';
   readonly back: string = 'Geri';
   readonly cancel: string = 'İptal';
@@ -21,6 +22,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly connecting: string = 'Bağlanıyor...';
   readonly connectionDetails: string = 'Bağlantı Ayrıntıları';
   readonly connectionIssues: string = 'Bağlantı Sorunları';
+  readonly connectionReport: string = 'Bağlantı raporu';
   readonly continueText: string = 'Devam';
   readonly country: string = 'Ülke';
   readonly descriptionPermission: string = 'VPN bağlantısı izin gerektirir!';
@@ -160,6 +162,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
   readonly start: string = 'Başla';
+  readonly starCount: string = '{count, plural, other {# yıldız}}';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
   readonly stop: string = 'Durdur';
   readonly subTitle1: string = 'Optimize edilmiş VPN sunucularımızla yıldırım hızını yaşayın.';
@@ -179,6 +182,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tooManyAds: string = 'Çok fazla reklam';
   readonly trafficBlocked: string = 'VPN yeniden bağlanana kadar trafik engellendi';
   readonly tryAgain: string = 'Tekrar dene';
+  readonly tryingServer: string = '{total} sunucudan {attempt}. sunucu deneniyor';
   readonly uninstall: string = 'Kaldır';
   readonly updateAppBody: string =
     '{{appName}} uygulamasının yeni bir sürümü çıktı! {{currentAppStoreVersion}} sürümü artık kullanılabilir; sizdeki sürüm {{currentInstalledVersion}}.';

@@ -8,6 +8,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '广告';
   readonly allowNotifications: string = '📶 允许通知吗？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
@@ -21,6 +22,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly connecting: string = '正在连接…';
   readonly connectionDetails: string = '连接详情';
   readonly connectionIssues: string = '连接问题';
+  readonly connectionReport: string = '连接报告';
   readonly continueText: string = '继续';
   readonly country: string = '国家/地区';
   readonly descriptionPermission: string = 'VPN 连接需要权限！';
@@ -148,6 +150,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly setting: string = '设置';
   readonly share: string = '分享';
   readonly start: string = '开始';
+  readonly starCount: string = '{count, plural, other {# 颗星}}';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '借助我们优化的 VPN 服务器，体验闪电般的速度。';
@@ -165,6 +168,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tooManyAds: string = '广告太多';
   readonly trafficBlocked: string = '在 VPN 重新连接之前，流量已被阻止';
   readonly tryAgain: string = '重试';
+  readonly tryingServer: string = '正在尝试第 {attempt} 个服务器（共 {total} 个）';
   readonly uninstall: string = '卸载';
   readonly updateAppBody: string =
     '{{appName}} 有新版本了！版本 {{currentAppStoreVersion}} 现已推出，您当前的版本是 {{currentInstalledVersion}}。';

@@ -8,6 +8,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
     this.localeName = localeName;
   }
 
+  readonly ad: string = '廣告';
   readonly allowNotifications: string = '📶 允許通知嗎？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
@@ -21,6 +22,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly connecting: string = '正在連線…';
   readonly connectionDetails: string = '連線詳細資料';
   readonly connectionIssues: string = '連線問題';
+  readonly connectionReport: string = '連線報告';
   readonly continueText: string = '繼續';
   readonly country: string = '國家/地區';
   readonly descriptionPermission: string = 'VPN 連線需要權限！';
@@ -151,6 +153,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly setting: string = '設定';
   readonly share: string = '分享';
   readonly start: string = '開始';
+  readonly starCount: string = '{count, plural, other {# 顆星}}';
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '透過我們最佳化的 VPN 伺服器，體驗閃電般的速度。';
@@ -168,6 +171,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly tooManyAds: string = '廣告太多';
   readonly trafficBlocked: string = '在 VPN 重新連線之前，流量已被封鎖';
   readonly tryAgain: string = '再試一次';
+  readonly tryingServer: string = '正在嘗試第 {attempt} 個伺服器（共 {total} 個）';
   readonly uninstall: string = '解除安裝';
   readonly updateAppBody: string =
     '{{appName}} 有新版本了！版本 {{currentAppStoreVersion}} 現已推出，您目前的版本是 {{currentInstalledVersion}}。';

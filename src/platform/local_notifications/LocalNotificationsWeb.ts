@@ -56,10 +56,30 @@ export function nextOccurrence(on: ScheduleOn, from: Date): Date {
   return next;
 }
 
-function nextAt(notification: LocalNotificationSchema, now: Date): Date | undefined {
+/**
+ * A pending notification as the system keeps it. A weekly `on` schedule keeps the moment of
+ * its first delivery, fixed when it was scheduled: as with an alarm set for that moment, a
+ * clock moved back later does not bring the reminder forward to today.
+ */
+type StoredNotification = LocalNotificationSchema & { firstDelivery?: number };
+
+/** The first delivery of `anchor`'s series (weekly, at its wall-clock time) that is after `now`. */
+function nextInSeries(anchor: Date, now: Date): Date {
+  const next = new Date(anchor.getTime());
+  while (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 7);
+  return next;
+}
+
+function nextAt(notification: StoredNotification, now: Date): Date | undefined {
   const schedule = notification.schedule;
   if (schedule?.at) return new Date(schedule.at);
-  if (schedule?.on) return nextOccurrence(schedule.on, now);
+  if (schedule?.on) {
+    const first = notification.firstDelivery;
+    // Entries kept before first deliveries were recorded follow the clock, as they did.
+    return first === undefined
+      ? nextOccurrence(schedule.on, now)
+      : nextInSeries(new Date(first), now);
+  }
   return undefined;
 }
 
@@ -71,7 +91,7 @@ function nextAt(notification: LocalNotificationSchema, now: Date): Date | undefi
 export class LocalNotificationsWeb extends WebPlugin implements LocalNotificationsPort {
   private static instance: LocalNotificationsWeb | undefined;
   readonly channels = new Map<string, Channel>();
-  private pending: LocalNotificationSchema[] = [];
+  private pending: StoredNotification[] = [];
 
   static shared(): LocalNotificationsWeb {
     if (LocalNotificationsWeb.instance === undefined) {
@@ -88,7 +108,8 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
     return LocalNotificationsWeb.instance;
   }
 
-  constructor() {
+  /** `now`: the device's clock (tests move it). */
+  constructor(private readonly now: () => Date = () => new Date()) {
     super();
     this.pending = this.load();
   }
@@ -118,9 +139,16 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
       }
     }
     const ids = new Set(options.notifications.map((n) => n.id));
+    const now = this.now();
     this.pending = [
       ...this.pending.filter((n) => !ids.has(n.id)),
-      ...options.notifications.map((n) => structuredClone(n)),
+      ...options.notifications.map((n): StoredNotification => {
+        const copy = structuredClone(n);
+        const on = n.schedule?.on;
+        return on && !n.schedule?.at
+          ? { ...copy, firstDelivery: nextOccurrence(on, now).getTime() }
+          : copy;
+      }),
     ];
     this.save();
     return { notifications: options.notifications.map((n) => ({ id: n.id })) };
@@ -146,7 +174,7 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
     this.save();
   }
 
-  pendingReminders(now = new Date()): PendingReminder[] {
+  pendingReminders(now = this.now()): PendingReminder[] {
     return this.pending.map((n) => ({
       id: n.id,
       title: n.title,
@@ -175,11 +203,11 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
     return true;
   }
 
-  private load(): LocalNotificationSchema[] {
+  private load(): StoredNotification[] {
     try {
       const text = globalThis.localStorage?.getItem(PENDING_STORAGE_KEY);
       const value: unknown = text ? JSON.parse(text) : [];
-      return Array.isArray(value) ? (value as LocalNotificationSchema[]) : [];
+      return Array.isArray(value) ? (value as StoredNotification[]) : [];
     } catch {
       return [];
     }

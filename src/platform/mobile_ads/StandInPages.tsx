@@ -16,14 +16,22 @@ export function FullScreenAdPage({
   onClick: () => void;
   onClose: () => void;
 }) {
+  const name = format === 'appOpen' ? 'App open ad' : 'Interstitial ad';
   return (
     <div
       className={styles.page}
       role="dialog"
       aria-modal="true"
-      aria-label={format === 'appOpen' ? 'App open ad' : 'Interstitial ad'}
+      aria-label={name}
       data-ad-format={format}
+      onKeyDown={(event) => {
+        // Escape is the system back, which closes the ad once its close control is there.
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        if (closable) onClose();
+      }}
     >
+      <h1 className={styles.visuallyHidden}>{name}</h1>
       <div className={styles.topBar}>
         <span className={styles.badge}>Ad</span>
         {closable ? (
@@ -54,7 +62,18 @@ export function FullScreenAdPage({
 /** The advertiser's page that a click opens, inside the app: nothing leaves it. */
 export function LandingPage({ advertiser, onBack }: { advertiser: string; onBack: () => void }) {
   return (
-    <div className={styles.landing} role="dialog" aria-modal="true" aria-label="Advertiser page">
+    <div
+      className={styles.landing}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Advertiser page"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onBack();
+      }}
+    >
+      <h1 className={styles.visuallyHidden}>Advertiser page</h1>
       <p>
         {advertiser}
         <br />
@@ -96,7 +115,7 @@ export function ConsentFormPage({ onAnswer }: { onAnswer: (choice: ConsentChoice
   return (
     <div className={styles.consentBarrier}>
       <div className={styles.consent} role="dialog" aria-modal="true" aria-label="Consent">
-        <h2 className={styles.consentTitle}>This app asks for your consent to use your data</h2>
+        <h1 className={styles.consentTitle}>This app asks for your consent to use your data</h1>
         {managing ? (
           <ul className={styles.purposes}>
             {PURPOSES.map((name, index) => (

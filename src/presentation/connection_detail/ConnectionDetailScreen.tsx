@@ -7,6 +7,7 @@ import { stageStatus } from '../../shared/cubit/ConnectStage';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { SpeedCard } from '../home/views/SpeedCard';
@@ -53,7 +54,7 @@ export function ConnectionDetailScreen() {
               <span>{t.youAreConnected}</span>
             </p>
             <p className={styles.duration} role="timer" aria-label={t.elapsedTime}>
-              {duration}
+              <SpokenClock clock={duration} />
             </p>
           </section>
           {server ? (

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -53,7 +53,21 @@ describe('ConnectionReportScreen', () => {
     expect(screen.getByTestId('report-duration').textContent).toBe('00:00:59');
     expect(screen.queryByTestId('info-location')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Rate Us!' })).toBeTruthy();
-    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('');
+    // The page's heading names the screen; the bar's title (the country) is empty.
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe(
+      'Connection report',
+    );
+    expect(screen.getByRole('banner').textContent).toBe('Connection report');
+  });
+
+  it('says the stars chosen in words: "5 stars", then "4 stars"', async () => {
+    await mount(null, 1_000);
+    const stars = screen.getByRole('slider', { name: 'Rate Us!' });
+    expect(stars.getAttribute('aria-valuetext')).toBe('5 stars');
+    fireEvent.keyDown(stars, { key: 'ArrowLeft' });
+    expect(stars.getAttribute('aria-valuetext')).toBe('4 stars');
+    fireEvent.keyDown(stars, { key: 'Home' });
+    expect(stars.getAttribute('aria-valuetext')).toBe('1 star');
   });
 
   it('reads the duration once; a later stage change only retitles it', async () => {
@@ -61,6 +75,8 @@ describe('ConnectionReportScreen', () => {
     controller.lastSessionDuration = 0;
     act(() => controller.update(ConnectStage.notConnect(paris)));
     expect(screen.getByTestId('report-duration').textContent).toBe('01:02:05');
+    // Read as a duration, not digit by digit.
+    expect(screen.getByText('1 hour, 2 minutes, 5 seconds')).toBeTruthy();
     expect(screen.getByTestId('info-location').textContent).toContain('1h 2min');
   });
 

@@ -7,6 +7,7 @@ import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
@@ -28,7 +29,13 @@ export function ConnectionReportScreen() {
 
   return (
     <CustomScaffold
-      appBar={<CustomAppbar titleText={server?.countryLong ?? ''} backLabel={t.back} />}
+      appBar={
+        <CustomAppbar
+          titleText={server?.countryLong ?? ''}
+          screenName={t.connectionReport}
+          backLabel={t.back}
+        />
+      }
       body={
         <div className={styles.content}>
           <section className={styles.sessionCard}>
@@ -36,8 +43,11 @@ export function ConnectionReportScreen() {
               <img src={assetUrl('assets/icons/ic_connected.svg')} alt="" width={24} height={24} />
               <span>{t.youAreDisconnected}</span>
             </p>
-            <p className={styles.duration} data-testid="report-duration">
-              {formatTime(Math.floor(latestDuration / 1000))}
+            <p className={styles.duration}>
+              <SpokenClock
+                clock={formatTime(Math.floor(latestDuration / 1000))}
+                testId="report-duration"
+              />
             </p>
           </section>
           {server ? (

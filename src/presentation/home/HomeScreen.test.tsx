@@ -114,25 +114,33 @@ describe('HomeScreen', () => {
       controller.publish('connected', tokyo, new VpnStatus({ ...traffic, duration }));
     }
     expect(vi.mocked(homeViewState)).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('timer').textContent).toBe('00:01:08');
+    expect(screen.getByTestId('clock-digits').textContent).toBe('00:01:08');
   });
 
   it('says which attempt of a walk runs, and that no server could be reached when it ends', () => {
     const { controller } = mount('notConnect');
-    const note = () => screen.getByTestId('home-note').textContent;
+    const line = () => screen.getByTestId('home-note');
+    // What the live region announces: the parts not hidden from assistive technology.
+    const announced = () =>
+      [...line().querySelectorAll(':scope > :not([aria-hidden="true"])')]
+        .map((part) => part.textContent)
+        .join('');
+    const note = () => line().querySelector('bdi')?.textContent ?? '';
     expect(note()).toBe('');
     act(() => controller.update(ConnectStage.connecting(tokyo, { attempt: 2, total: 5 })));
     expect(note()).toBe('2 / 5');
+    expect(announced()).toBe('Trying server 2 of 5');
     expect(within(screen.getByRole('main')).getByRole('status').textContent).toBe('Connecting...');
     act(() => controller.update(ConnectStage.notConnect(tokyo, 'noServerReachable')));
     expect(note()).toBe('No server could be reached. Please try again later.');
+    expect(announced()).toBe('No server could be reached. Please try again later.');
     act(() => controller.update(ConnectStage.connecting(tokyo)));
     expect(note()).toBe('');
   });
 
   it('says while the kill switch holds traffic, and when the server leaves DNS unprotected', () => {
     const { controller } = mount('connected');
-    const note = () => screen.getByTestId('home-note').textContent;
+    const note = () => screen.getByTestId('home-note').querySelector('bdi')?.textContent ?? '';
     const guard = (state: TunnelGuardState) => act(() => controller.tunnelGuard.update(state));
     guard({ blocked: false, dns: 'tunnel' });
     expect(note()).toBe('');
@@ -177,8 +185,17 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Stop' })).toBe(button);
     controller.publish('connected');
     expect(screen.getByRole('button', { name: 'Disconnect' })).toBe(button);
-    expect(screen.getByRole('timer', { name: 'Elapsed time' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it('has the clock read as a duration, its digits hidden from screen readers', () => {
+    const { controller } = mount('notConnect');
+    controller.publish('connected');
+    const clock = screen.getByRole('timer', { name: 'Elapsed time' });
+    const digits = within(clock).getByTestId('clock-digits');
+    expect(digits.getAttribute('aria-hidden')).toBe('true');
+    expect(digits.textContent).toBe('00:01:05');
+    expect(clock.textContent?.replace('00:01:05', '')).toBe('1 minute, 5 seconds');
   });
 
   it('connects to the shown server on a tap while not connected', async () => {

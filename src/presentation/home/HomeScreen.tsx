@@ -21,6 +21,7 @@ import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold, useScaffold } from '../../shared/views/CustomScaffold';
 import { showDialogConfirm } from '../../shared/views/DialogConfirm';
 import { GradientText } from '../../shared/views/GradientText';
+import { SpokenClock } from '../../shared/views/SpokenClock';
 import { watchConnectionSuccess } from './ConnectionSuccessWatcher';
 import { HomeActions } from './HomeActions';
 import { HomeDrawer } from './HomeDrawer';
@@ -78,6 +79,7 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
   const icon = useHomeView(source, (view) => view.status.icon);
   const colour = useHomeView(source, (view) => view.status.colour);
   const note = useHomeView(source, (view) => view.note?.text ?? null);
+  const spoken = useHomeView(source, (view) => view.note?.spoken ?? null);
   const isError = useHomeView(source, (view) => view.note?.isError === true);
   return (
     <>
@@ -86,7 +88,12 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
         <span>{label}</span>
       </p>
       <p className={styles.note} data-error={isError} aria-live="polite" data-testid="home-note">
-        {note === null ? null : <bdi>{note}</bdi>}
+        {note === null ? null : (
+          <>
+            <bdi aria-hidden={spoken !== note || undefined}>{note}</bdi>
+            {spoken !== note ? <span className="visually-hidden">{spoken}</span> : null}
+          </>
+        )}
       </p>
     </>
   );
@@ -104,12 +111,14 @@ function ElapsedTime({ view: source }: { view: HomeViewSource }) {
       role="timer"
       aria-label={t.elapsedTime}
     >
-      {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
-      {[...duration].map((char, index) => (
-        <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
-          {char}
-        </span>
-      ))}
+      <SpokenClock clock={duration} testId="clock-digits">
+        {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
+        {[...duration].map((char, index) => (
+          <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+            {char}
+          </span>
+        ))}
+      </SpokenClock>
     </p>
   );
 }

@@ -24,6 +24,7 @@ import { useLanguageCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomRadio } from '../../shared/views/CustomRadio';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
+import { onRadioGroupKeyDown, radioTabIndex } from '../../shared/views/radioGroupKeys';
 import { LottieAsset } from '../../shared/views/LottieAsset';
 import { MainAppbar } from '../../shared/views/MainAppbar';
 import { doneTarget, orderedLanguages, suggestedLanguage } from './languageOrder';
@@ -34,11 +35,13 @@ export { provideRouteHolders } from './provideRouteHolders';
 function LanguageItem({
   language,
   chosen,
+  tabIndex,
   pulsing,
   onTap,
 }: {
   language: Language;
   chosen: boolean;
+  tabIndex: number;
   pulsing: boolean;
   onTap: () => void;
 }) {
@@ -48,6 +51,7 @@ function LanguageItem({
         type="button"
         role="radio"
         aria-checked={chosen}
+        tabIndex={tabIndex}
         className={`${styles.item} ${chosen ? styles.chosen : ''} ${pulsing ? styles.pulse : ''}`}
         onClick={onTap}
         lang={language.languageCode}
@@ -175,17 +179,26 @@ export function LanguageScreen() {
       body={
         <div className={styles.content}>
           {suggested === null ? null : (
-            <ul className={styles.list} role="radiogroup" aria-label={t.language}>
-              {orderedLanguages(suggested).map((language) => (
-                <LanguageItem
-                  key={language.name}
-                  language={language}
-                  chosen={chosen === language}
-                  pulsing={chosen === null && language === suggested}
-                  onTap={() => choose(language)}
-                />
-              ))}
-            </ul>
+            // A group of radios that is also a list: a screen reader says how many there are.
+            <div
+              className={styles.group}
+              role="radiogroup"
+              aria-label={t.language}
+              onKeyDown={onRadioGroupKeyDown}
+            >
+              <ul className={styles.list}>
+                {orderedLanguages(suggested).map((language, index) => (
+                  <LanguageItem
+                    key={language.name}
+                    language={language}
+                    chosen={chosen === language}
+                    tabIndex={radioTabIndex(chosen === language, index, chosen !== null)}
+                    pulsing={chosen === null && language === suggested}
+                    onTap={() => choose(language)}
+                  />
+                ))}
+              </ul>
+            </div>
           )}
           <div className={styles.adArea}>
             {isFirst ? (

@@ -41,10 +41,10 @@ export function LocationDetailScreen() {
   const loading = detail.country === '';
 
   const title = (
-    <span className={styles.pill}>
+    <h1 className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
       <span>{detail.isp !== '' ? detail.query : t.loading}</span>
-    </span>
+    </h1>
   );
   const reload = (
     <button

@@ -58,7 +58,7 @@ export function ContentPageWidget({
           style={{ position: 'absolute', inset: 0 }}
         />
       </div>
-      <h2 className={styles.title}>{t[page.title].toLocaleUpperCase()}</h2>
+      <h1 className={styles.title}>{t[page.title].toLocaleUpperCase()}</h1>
       <p className={styles.text}>{t[page.text]}</p>
       <PageAction index={index} active={active} onNext={onNext} onStart={onStart} />
       <div className={styles.bottomArea}>

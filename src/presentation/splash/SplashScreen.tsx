@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
 import { Logger } from '../../shared/helpers/Logger';
+import { AppConstants } from '../../shared/constants/AppConstants';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { preloadScreen } from '../../config/navigation/screenRegistry';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
@@ -84,7 +85,7 @@ export function SplashScreen() {
 
   const percent = Math.round(progress * 100);
   return (
-    <div
+    <main
       className={styles.splash}
       style={{ backgroundImage: `url("${assetUrl('assets/images/bg_globe.png')}")` }}
     >
@@ -96,9 +97,10 @@ export function SplashScreen() {
           width={120}
           height={120}
         />
-        <p className={styles.vpn} dir="ltr">
+        <h1 className={styles.vpn} dir="ltr">
+          <span className="visually-hidden">{`${AppConstants.appName} `}</span>
           VPN
-        </p>
+        </h1>
       </div>
       <div className={styles.bottom}>
         <p className={styles.loading}>{`${t.loading} ${percent}%`}</p>
@@ -114,7 +116,7 @@ export function SplashScreen() {
         </div>
         <p className={styles.ads}>{t.thisActionCanContainAds}</p>
       </div>
-    </div>
+    </main>
   );
 }
 

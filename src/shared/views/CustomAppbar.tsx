@@ -11,6 +11,11 @@ export interface CustomAppbarProps {
   actions?: ReactNode;
   /** Accessible name of the back arrow. */
   backLabel?: string;
+  /**
+   * The screen's name for assistive technology, when the title shows something else (a
+   * country): it becomes the page's heading, and the title plain text.
+   */
+  screenName?: string;
 }
 
 /**
@@ -24,6 +29,7 @@ export function CustomAppbar({
   leadingWidget,
   actions,
   backLabel = 'Back',
+  screenName,
 }: CustomAppbarProps) {
   const router = useOptionalRouter();
   const leading =
@@ -41,8 +47,13 @@ export function CustomAppbar({
   return (
     <header className={styles.bar}>
       <div className={styles.leading}>{leading}</div>
+      {screenName !== undefined ? <h1 className="visually-hidden">{screenName}</h1> : null}
       {titleWidget ??
-        (titleText !== undefined ? <h1 className={styles.title}>{titleText}</h1> : null)}
+        (titleText === undefined ? null : screenName !== undefined ? (
+          <p className={styles.title}>{titleText}</p>
+        ) : (
+          <h1 className={styles.title}>{titleText}</h1>
+        ))}
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );

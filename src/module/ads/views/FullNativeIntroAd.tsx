@@ -45,6 +45,7 @@ export function FullNativeIntroAd({
   );
   return (
     <div className={styles.page} data-testid="full-native-intro-ad">
+      <h1 className="visually-hidden">{t.ad}</h1>
       {controller ? (
         <MyNativeAd2 controller={controller} height="fill" loadingWidget={loading} />
       ) : (

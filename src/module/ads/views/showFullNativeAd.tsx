@@ -33,6 +33,7 @@ function PooledFullNativeAd({ util, onClose }: { util: CachedNativeAdUtil; onClo
       onClose={onClose}
       onRemoved={() => {}}
       testId="app-full-native-ad"
+      label={t.ad}
       closeButton={(remaining, onTap) => (
         <span className={styles.closeSpot}>
           <CloseButtonWidget count={remaining} label={t.closeAd} onTap={onTap} />

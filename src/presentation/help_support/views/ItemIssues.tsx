@@ -27,21 +27,24 @@ export function ItemIssues({ question, section }: { question: string; section: n
 
   return (
     <div className={styles.card}>
-      <button
-        type="button"
-        className={styles.question}
-        aria-expanded={expanded}
-        aria-controls={answerId}
-        onClick={() => setExpanded((value) => !value)}
-      >
-        <img className={styles.icon} src={assetUrl('assets/icons/help_gradient.svg')} alt="" />
-        <span className={styles.text}>{question}</span>
-        <img
-          className={`${styles.arrow} ${expanded ? styles.arrowUp : ''}`}
-          src={assetUrl('assets/icons/ic_drop_down.svg')}
-          alt=""
-        />
-      </button>
+      {/* A heading over each question: the answers' own headings sit under it. */}
+      <h2 className={styles.questionHeading}>
+        <button
+          type="button"
+          className={styles.question}
+          aria-expanded={expanded}
+          aria-controls={answerId}
+          onClick={() => setExpanded((value) => !value)}
+        >
+          <img className={styles.icon} src={assetUrl('assets/icons/help_gradient.svg')} alt="" />
+          <span className={styles.text}>{question}</span>
+          <img
+            className={`${styles.arrow} ${expanded ? styles.arrowUp : ''}`}
+            src={assetUrl('assets/icons/ic_drop_down.svg')}
+            alt=""
+          />
+        </button>
+      </h2>
       <div id={answerId} className={styles.answerBox} data-shown={shown}>
         {shown === 'closed' ? null : <CollapseIssues section={section} />}
       </div>

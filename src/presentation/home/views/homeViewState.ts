@@ -15,14 +15,18 @@ export type HomeTexts = Pick<
   | 'connected'
   | 'noServerReachable'
   | 'vpnServiceUnavailable'
+  | 'tryingServer'
   | 'trafficBlocked'
   | 'dnsNotProtected'
 >;
 
 export interface HomeViewState {
   status: StatusAppearance;
-  /** A line under the status: which attempt of how many is running, or why the last one failed. */
-  note: { text: string; isError: boolean } | null;
+  /**
+   * A line under the status: which attempt of how many is running, or why the last one failed.
+   * `spoken` is what a screen reader announces instead of `text` (a sentence, not bare figures).
+   */
+  note: { text: string; spoken: string; isError: boolean } | null;
   duration: string;
   control: HomeControl;
   /** The button's face and ring are lit. */
@@ -59,10 +63,16 @@ export function homeViewState(
 ): HomeViewState {
   const view = connectionViewState(stage, t);
   if (guard.blocked && stage.state !== 'connected') {
-    return { ...view, note: { text: t.trafficBlocked, isError: true } };
+    return {
+      ...view,
+      note: { text: t.trafficBlocked, spoken: t.trafficBlocked, isError: true },
+    };
   }
   if (guard.dns === 'unprotected' && stage.state === 'connected') {
-    return { ...view, note: { text: t.dnsNotProtected, isError: false } };
+    return {
+      ...view,
+      note: { text: t.dnsNotProtected, spoken: t.dnsNotProtected, isError: false },
+    };
   }
   return view;
 }
@@ -82,7 +92,13 @@ function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
       return {
         status,
         note:
-          stage.failure === null ? null : { text: failureText(stage.failure, t), isError: true },
+          stage.failure === null
+            ? null
+            : {
+                text: failureText(stage.failure, t),
+                spoken: failureText(stage.failure, t),
+                isError: true,
+              },
         duration: NO_TIME,
         control: 'connect',
         active: false,
@@ -96,7 +112,13 @@ function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
         // Figures only: they read the same in every language.
         note:
           walk !== null && walk.total > 1
-            ? { text: `${walk.attempt} / ${walk.total}`, isError: false }
+            ? {
+                text: `${walk.attempt} / ${walk.total}`,
+                spoken: t.tryingServer
+                  .replace('{attempt}', String(walk.attempt))
+                  .replace('{total}', String(walk.total)),
+                isError: false,
+              }
             : null,
         duration: NO_TIME,
         control: 'stop',

@@ -7,11 +7,13 @@ export function ItemCard({
   children,
   onTap,
   label,
+  tabIndex,
 }: {
   selected?: boolean;
   children: ReactNode;
   onTap?: () => void;
   label?: string;
+  tabIndex?: number;
 }) {
   const className = `${styles.card} ${selected ? styles.selected : ''}`;
   if (onTap) {
@@ -21,6 +23,7 @@ export function ItemCard({
         role="radio"
         aria-checked={selected}
         aria-label={label}
+        tabIndex={tabIndex}
         className={className}
         onClick={onTap}
       >

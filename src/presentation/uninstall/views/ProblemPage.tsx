@@ -20,7 +20,7 @@ export function ProblemPage({ goHome }: { goHome: () => void }) {
   const t = useAppLocalizations();
   return (
     <div className={styles.page}>
-      <h2 className={styles.heading}>{t.whatProblemsYouEncounterDuringUse}</h2>
+      <h1 className={styles.heading}>{t.whatProblemsYouEncounterDuringUse}</h1>
       <Problem text={t.cannotConnectSuccess} action={t.tryAgain} onTap={goHome} />
       <Problem text={t.notFoundTheFavoriteServers} action={t.discover} onTap={goHome} />
       <UninstallNativeAdSlot />

@@ -1,7 +1,8 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { AppConstants } from '../../../shared/constants/AppConstants';
 import { assetUrl } from '../../../shared/views/assetUrl';
+import { onRadioGroupKeyDown, radioTabIndex } from '../../../shared/views/radioGroupKeys';
 import styles from '../UninstallScreen.module.css';
 import { ItemCard } from './ItemCard';
 
@@ -15,16 +16,26 @@ export function UninstallPage() {
   const [reason, setReason] = useState(0);
   const [text, setText] = useState('');
   const headingId = useId();
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The page comes in place of the first one: a screen reader starts at its heading, not on
+  // the button that took the place of the one pressed.
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   return (
     <div className={styles.page}>
-      <h2 id={headingId} className={styles.heading}>
+      <h1 id={headingId} ref={heading} className={styles.heading} tabIndex={-1}>
         {t.whyUninstallApp(AppConstants.appName)}
-      </h2>
-      <div role="radiogroup" aria-labelledby={headingId} className={styles.reasons}>
+      </h1>
+      <div
+        role="radiogroup"
+        aria-labelledby={headingId}
+        className={styles.reasons}
+        onKeyDown={onRadioGroupKeyDown}
+      >
         {REASONS.map((key, index) => (
           <ItemCard
             key={key}
             selected={reason === index}
+            tabIndex={radioTabIndex(reason === index, index, true)}
             label={t[key]}
             onTap={() => setReason(index)}
           >

@@ -1,4 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { pluralText } from '../../helpers/pluralText';
+import { pageLanguage } from '../../helpers/spokenDuration';
 import { assetUrl } from '../assetUrl';
 import styles from './RatingBar.module.css';
 import {
@@ -35,6 +38,7 @@ export interface RatingBarProps {
 
 /** Five stars: tap one, or drag across; right to left follows the text direction. */
 export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBarProps) {
+  const t = useAppLocalizations();
   const [rating, setRating] = useState(initialRating);
   const [glow, setGlow] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
@@ -131,6 +135,7 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
       aria-valuemin={MIN_RATING}
       aria-valuemax={MAX_RATING}
       aria-valuenow={rating}
+      aria-valuetext={pluralText(t.starCount, fullStars(rating), pageLanguage())}
       onPointerMove={onPointerMove}
       onPointerUp={endPress}
       onPointerCancel={endPress}

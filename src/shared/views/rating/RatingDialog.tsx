@@ -67,6 +67,8 @@ export function showRatingDialog(deps: RateDependencies): Promise<void> {
   deps.excludeNextResume();
   return showDialog<never>((close) => <RatingDialog deps={deps} onClose={() => close()} />, {
     barrierDismissible: false,
+    // The system back (Escape on a keyboard) still closes it, as "Exit" does.
+    backDismissible: true,
     barrierColor: 'rgba(0, 0, 0, 0.8)',
   }).then(() => undefined);
 }
