@@ -85,6 +85,12 @@ test('an interstitial between change location and home: loading page, closable, 
     .click();
 
   await expect(page.getByText('Ad is loading...')).toBeVisible();
+  // The loading page is as dark as the screens around it, its text light on it.
+  await expect(page.getByTestId('full-screen-ad-loading')).toHaveCSS(
+    'background-color',
+    'rgb(13, 14, 16)',
+  );
+  await expect(page.getByText('Ad is loading...')).toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
   await snapshot(page, info, 'interstitial-loading');
   await expect(interstitial(page)).toBeVisible();
   await snapshot(page, info, 'interstitial-shown');

@@ -101,3 +101,65 @@ test('with every ad off the first run walks through with nothing drawn or waited
   await expect(page.getByText('Ad is loading...')).toHaveCount(0);
   await expect(page.getByRole('complementary')).toHaveCount(0);
 });
+
+test('full-ads onboarding: each full-screen ad page is on screen, and every content page gets its native', async ({
+  page,
+}, info) => {
+  // Every onboarding slot on, the full-screen pages included, and no splash interstitial.
+  const remote: RemoteOverrides = {
+    app_config: {
+      ...FIRST_RUN_WITH_ADS.app_config,
+      screen_flow: { intro_type: 0, enable_first_permission: false },
+    },
+    ad_config: {
+      showAllAds: true,
+      adUnitsConfig: {
+        ...(FIRST_RUN_WITH_ADS.ad_config?.['adUnitsConfig'] as Record<string, unknown>),
+        interSplash: { ...unit(INTER), enable: false },
+        nativeFullSplash: { ...unit(NATIVE), enable: false },
+        nativeIntro2: unit(NATIVE),
+        nativeFullIntro2: unit(NATIVE),
+        nativeFullIntro3: unit(NATIVE),
+        nativeIntro4: unit(NATIVE),
+      },
+    },
+  };
+  await launchApp(page, { remote, device: { attribution: { verdict: { isFullAds: true } } } });
+  const languages = route(page, 'LanguageRoute');
+  await expect(languages).toBeVisible();
+  await languages.getByRole('radio', { name: 'English' }).click({ force: true });
+  await languages.getByRole('button', { name: en.done }).click();
+  const intro = route(page, 'OnBoardingRoute');
+
+  const contentPage = async (title: string) => {
+    const shown = intro.getByRole('region', { name: title });
+    await expect(shown).toBeInViewport({ ratio: 0.9 });
+    await expect(shown.getByTestId('common-native-ad').getByRole('complementary')).toBeVisible();
+    return shown;
+  };
+  const swipeLeft = async () => {
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(80, 400, { steps: 5 });
+    await page.mouse.up();
+  };
+  const adPage = async (name: string) => {
+    const ad = intro.getByTestId('full-native-intro-ad');
+    await expect(ad).toBeInViewport({ ratio: 0.9 });
+    await expect(ad.getByRole('complementary')).toBeVisible();
+    await snapshot(page, info, name);
+    await swipeLeft();
+    await expect(ad).toHaveCount(0);
+  };
+
+  await (await contentPage(en.title1)).getByRole('button', { name: en.next }).click();
+  await (await contentPage(en.title2)).getByRole('button', { name: en.next }).click();
+  await adPage('intro-full-ad-2');
+  await (await contentPage(en.title3)).getByRole('button', { name: en.next }).click();
+  await adPage('intro-full-ad-3');
+  const last = await contentPage(en.title4);
+  const start = last.getByRole('button', { name: en.start });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  await start.click();
+  await expect(route(page, 'HomeRoute')).toBeVisible();
+});

@@ -96,3 +96,41 @@ test('when every server fails the walk ends and says that no server could be rea
   await expect(connectionStatus(page)).toHaveText('Disconnect');
   await snapshot(page, info, 'no-server-reached');
 });
+
+test('the attempt line takes no room of its own: the clock and the button stay put', async ({
+  page,
+}) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
+  await freeListSettled(page);
+  const places = async () => ({
+    clock: (await elapsedTime(page).boundingBox())?.y,
+    button: (await powerButton(page).boundingBox())?.y,
+    card: (await locationCard(page).boundingBox())?.y,
+  });
+  const idle = await places();
+  await powerButton(page).click();
+  await expect(homePage(page).getByTestId('home-note').locator('bdi')).toHaveText(/^\d+ \/ \d+$/);
+  expect(await places()).toEqual(idle);
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN', 'CONNECTED');
+  await expect(connectionStatus(page)).toHaveText('Connected');
+  expect(await places()).toEqual(idle);
+});
+
+test('a walk that loses the network says it waits for one, and goes on when it is back', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { device: { vpn: { defaultBehaviour: 'manual' } } });
+  await freeListSettled(page);
+  await powerButton(page).click();
+  // The line on screen (a screen reader hears a sentence beside it).
+  const note = homePage(page).getByTestId('home-note').locator('bdi');
+  await expect(note).toHaveText(/^1 \/ \d+$/);
+  await pushVpnStages(page, 'PREPARE', 'START_OPENVPN');
+  await context.setOffline(true);
+  await pushVpnStages(page, 'DISCONNECTED');
+  await expect(note).toHaveText('Waiting for a network…');
+  await expect(connectionStatus(page)).toHaveText('Connecting...');
+  await context.setOffline(false);
+  await expect(note).toHaveText(/^2 \/ \d+$/);
+});

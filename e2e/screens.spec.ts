@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   connectFromHome,
   elapsedTime,
@@ -89,7 +89,18 @@ test('settings -> language -> German: the app speaks German', async ({ page }) =
   await expect(homePage(page).getByRole('heading', { name: /^Willkommen bei/ })).toBeVisible();
 });
 
-test('help centre: open a question and read its numbered steps', async ({ page }, info) => {
+/** Scrolls the help page by wheel, as a person would, until `line` is fully in view. */
+async function wheelUntilInView(page: Page, area: Locator, line: Locator) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the help page is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(line).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('help centre: every answer can be read to its last line', async ({ page }, info) => {
   await openApp(page);
   const drawer = await openSettings(page);
   await drawer.getByRole('button', { name: 'Help & Support' }).click();
@@ -100,10 +111,33 @@ test('help centre: open a question and read its numbered steps', async ({ page }
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(issues.getByText('Preliminary check')).toBeVisible();
-  await expect(issues.getByText('8. Reinstall the app:')).toBeVisible();
+  const lastStep = issues.getByText('8. Reinstall the app:');
+  await wheelUntilInView(page, issues.getByRole('main'), lastStep);
   await snapshot(page, info, 'connection-issues-open');
+  // The second answer too, to its closing paragraph.
+  await issues
+    .getByRole('button', { name: '2. The VPN disconnects unexpectedly on Android?' })
+    .click();
+  await wheelUntilInView(
+    page,
+    issues.getByRole('main'),
+    issues.getByRole('main').locator('p').last(),
+  );
   await question.click();
-  await expect(issues.getByText('Preliminary check')).toHaveCount(0);
+  await expect(issues.getByText('Preliminary check')).toHaveCount(1);
+
+  await issues.getByRole('button', { name: 'Back' }).click();
+  await help.getByRole('button', { name: 'How to and General Info' }).click();
+  const general = route(page, 'GeneralInfoRoute');
+  for (const name of [
+    'What is a VPN?',
+    'Why do I need a VPN?',
+    'Will VPN slow down my internet?',
+  ]) {
+    await general.getByRole('button', { name }).click();
+  }
+  const paragraphs = general.getByRole('main').locator('p');
+  await wheelUntilInView(page, general.getByRole('main'), paragraphs.last());
 });
 
 test('location detail shows the offline map with the country lit and the info card', async ({
@@ -146,6 +180,52 @@ test('location detail shows the offline map with the country lit and the info ca
   await expect(detail.getByText('203.0.113.9')).toBeVisible();
   await snapshot(page, info, 'location-detail');
   expect(outside).toEqual([]);
+});
+
+test('location detail when the lookup fails: a message with a retry, and no made-up place', async ({
+  page,
+}) => {
+  let answer = false;
+  await openApp(page, {
+    beforeLoad: async (p) => {
+      await p.route(
+        (url) => url.pathname.includes('/ip/json/'),
+        (r) =>
+          answer
+            ? r.fulfill({
+                json: {
+                  country: 'Japan',
+                  countryCode: 'JP',
+                  regionName: 'Tokyo',
+                  city: 'Chiyoda',
+                  isp: 'Example ISP',
+                  query: '203.0.113.9',
+                  lat: 35.69,
+                  lon: 139.75,
+                },
+              })
+            : r.abort('internetdisconnected'),
+      );
+    },
+  });
+  const report = await disconnectToReport(page);
+  await report.getByTestId('info-location').click();
+  const detail = route(page, 'LocationDetailRoute');
+  const failure = detail.getByRole('alert');
+  await expect(failure).toHaveText(/The server's location could not be found\./);
+  await expect(detail.getByRole('progressbar')).toHaveCount(0);
+  await expect(detail.getByText('Not available', { exact: true })).toBeVisible();
+  const map = detail.getByRole('region', { name: 'Location' });
+  await expect(map).toBeVisible();
+  await expect(map.getByRole('img', { name: 'Server location' })).toHaveCount(0);
+  await expect(detail.locator('[data-highlighted]')).toHaveCount(0);
+
+  answer = true;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(detail.getByTestId('ip-info')).toContainText('Chiyoda');
+  await expect(map.getByRole('img', { name: 'Server location' })).toBeInViewport();
+  await expect(detail.locator('[data-highlighted="Japan"]')).toHaveCount(1);
 });
 
 test('the uninstall route walks both pages and every way out leads home', async ({

@@ -25,3 +25,21 @@ beforeEach(async () => {
 afterEach(() => {
   SimulatedDevice.reset();
 });
+
+// A console error in a test is a fault it would otherwise hide (a crash React caught and
+// printed, a failed effect): the test fails with it.
+const consoleErrors: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(
+    args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '),
+  );
+  printError(...args);
+};
+
+afterEach(() => {
+  const printed = consoleErrors.splice(0);
+  if (printed.length > 0) {
+    throw new Error(`The test printed ${printed.length} console error(s):\n${printed.join('\n')}`);
+  }
+});

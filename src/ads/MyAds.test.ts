@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsTestBed, closeAdsTestBed, type AdsTestBed } from '../../test/ads/adsTestBed';
 import type { AdUnitBehaviour } from '../platform/mobile_ads/AdsDeviceSection';
 import { SimulatedDevice } from '../platform/simulated_device/SimulatedDevice';
@@ -15,11 +15,14 @@ afterEach(closeAdsTestBed);
 type Outcome = 'closed' | 'notShown' | 'noInternet';
 
 /** One interstitial request whose callbacks are counted. */
-function request(options: { forceShow?: boolean; showLoading?: boolean; id?: string } = {}) {
+function request(
+  options: { forceShow?: boolean; showLoading?: boolean; id?: string; id2?: string } = {},
+) {
   const outcomes: Outcome[] = [];
   let showed = 0;
   void MyAds.instance.showInterstitialAd({
     id: options.id ?? 'inter',
+    ...(options.id2 !== undefined ? { id2: options.id2 } : {}),
     forceShow: options.forceShow ?? false,
     showLoading: options.showLoading ?? true,
     onClosed: () => outcomes.push('closed'),
@@ -94,6 +97,32 @@ describe('exactly one outcome per interstitial request', () => {
     // Nothing is left covering the app, and the next request is not blocked.
     expect(bed.navigator.inserted).toBe(0);
     expect(bed.session.isFullscreenAdShowing).toBe(false);
+  });
+
+  it('a request given up for its silence is over for good: it asks for nothing more and cannot free the screen', async () => {
+    bed.units({
+      slow: { load: 'noFill', loadDelayMs: FULL_SCREEN_LOAD_LIMIT_MS + 2000 },
+      empty: { load: 'noFill', loadDelayMs: 0 },
+      next: { load: 'fill', loadDelayMs: 5000 },
+    });
+    const asked = vi.spyOn(bed.network, 'loadAd');
+    const given = request({ id: 'empty', id2: 'slow' });
+    await bed.advance(FULL_SCREEN_LOAD_LIMIT_MS + 100);
+    expect(given.outcomes).toEqual(['notShown']);
+
+    const next = request({ id: 'next' });
+    expect(bed.session.isFullscreenAdShowing).toBe(true);
+    // The given-up request's late answer arrives while the next one loads behind its overlay.
+    await bed.advance(3000);
+    expect(asked.mock.calls.map(([options]) => options.unitId)).toEqual(['slow', 'next']);
+    expect(bed.session.isFullscreenAdShowing).toBe(true);
+    expect(request().outcomes).toEqual(['notShown']);
+
+    await bed.advance(3000);
+    closeShownAd(bed);
+    expect(next.outcomes).toEqual(['closed']);
+    expect(given.outcomes).toEqual(['notShown']);
+    expect(bed.navigator.inserted).toBe(0);
   });
 
   it('a request while the first one loads behind its overlay is refused', async () => {

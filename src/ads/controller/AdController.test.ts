@@ -178,7 +178,7 @@ describe('native and banner failures', () => {
     expect(global.filter((s) => s === 'loadFailed')).toHaveLength(1);
   });
 
-  it('offline, a native asks nothing and fails', async () => {
+  it('offline, a native asks nothing and fails for want of a network, not of an id', async () => {
     bed.session.hasInternet = false;
     const sent = vi.spyOn(bed.network, 'loadAd');
     const controller = new NativeAdController({
@@ -190,6 +190,7 @@ describe('native and banner failures', () => {
     await bed.settle(controller.load());
     expect(sent).not.toHaveBeenCalled();
     expect(seen.statuses).toEqual(['loadFailed']);
+    expect(seen.failures.map((e) => e.message)).toEqual(['No internet connection']);
   });
 
   it('a click reports clicked, then init and loading, and a new ad takes the place', async () => {

@@ -1,7 +1,13 @@
 import type { MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
 import { adStatusText, type AdStatus } from '../enums/AdStatus';
 import { adTypeText, type AdType } from '../enums/AdType';
-import { ID_EMPTY_ERROR, toAdError, type AdError } from '../model/AdError';
+import {
+  ID_EMPTY_ERROR,
+  LOAD_IN_PROGRESS_ERROR,
+  NO_INTERNET_ERROR,
+  toAdError,
+  type AdError,
+} from '../model/AdError';
 import type { AdInformation } from '../model/AdInformation';
 import type { AdsSession } from '../model/AdsSession';
 import { ShowRateInfo } from '../model/ShowRateInfo';
@@ -79,7 +85,11 @@ export abstract class AdController {
       if (this.id2 && randomByPercent(this.id2RequestPercentage)) {
         ad = await this.loadOne(this.id2, 'id2');
       }
+      // Given up while it waited (disposed): it asks for nothing more and reports nothing, so
+      // a late answer cannot touch what a newer request has set up.
+      if (this.isDisposed) return;
       ad ??= await this.loadOne(this.id, 'id');
+      if (this.isDisposed) return;
       if (!ad) {
         if (this.failureReported) return;
         await this.beforeLoadFailed();
@@ -97,7 +107,13 @@ export abstract class AdController {
 
   private async loadOne(unitId: string, which: WhichId): Promise<SdkAd | undefined> {
     if (!unitId) return undefined;
-    if (this.refusesRequest()) return this.ad;
+    if (this.refusesRequest()) {
+      // Name why nothing was asked, or the failure would read as an empty id.
+      if (!this.ad) {
+        this.lastLoadError = this.session.hasInternet ? LOAD_IN_PROGRESS_ERROR : NO_INTERNET_ERROR;
+      }
+      return this.ad;
+    }
     this.addEvent(unitId, 'loading');
     const completer = new MyCompleter<SdkAd | undefined>();
     // The timer belongs to this request: it ends with it, so it cannot touch a later one.
@@ -124,6 +140,10 @@ export abstract class AdController {
         case 'failedToLoad': {
           void ad.dispose();
           if (completer.isCompleted) return;
+          if (this.isDisposed) {
+            settle(undefined);
+            return;
+          }
           const error = toAdError(event.error);
           this.lastLoadError = error;
           this.requestFailed(ad, unitId, which, error);

@@ -11,6 +11,20 @@ export const ID_EMPTY_ERROR: AdError = Object.freeze({
   message: 'Id is empty',
 });
 
+/** No request went out: the device has no network. */
+export const NO_INTERNET_ERROR: AdError = Object.freeze({
+  code: 2,
+  domain: '',
+  message: 'No internet connection',
+});
+
+/** No request went out: a load of the same ad is still running. */
+export const LOAD_IN_PROGRESS_ERROR: AdError = Object.freeze({
+  code: 0,
+  domain: '',
+  message: 'A load of this ad is already running',
+});
+
 export function toAdError(value: unknown): AdError {
   if (typeof value === 'object' && value !== null) {
     const v = value as Partial<Record<keyof AdError, unknown>>;

@@ -29,7 +29,7 @@ function LoadingPage({ flag, animation }: { flag: Flag; animation: AnimationLoad
   const showContent = useSyncExternalStore(flag.subscribe, () => flag.value);
   return (
     <div
-      className={showContent ? styles.white : styles.black}
+      className={showContent ? styles.loadingPage : styles.black}
       data-testid="full-screen-ad-loading"
       role={showContent ? 'status' : undefined}
     >

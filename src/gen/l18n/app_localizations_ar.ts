@@ -123,11 +123,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly latitude: string = 'خط العرض';
   readonly loading: string = 'جارٍ التحميل';
   readonly location: string = 'الموقع';
+  readonly locationLookupFailed: string = 'تعذّر العثور على موقع الخادم.';
   readonly longitude: string = 'خط الطول';
   readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
   readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
+  readonly notAvailable: string = 'غير متاح';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
@@ -140,6 +142,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'يُرجى مشاركتنا رأيك';
   readonly policy: string = 'سياسة الخصوصية';
+  readonly policyFailed: string = 'تعذّر فتح سياسة الخصوصية.';
   readonly postal: string = 'الرمز البريدي';
   readonly preliminaryCheck: string = 'فحص أوّلي';
   readonly premium: string = 'مميّز';
@@ -149,8 +152,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rateUs: string = 'قيّمنا!';
   readonly region: string = 'المنطقة';
   readonly reload: string = 'إعادة التحميل';
+  readonly serverLocation: string = 'موقع الخادم';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
+  readonly shareFailed: string = 'المشاركة غير متاحة الآن.';
   readonly start: string = 'ابدأ';
   readonly starCount: string =
     '{count, plural, zero {لا نجوم} one {نجمة واحدة} two {نجمتان} few {# نجوم} many {# نجمة} other {# نجمة}}';
@@ -181,6 +186,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updateNow: string = 'تحديث الآن';
   readonly upload: string = 'الرفع';
   readonly vpnServiceUnavailable: string = 'تعذّر تشغيل خدمة VPN. يُرجى المحاولة مرة أخرى.';
+  readonly waitingForNetwork: string = 'في انتظار الاتصال بالشبكة…';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';

@@ -128,11 +128,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly latitude: string = 'অক্ষাংশ';
   readonly loading: string = 'লোড হচ্ছে';
   readonly location: string = 'লোকেশন';
+  readonly locationLookupFailed: string = 'সার্ভারের অবস্থান খুঁজে পাওয়া যায়নি।';
   readonly longitude: string = 'দ্রাঘিমাংশ';
   readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
   readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
+  readonly notAvailable: string = 'উপলব্ধ নয়';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -145,6 +147,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'আমাদের আপনার মতামত দিন';
   readonly policy: string = 'গোপনীয়তা নীতি';
+  readonly policyFailed: string = 'গোপনীয়তা নীতি খোলা যায়নি।';
   readonly postal: string = 'পোস্ট কোড';
   readonly preliminaryCheck: string = 'প্রাথমিক পরীক্ষা';
   readonly premium: string = 'প্রিমিয়াম';
@@ -154,8 +157,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly rateUs: string = 'আমাদের রেট করুন!';
   readonly region: string = 'অঞ্চল';
   readonly reload: string = 'আবার লোড করুন';
+  readonly serverLocation: string = 'সার্ভারের অবস্থান';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
+  readonly shareFailed: string = 'এই মুহূর্তে শেয়ার করা যাচ্ছে না।';
   readonly start: string = 'শুরু করুন';
   readonly starCount: string = '{count, plural, other {# তারা}}';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
@@ -186,6 +191,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly updateNow: string = 'এখনই আপডেট করুন';
   readonly upload: string = 'আপলোড';
   readonly vpnServiceUnavailable: string = 'VPN পরিষেবা চালু করা যায়নি। আবার চেষ্টা করুন।';
+  readonly waitingForNetwork: string = 'নেটওয়ার্কের জন্য অপেক্ষা করা হচ্ছে…';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';

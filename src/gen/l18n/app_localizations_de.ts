@@ -135,12 +135,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly latitude: string = 'Breitengrad';
   readonly loading: string = 'Wird geladen';
   readonly location: string = 'Standort';
+  readonly locationLookupFailed: string = 'Der Standort des Servers konnte nicht ermittelt werden.';
   readonly longitude: string = 'Längengrad';
   readonly menu: string = 'Menü';
   readonly next: string = 'Weiter';
   readonly noLocationsConnected: string = 'Du hast dich noch mit keinem Standort verbunden.';
   readonly noServerReachable: string =
     'Kein Server war erreichbar. Bitte versuche es später erneut.';
+  readonly notAvailable: string = 'Nicht verfügbar';
   readonly notFoundTheFavoriteServers: string = 'Lieblingsserver nicht gefunden';
   readonly notifications: string = 'Benachrichtigungen';
   readonly ohNo: string = 'Oh nein!';
@@ -153,6 +155,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Bitte gib uns Feedback';
   readonly policy: string = 'Datenschutzerklärung';
+  readonly policyFailed: string = 'Die Datenschutzerklärung konnte nicht geöffnet werden.';
   readonly postal: string = 'PLZ';
   readonly preliminaryCheck: string = 'Erste Prüfung';
   readonly premium: string = 'Premium';
@@ -162,8 +165,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
   readonly reload: string = 'Neu laden';
+  readonly serverLocation: string = 'Serverstandort';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
+  readonly shareFailed: string = 'Teilen ist gerade nicht möglich.';
   readonly start: string = "Los geht's";
   readonly starCount: string = '{count, plural, one {# Stern} other {# Sterne}}';
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
@@ -199,6 +204,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Der VPN-Dienst konnte nicht starten. Bitte versuche es erneut.';
+  readonly waitingForNetwork: string = 'Warte auf ein Netzwerk…';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -133,11 +133,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly latitude = 'Latitude';
   readonly loading = 'Loading';
   readonly location = 'Location';
+  readonly locationLookupFailed = "The server's location could not be found.";
   readonly longitude = 'Longitude';
   readonly menu = 'Menu';
   readonly next = 'Next';
   readonly noLocationsConnected = 'No locations have been connected yet.';
   readonly noServerReachable = 'No server could be reached. Please try again later.';
+  readonly notAvailable = 'Not available';
   readonly notFoundTheFavoriteServers = 'Not found the favorite servers';
   readonly notifications = 'Notifications';
   readonly ohNo = 'Oh, no!';
@@ -150,6 +152,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback = 'Please give us some feedback';
   readonly policy = 'Privacy Policy';
+  readonly policyFailed = 'The privacy policy could not be opened.';
   readonly postal = 'Postal';
   readonly preliminaryCheck = 'Preliminary check';
   readonly premium = 'Premium';
@@ -159,8 +162,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateUs = 'Rate Us!';
   readonly region = 'Region';
   readonly reload = 'Reload';
+  readonly serverLocation = 'Server location';
   readonly setting = 'Setting';
   readonly share = 'Share';
+  readonly shareFailed = 'Sharing is not available right now.';
   readonly start = 'Start';
   readonly starCount = '{count, plural, one {# star} other {# stars}}';
   readonly stillWantToUninstall = 'Still uninstall?';
@@ -191,6 +196,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateNow = 'UPDATE NOW';
   readonly upload = 'Upload';
   readonly vpnServiceUnavailable = 'The VPN service could not start. Please try again.';
+  readonly waitingForNetwork = 'Waiting for a network…';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
   readonly whatProblemsYouEncounterDuringUse = 'What problems do you encounter during use?';

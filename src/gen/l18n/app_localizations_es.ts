@@ -131,12 +131,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly latitude: string = 'Latitud';
   readonly loading: string = 'Cargando';
   readonly location: string = 'Ubicación';
+  readonly locationLookupFailed: string = 'No se pudo encontrar la ubicación del servidor.';
   readonly longitude: string = 'Longitud';
   readonly menu: string = 'Menú';
   readonly next: string = 'Siguiente';
   readonly noLocationsConnected: string = 'Aún no te has conectado a ninguna ubicación.';
   readonly noServerReachable: string =
     'No se pudo conectar con ningún servidor. Inténtalo de nuevo más tarde.';
+  readonly notAvailable: string = 'No disponible';
   readonly notFoundTheFavoriteServers: string = 'No encuentro mis servidores favoritos';
   readonly notifications: string = 'Notificaciones';
   readonly ohNo: string = '¡Oh, no!';
@@ -149,6 +151,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Danos tu opinión';
   readonly policy: string = 'Política de privacidad';
+  readonly policyFailed: string = 'No se pudo abrir la política de privacidad.';
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Comprobación previa';
   readonly premium: string = 'Premium';
@@ -158,8 +161,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateUs: string = '¡Valóranos!';
   readonly region: string = 'Región';
   readonly reload: string = 'Recargar';
+  readonly serverLocation: string = 'Ubicación del servidor';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
+  readonly shareFailed: string = 'Compartir no está disponible en este momento.';
   readonly start: string = 'Empezar';
   readonly starCount: string = '{count, plural, one {# estrella} other {# estrellas}}';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
@@ -194,6 +199,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly upload: string = 'Subida';
   readonly vpnServiceUnavailable: string =
     'No se pudo iniciar el servicio VPN. Inténtalo de nuevo.';
+  readonly waitingForNetwork: string = 'Esperando una red…';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
   readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';

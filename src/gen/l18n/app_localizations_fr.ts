@@ -133,11 +133,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Chargement';
   readonly location: string = 'Lieu';
+  readonly locationLookupFailed: string = "Impossible de trouver l'emplacement du serveur.";
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
   readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
   readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
+  readonly notAvailable: string = 'Non disponible';
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
   readonly notifications: string = 'Notifications';
   readonly ohNo: string = 'Oh non\u00a0!';
@@ -150,6 +152,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Donnez-nous votre avis';
   readonly policy: string = 'Politique de confidentialité';
+  readonly policyFailed: string = "Impossible d'ouvrir la politique de confidentialité.";
   readonly postal: string = 'Code postal';
   readonly preliminaryCheck: string = 'Vérification préalable';
   readonly premium: string = 'Premium';
@@ -159,8 +162,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
   readonly reload: string = 'Actualiser';
+  readonly serverLocation: string = 'Emplacement du serveur';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
+  readonly shareFailed: string = "Le partage n'est pas disponible pour le moment.";
   readonly start: string = 'Commencer';
   readonly starCount: string = '{count, plural, one {# étoile} other {# étoiles}}';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
@@ -194,6 +199,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly upload: string = 'Envoi';
   readonly vpnServiceUnavailable: string =
     "Le service VPN n'a pas pu démarrer. Veuillez réessayer.";
+  readonly waitingForNetwork: string = "En attente d'un réseau…";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
   readonly whatProblemsYouEncounterDuringUse: string =

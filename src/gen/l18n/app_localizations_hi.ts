@@ -123,12 +123,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly latitude: string = 'अक्षांश';
   readonly loading: string = 'लोड हो रहा है';
   readonly location: string = 'लोकेशन';
+  readonly locationLookupFailed: string = 'सर्वर का स्थान नहीं मिल सका।';
   readonly longitude: string = 'देशांतर';
   readonly menu: string = 'मेनू';
   readonly next: string = 'आगे';
   readonly noLocationsConnected: string = 'अभी तक किसी लोकेशन से कनेक्ट नहीं किया गया है।';
   readonly noServerReachable: string =
     'किसी भी सर्वर तक नहीं पहुँचा जा सका। कृपया बाद में फिर से कोशिश करें।';
+  readonly notAvailable: string = 'उपलब्ध नहीं';
   readonly notFoundTheFavoriteServers: string = 'पसंदीदा सर्वर नहीं मिले';
   readonly notifications: string = 'सूचनाएँ';
   readonly ohNo: string = 'अरे नहीं!';
@@ -141,6 +143,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'कृपया हमें अपनी राय दें';
   readonly policy: string = 'निजता नीति';
+  readonly policyFailed: string = 'गोपनीयता नीति खोली नहीं जा सकी।';
   readonly postal: string = 'पिन कोड';
   readonly preliminaryCheck: string = 'शुरुआती जाँच';
   readonly premium: string = 'प्रीमियम';
@@ -150,8 +153,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rateUs: string = 'हमें रेट करें!';
   readonly region: string = 'क्षेत्र';
   readonly reload: string = 'फिर से लोड करें';
+  readonly serverLocation: string = 'सर्वर का स्थान';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
+  readonly shareFailed: string = 'अभी शेयर करना उपलब्ध नहीं है।';
   readonly start: string = 'शुरू करें';
   readonly starCount: string = '{count, plural, one {# तारा} other {# तारे}}';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
@@ -182,6 +187,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly updateNow: string = 'अभी अपडेट करें';
   readonly upload: string = 'अपलोड';
   readonly vpnServiceUnavailable: string = 'VPN सेवा शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।';
+  readonly waitingForNetwork: string = 'नेटवर्क की प्रतीक्षा की जा रही है…';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';

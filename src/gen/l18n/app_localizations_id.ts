@@ -131,12 +131,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly latitude: string = 'Lintang';
   readonly loading: string = 'Memuat';
   readonly location: string = 'Lokasi';
+  readonly locationLookupFailed: string = 'Lokasi server tidak dapat ditemukan.';
   readonly longitude: string = 'Bujur';
   readonly menu: string = 'Menu';
   readonly next: string = 'Berikutnya';
   readonly noLocationsConnected: string = 'Belum ada lokasi yang terhubung.';
   readonly noServerReachable: string =
     'Tidak ada server yang dapat dijangkau. Silakan coba lagi nanti.';
+  readonly notAvailable: string = 'Tidak tersedia';
   readonly notFoundTheFavoriteServers: string = 'Server favorit tidak ditemukan';
   readonly notifications: string = 'Notifikasi';
   readonly ohNo: string = 'Oh, tidak!';
@@ -149,6 +151,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Beri kami masukan';
   readonly policy: string = 'Kebijakan Privasi';
+  readonly policyFailed: string = 'Kebijakan privasi tidak dapat dibuka.';
   readonly postal: string = 'Kode pos';
   readonly preliminaryCheck: string = 'Pemeriksaan awal';
   readonly premium: string = 'Premium';
@@ -158,8 +161,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rateUs: string = 'Beri Kami Nilai!';
   readonly region: string = 'Wilayah';
   readonly reload: string = 'Muat ulang';
+  readonly serverLocation: string = 'Lokasi server';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
+  readonly shareFailed: string = 'Berbagi tidak tersedia saat ini.';
   readonly start: string = 'Mulai';
   readonly starCount: string = '{count, plural, other {# bintang}}';
   readonly stillWantToUninstall: string = 'Tetap copot?';
@@ -190,6 +195,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly updateNow: string = 'PERBARUI SEKARANG';
   readonly upload: string = 'Unggahan';
   readonly vpnServiceUnavailable: string = 'Layanan VPN tidak dapat dimulai. Silakan coba lagi.';
+  readonly waitingForNetwork: string = 'Menunggu jaringan…';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
   readonly whatProblemsYouEncounterDuringUse: string =

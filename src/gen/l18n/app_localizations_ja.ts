@@ -130,12 +130,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly latitude: string = '緯度';
   readonly loading: string = '読み込み中';
   readonly location: string = 'ロケーション';
+  readonly locationLookupFailed: string = 'サーバーの所在地が見つかりませんでした。';
   readonly longitude: string = '経度';
   readonly menu: string = 'メニュー';
   readonly next: string = '次へ';
   readonly noLocationsConnected: string = 'まだ接続したロケーションはありません。';
   readonly noServerReachable: string =
     'どのサーバーにも接続できませんでした。しばらくしてからもう一度お試しください。';
+  readonly notAvailable: string = '利用できません';
   readonly notFoundTheFavoriteServers: string = 'お気に入りのサーバーが見つからない';
   readonly notifications: string = '通知';
   readonly ohNo: string = '残念！';
@@ -148,6 +150,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'ご意見をお聞かせください';
   readonly policy: string = 'プライバシーポリシー';
+  readonly policyFailed: string = 'プライバシーポリシーを開けませんでした。';
   readonly postal: string = '郵便番号';
   readonly preliminaryCheck: string = '事前チェック';
   readonly premium: string = 'プレミアム';
@@ -157,8 +160,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateUs: string = '評価してください！';
   readonly region: string = '地域';
   readonly reload: string = '再読み込み';
+  readonly serverLocation: string = 'サーバーの所在地';
   readonly setting: string = '設定';
   readonly share: string = '共有';
+  readonly shareFailed: string = '現在、共有できません。';
   readonly start: string = 'はじめる';
   readonly starCount: string = '{count, plural, other {星#つ}}';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
@@ -189,6 +194,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly upload: string = 'アップロード';
   readonly vpnServiceUnavailable: string =
     'VPNサービスを開始できませんでした。もう一度お試しください。';
+  readonly waitingForNetwork: string = 'ネットワークを待っています…';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
   readonly whatProblemsYouEncounterDuringUse: string = '使用中にどんな問題がありましたか？';

@@ -123,11 +123,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly latitude: string = '위도';
   readonly loading: string = '로딩 중';
   readonly location: string = '위치';
+  readonly locationLookupFailed: string = '서버 위치를 찾을 수 없습니다.';
   readonly longitude: string = '경도';
   readonly menu: string = '메뉴';
   readonly next: string = '다음';
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
   readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
+  readonly notAvailable: string = '사용할 수 없음';
   readonly notFoundTheFavoriteServers: string = '원하는 서버가 없어요';
   readonly notifications: string = '알림';
   readonly ohNo: string = '이런!';
@@ -140,6 +142,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '의견을 들려주세요';
   readonly policy: string = '개인정보처리방침';
+  readonly policyFailed: string = '개인정보 처리방침을 열 수 없습니다.';
   readonly postal: string = '우편번호';
   readonly preliminaryCheck: string = '사전 점검';
   readonly premium: string = '프리미엄';
@@ -149,8 +152,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rateUs: string = '평가해 주세요!';
   readonly region: string = '지역';
   readonly reload: string = '새로고침';
+  readonly serverLocation: string = '서버 위치';
   readonly setting: string = '설정';
   readonly share: string = '공유';
+  readonly shareFailed: string = '지금은 공유할 수 없습니다.';
   readonly start: string = '시작하기';
   readonly starCount: string = '{count, plural, other {별 #개}}';
   readonly stillWantToUninstall: string = '그래도 삭제할까요?';
@@ -180,6 +185,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly updateNow: string = '지금 업데이트';
   readonly upload: string = '업로드';
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
+  readonly waitingForNetwork: string = '네트워크를 기다리는 중…';
   readonly weLoveYouToo: string = '저희도 사랑해요!';
   readonly welcomeTo: string = '환영합니다';
   readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었나요?';

@@ -130,12 +130,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'A carregar';
   readonly location: string = 'Localização';
+  readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Seguinte';
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
   readonly noServerReachable: string =
     'Não foi possível contactar nenhum servidor. Tente novamente mais tarde.';
+  readonly notAvailable: string = 'Indisponível';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Oh, não!';
@@ -148,6 +150,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Dê-nos a sua opinião';
   readonly policy: string = 'Política de privacidade';
+  readonly policyFailed: string = 'Não foi possível abrir a política de privacidade.';
   readonly postal: string = 'Código postal';
   readonly preliminaryCheck: string = 'Verificação prévia';
   readonly premium: string = 'Premium';
@@ -157,8 +160,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
+  readonly shareFailed: string = 'De momento, não é possível partilhar.';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
@@ -192,6 +197,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly upload: string = 'Envio';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço VPN. Tente novamente.';
+  readonly waitingForNetwork: string = 'A aguardar uma rede…';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -134,12 +134,14 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Carregando';
   readonly location: string = 'Local';
+  readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Próximo';
   readonly noLocationsConnected: string = 'Você ainda não se conectou a nenhum local.';
   readonly noServerReachable: string =
     'Não foi possível alcançar nenhum servidor. Tente de novo mais tarde.';
+  readonly notAvailable: string = 'Indisponível';
   readonly notFoundTheFavoriteServers: string = 'Não encontrei os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Ah, não!';
@@ -152,6 +154,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Dê sua opinião para nós';
   readonly policy: string = 'Política de Privacidade';
+  readonly policyFailed: string = 'Não foi possível abrir a política de privacidade.';
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
@@ -161,8 +164,10 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
+  readonly shareFailed: string = 'Não é possível compartilhar agora.';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
@@ -195,6 +200,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly upload: string = 'Upload';
   readonly vpnServiceUnavailable: string =
     'Não foi possível iniciar o serviço de VPN. Tente de novo.';
+  readonly waitingForNetwork: string = 'Aguardando uma rede…';
   readonly weLoveYouToo: string = 'Nós também amamos você!';
   readonly welcomeTo: string = 'Boas-vindas ao';
   readonly whatProblemsYouEncounterDuringUse: string =

@@ -132,12 +132,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly latitude: string = 'Широта';
   readonly loading: string = 'Загрузка';
   readonly location: string = 'Локация';
+  readonly locationLookupFailed: string = 'Не удалось определить местоположение сервера.';
   readonly longitude: string = 'Долгота';
   readonly menu: string = 'Меню';
   readonly next: string = 'Далее';
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
   readonly noServerReachable: string =
     'Не удалось связаться ни с одним сервером. Попробуйте позже.';
+  readonly notAvailable: string = 'Недоступно';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -150,6 +152,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Поделитесь своим мнением';
   readonly policy: string = 'Политика конфиденциальности';
+  readonly policyFailed: string = 'Не удалось открыть политику конфиденциальности.';
   readonly postal: string = 'Индекс';
   readonly preliminaryCheck: string = 'Предварительная проверка';
   readonly premium: string = 'Премиум';
@@ -159,8 +162,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateUs: string = 'Оцените нас!';
   readonly region: string = 'Регион';
   readonly reload: string = 'Обновить';
+  readonly serverLocation: string = 'Местоположение сервера';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
+  readonly shareFailed: string = 'Поделиться сейчас не получается.';
   readonly start: string = 'Начать';
   readonly starCount: string =
     '{count, plural, one {# звезда} few {# звезды} many {# звёзд} other {# звезды}}';
@@ -192,6 +197,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly updateNow: string = 'ОБНОВИТЬ СЕЙЧАС';
   readonly upload: string = 'Отправка';
   readonly vpnServiceUnavailable: string = 'Не удалось запустить службу VPN. Попробуйте ещё раз.';
+  readonly waitingForNetwork: string = 'Ожидание сети…';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';

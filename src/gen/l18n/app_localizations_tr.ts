@@ -132,12 +132,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly latitude: string = 'Enlem';
   readonly loading: string = 'Yükleniyor';
   readonly location: string = 'Konum';
+  readonly locationLookupFailed: string = 'Sunucunun konumu bulunamadı.';
   readonly longitude: string = 'Boylam';
   readonly menu: string = 'Menü';
   readonly next: string = 'İleri';
   readonly noLocationsConnected: string = 'Henüz hiçbir konuma bağlanılmadı.';
   readonly noServerReachable: string =
     'Hiçbir sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyin.';
+  readonly notAvailable: string = 'Kullanılamıyor';
   readonly notFoundTheFavoriteServers: string = 'Favori sunucuları bulamadım';
   readonly notifications: string = 'Bildirimler';
   readonly ohNo: string = 'Eyvah!';
@@ -150,6 +152,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = 'Lütfen bize görüşünüzü bildirin';
   readonly policy: string = 'Gizlilik Politikası';
+  readonly policyFailed: string = 'Gizlilik politikası açılamadı.';
   readonly postal: string = 'Posta kodu';
   readonly preliminaryCheck: string = 'Ön kontrol';
   readonly premium: string = 'Premium';
@@ -159,8 +162,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateUs: string = 'Bizi Puanlayın!';
   readonly region: string = 'Bölge';
   readonly reload: string = 'Yenile';
+  readonly serverLocation: string = 'Sunucu konumu';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
+  readonly shareFailed: string = 'Paylaşım şu anda kullanılamıyor.';
   readonly start: string = 'Başla';
   readonly starCount: string = '{count, plural, other {# yıldız}}';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
@@ -192,6 +197,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly updateNow: string = 'ŞİMDİ GÜNCELLE';
   readonly upload: string = 'Yükleme';
   readonly vpnServiceUnavailable: string = 'VPN hizmeti başlatılamadı. Lütfen tekrar deneyin.';
+  readonly waitingForNetwork: string = 'Ağ bekleniyor…';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';

@@ -121,11 +121,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly latitude: string = '纬度';
   readonly loading: string = '加载中';
   readonly location: string = '位置';
+  readonly locationLookupFailed: string = '无法找到服务器的位置。';
   readonly longitude: string = '经度';
   readonly menu: string = '菜单';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未连接过任何位置。';
   readonly noServerReachable: string = '无法连接到任何服务器，请稍后再试。';
+  readonly notAvailable: string = '不可用';
   readonly notFoundTheFavoriteServers: string = '找不到喜欢的服务器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '哎呀！';
@@ -138,6 +140,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '请给我们一些反馈';
   readonly policy: string = '隐私政策';
+  readonly policyFailed: string = '无法打开隐私政策。';
   readonly postal: string = '邮编';
   readonly preliminaryCheck: string = '初步检查';
   readonly premium: string = '高级';
@@ -147,8 +150,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
   readonly reload: string = '重新加载';
+  readonly serverLocation: string = '服务器位置';
   readonly setting: string = '设置';
   readonly share: string = '分享';
+  readonly shareFailed: string = '目前无法分享。';
   readonly start: string = '开始';
   readonly starCount: string = '{count, plural, other {# 颗星}}';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
@@ -178,6 +183,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上传';
   readonly vpnServiceUnavailable: string = 'VPN 服务无法启动，请重试。';
+  readonly waitingForNetwork: string = '正在等待网络…';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';

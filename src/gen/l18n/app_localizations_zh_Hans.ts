@@ -124,11 +124,13 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly latitude: string = '緯度';
   readonly loading: string = '載入中';
   readonly location: string = '位置';
+  readonly locationLookupFailed: string = '無法找到伺服器的位置。';
   readonly longitude: string = '經度';
   readonly menu: string = '選單';
   readonly next: string = '下一步';
   readonly noLocationsConnected: string = '尚未連線過任何位置。';
   readonly noServerReachable: string = '無法連線到任何伺服器，請稍後再試。';
+  readonly notAvailable: string = '無法使用';
   readonly notFoundTheFavoriteServers: string = '找不到喜歡的伺服器';
   readonly notifications: string = '通知';
   readonly ohNo: string = '糟糕！';
@@ -141,6 +143,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   }
   readonly pleaseGiveUsSomeFeedback: string = '請給我們一些意見';
   readonly policy: string = '隱私權政策';
+  readonly policyFailed: string = '無法開啟隱私權政策。';
   readonly postal: string = '郵遞區號';
   readonly preliminaryCheck: string = '初步檢查';
   readonly premium: string = '進階';
@@ -150,8 +153,10 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly rateUs: string = '為我們評分！';
   readonly region: string = '地區';
   readonly reload: string = '重新載入';
+  readonly serverLocation: string = '伺服器位置';
   readonly setting: string = '設定';
   readonly share: string = '分享';
+  readonly shareFailed: string = '目前無法分享。';
   readonly start: string = '開始';
   readonly starCount: string = '{count, plural, other {# 顆星}}';
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
@@ -181,6 +186,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly updateNow: string = '立即更新';
   readonly upload: string = '上傳';
   readonly vpnServiceUnavailable: string = 'VPN 服務無法啟動，請重試。';
+  readonly waitingForNetwork: string = '正在等待網路…';
   readonly weLoveYouToo: string = '我們也愛你！';
   readonly welcomeTo: string = '歡迎使用';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用時遇到了哪些問題？';

@@ -30,6 +30,8 @@ export function IntroNativeAdSlot({ slot }: { slot: IntroSlotName }) {
 export function IntroFullNativeAdSlot(props: {
   slot: IntroSlotName;
   introType: IntroType;
+  /** Runs once when the page is created (it preloads the next page's native). */
+  onInit: () => void;
   onNext: () => void;
   onSkip: () => void;
 }) {

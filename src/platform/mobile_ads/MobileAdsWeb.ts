@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { createElement } from 'react';
+import { simulatedDeviceOnline } from '../network/NetworkStatusWeb';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import { NO_FILL, unitBehaviour, type AdUnitBehaviour } from './AdsDeviceSection';
 import type {
@@ -61,11 +62,6 @@ class ConsentError extends Error {
   ) {
     super(message);
   }
-}
-
-function online(): boolean {
-  const fallback = typeof navigator === 'undefined' || navigator.onLine !== false;
-  return SimulatedDevice.section('network').online ?? fallback;
 }
 
 function storage(): Storage | undefined {
@@ -150,7 +146,7 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
     if (!options.unitId)
       return fail({ code: 1, domain: DOMAIN, message: 'Invalid ad unit id.' }, 0);
     const delay = Math.min(behaviour.loadDelayMs, options.httpTimeoutMillis ?? Infinity);
-    if (!online()) return fail(NETWORK_ERROR, delay);
+    if (!simulatedDeviceOnline()) return fail(NETWORK_ERROR, delay);
     switch (behaviour.load) {
       case 'hang':
         return;
@@ -273,7 +269,7 @@ export class MobileAdsWeb extends WebPlugin implements MobileAdsPlugin {
   async requestConsentInfoUpdate(options: ConsentRequestOptions): Promise<void> {
     const section = SimulatedDevice.section('ads').consent;
     await this.wait(section.delayMs);
-    if (!online())
+    if (!simulatedDeviceOnline())
       throw new ConsentError(2, 'The consent information could not be updated: offline');
     if (section.behaviour === 'updateFails') {
       throw new ConsentError(1, 'The consent information could not be updated');

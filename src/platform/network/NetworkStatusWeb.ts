@@ -6,6 +6,11 @@ function browserOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 
+/** Whether the simulated device is online now: its `network` section, else the browser's flag. */
+export function simulatedDeviceOnline(): boolean {
+  return SimulatedDevice.section('network').online ?? browserOnline();
+}
+
 /**
  * Browser stand-in for the device's connectivity: the simulated device's `network` section
  * when it says, the browser's own online flag otherwise. Reports every change, from either.
@@ -36,7 +41,7 @@ export class NetworkStatusWeb extends WebPlugin implements NetworkPlugin {
 
   private read(): ConnectionStatus {
     const section = SimulatedDevice.section('network');
-    return (section.online ?? browserOnline())
+    return simulatedDeviceOnline()
       ? { connected: true, connectionType: section.type }
       : { connected: false, connectionType: 'none' };
   }

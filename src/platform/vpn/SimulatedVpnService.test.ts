@@ -176,6 +176,30 @@ describe('SimulatedVpnService', () => {
     expect((await service.status()).value).toBeNull();
   });
 
+  it('offline, a server cannot be reached: the attempt ends disconnected, never connected', async () => {
+    const { service, words } = await started();
+    SimulatedDevice.update({ network: { online: false } });
+    await service.connect(options(certProfile()));
+    await vi.advanceTimersByTimeAsync(10 * DELAY);
+    expect(words).toContain('WAIT');
+    expect(words).not.toContain('CONNECTED');
+    expect(words[words.length - 1]).toBe('DISCONNECTED');
+    expect((await service.status()).value).toBeNull();
+  });
+
+  it('a tunnel whose network goes away carries nothing until it comes back', async () => {
+    const { service, reports } = await started();
+    await service.connect(options(certProfile()));
+    await vi.advanceTimersByTimeAsync(6 * DELAY + 1_000);
+    const count = reports.length;
+    SimulatedDevice.update({ network: { online: false } });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(reports).toHaveLength(count);
+    SimulatedDevice.update({ network: { online: true } });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(reports.length).toBeGreaterThan(count);
+  });
+
   it('pauses without traffic and resumes where the counts were', async () => {
     const { service, words, reports } = await started();
     await service.connect(options(certProfile()));

@@ -6,6 +6,7 @@ import {
 } from '../app_message_channel/AppMessageChannelPlugin';
 import { AppMessageChannelWeb } from '../app_message_channel/AppMessageChannelWeb';
 import type { DeviceSectionValues, VpnServerBehaviour } from '../simulated_device/DeviceProfile';
+import { simulatedDeviceOnline } from '../network/NetworkStatusWeb';
 import { SimulatedDevice } from '../simulated_device/SimulatedDevice';
 import type {
   OpenVpnConnectOptions,
@@ -191,19 +192,23 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
       steps.length = 0;
     } else {
       steps.push(() => this.emitStage(SimulatedStageWord.wait));
+      // Each answer of the server needs the network: offline the server is unreachable.
+      const reached = (step: () => void) => () => {
+        if (simulatedDeviceOnline()) step();
+        else this.unreachable(session, delay);
+      };
       if (behaviour === 'silent') {
         // The server never answers: the process keeps waiting.
       } else if (behaviour === 'unreachable') {
-        steps.push(() => undefined);
-        steps.push(() => this.finish(SimulatedStageWord.disconnected));
+        this.unreachableSteps(steps);
       } else {
-        steps.push(() => this.emitStage(SimulatedStageWord.auth));
+        steps.push(reached(() => this.emitStage(SimulatedStageWord.auth)));
         if (behaviour === 'deny') {
-          steps.push(() => this.finish(SimulatedStageWord.denied));
+          steps.push(reached(() => this.finish(SimulatedStageWord.denied)));
         } else {
-          steps.push(() => this.emitStage(SimulatedStageWord.getConfig));
-          steps.push(() => this.emitStage(SimulatedStageWord.assignIp));
-          steps.push(() => this.becomeConnected(session));
+          steps.push(reached(() => this.emitStage(SimulatedStageWord.getConfig)));
+          steps.push(reached(() => this.emitStage(SimulatedStageWord.assignIp)));
+          steps.push(reached(() => this.becomeConnected(session)));
         }
       }
     }
@@ -310,6 +315,21 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
     });
   }
 
+  /** The client retries a server it cannot reach, then gives up. */
+  private unreachableSteps(steps: Array<() => void>): void {
+    steps.push(() => undefined);
+    steps.push(() => this.finish(SimulatedStageWord.disconnected));
+  }
+
+  /** The rest of this attempt goes as for a server that cannot be reached. */
+  private unreachable(session: Session, delay: number): void {
+    for (const timer of session.timers) clearTimeout(timer);
+    session.timers.clear();
+    const steps: Array<() => void> = [];
+    this.unreachableSteps(steps);
+    this.schedule(session, steps, delay, delay);
+  }
+
   private becomeConnected(session: Session): void {
     session.connectedOn ??= new Date();
     this.phase = 'connected';
@@ -334,6 +354,8 @@ export class SimulatedVpnService extends WebPlugin implements OpenVpnServicePlug
 
   private carryTraffic(session: Session): void {
     if (this.session !== session || this.phase !== 'connected') return;
+    // Offline the tunnel carries nothing.
+    if (!simulatedDeviceOnline()) return;
     const { bytesPerSecond } = this.section();
     session.bytesIn += Math.round(bytesPerSecond.in * this.variation(session));
     session.bytesOut += Math.round(bytesPerSecond.out * this.variation(session));

@@ -9,8 +9,10 @@ import { VpnModel } from '../../data/model/VpnModel';
 import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
 import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
 import { interAds } from '../../module/ads/placement/interAds';
+import { NotificationActionCubit } from '../../services/NotificationActionCubit';
 import { ConnectStage } from '../../shared/cubit/ConnectStage';
 import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { RateStatusCubit } from '../../shared/cubit/RateStatusCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
@@ -28,9 +30,14 @@ async function mount(server: VpnModel | null, lastSessionMs: number) {
     new ValueCubit(ConnectStage.notConnect(server), (a, b) => a === b),
     { lastSessionDuration: lastSessionMs, elapsed: 0 },
   );
+  // The home screen stays mounted under the report: it needs its holders too.
+  const freeServerCubit = new FreeServerCubit();
+  vi.spyOn(freeServerCubit, 'loadServers').mockImplementation(() => {});
   const holders = {
     connectStatusCubit: controller as unknown as ConnectStatusCubit,
     rateStatusCubit: new RateStatusCubit(),
+    freeServerCubit,
+    notificationActionCubit: new NotificationActionCubit(),
   } as unknown as AppHolders;
   const router = new AppRouter((name) => name === 'HomeRoute' || name === 'ConnectionReportRoute');
   router.start(HomeRoute);

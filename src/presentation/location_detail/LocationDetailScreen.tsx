@@ -23,6 +23,7 @@ export { provideRouteHolders } from './provideRouteHolders';
 
 // A page that slides out after its route ended shows the last value of a blank holder.
 const blank = new ValueCubit<IpDetail>(IpDetail.empty);
+const notFailed = new ValueCubit<boolean>(false);
 
 /** Where a server's address is: a map, and the details once the lookup has answered. */
 export function LocationDetailScreen() {
@@ -32,29 +33,29 @@ export function LocationDetailScreen() {
   const args = useRouteArgs(LocationDetailRouteArgs);
   const cubit = entry?.holder(ConnectionDetailCubit);
   const detail = useCubit(cubit ?? blank);
+  const failed = useCubit(cubit?.lookupFailed ?? notFailed);
   const server = args?.vpnModel instanceof VpnModel ? args.vpnModel : undefined;
 
   useBackInterstitial();
 
   const camera = useMemo(() => cameraOf(detail), [detail]);
   const marker = useMemo(() => markerOf(detail), [detail]);
-  const loading = detail.country === '';
+  const loading = detail.country === '' && !failed;
+  const load = () => {
+    if (cubit && args) void cubit.loadIpDetail(args.ip);
+  };
 
+  // The empty record's own address text is English: say it in the user's language.
+  const pillText =
+    detail.isp === '' ? t.loading : detail === IpDetail.empty ? t.notAvailable : detail.query;
   const title = (
     <h1 className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
-      <span>{detail.isp !== '' ? detail.query : t.loading}</span>
+      <span>{pillText}</span>
     </h1>
   );
   const reload = (
-    <button
-      type="button"
-      className={styles.reload}
-      aria-label={t.reload}
-      onClick={() => {
-        if (cubit && args) void cubit.loadIpDetail(args.ip);
-      }}
-    >
+    <button type="button" className={styles.reload} aria-label={t.reload} onClick={load}>
       <img src={assetUrl('assets/icons/ic_reload.svg')} alt="" />
     </button>
   );
@@ -69,8 +70,21 @@ export function LocationDetailScreen() {
               <div className={styles.spinner} role="progressbar" aria-label={t.loading} />
             </div>
           ) : null}
+          {failed ? (
+            <div className={styles.failure} role="alert">
+              <p>{t.locationLookupFailed}</p>
+              <button type="button" className={styles.retry} onClick={load}>
+                {t.tryAgain}
+              </button>
+            </div>
+          ) : null}
           <div className={styles.mapBox}>
-            <LocationMap camera={camera} marker={marker} label={t.location} />
+            <LocationMap
+              camera={camera}
+              marker={marker}
+              label={t.location}
+              markerLabel={t.serverLocation}
+            />
           </div>
           {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}
         </div>

@@ -21,6 +21,7 @@ import {
   type IntroSlot,
 } from './introSlots';
 import styles from './OnBoardingScreen.module.css';
+import { useIntroSlots } from './useIntroSlots';
 
 export { provideRouteHolders } from './provideRouteHolders';
 
@@ -63,15 +64,13 @@ export function OnBoardingScreen() {
     );
   }, [config, introType, isFullAds]);
 
+  useIntroSlots(ads, slots);
   useEffect(() => {
     mounted.current = true;
-    ads.initIntroSlots(slots);
-    if (ads.introSlotFilled('nativeIntro2')) ads.preloadIntroSlot('nativeIntro2');
     return () => {
       mounted.current = false;
-      ads.disposeIntroSlots();
     };
-  }, [ads, slots]);
+  }, []);
 
   const pages = pageSequence((slot) => ads.introSlotFilled(slot));
   const index = Math.max(
@@ -181,6 +180,11 @@ export function OnBoardingScreen() {
                   <IntroFullNativeAdSlot
                     slot={page.slot}
                     introType={introType}
+                    onInit={() =>
+                      preloadFirst([
+                        page.slot === 'nativeFullIntro2' ? 'nativeIntro3' : 'nativeIntro4',
+                      ])
+                    }
                     onNext={() => goTo(index + 1)}
                     onSkip={() => skipAdPage(page)}
                   />

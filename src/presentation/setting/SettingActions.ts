@@ -21,12 +21,14 @@ export function createShareAction(): ShareAction {
   });
 }
 
-/** Opens the privacy policy in the browser; a page that cannot open changes nothing visible. */
-export async function openPolicy(): Promise<void> {
+/** Opens the privacy policy in the browser; false when no app could open it. */
+export async function openPolicy(): Promise<boolean> {
   try {
     excludeNextAppResumeAd();
     await OutsideApps.openPage(policyUrl());
+    return true;
   } catch (error) {
     reportNonFatal(error, 'open the privacy policy');
+    return false;
   }
 }

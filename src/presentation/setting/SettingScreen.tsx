@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { showToast } from '../../config/navigation/AppOverlay';
 import { HelpSupportRoute, LanguageRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
@@ -65,13 +66,22 @@ export function SettingScreen({ onClose }: SettingScreenProps) {
           disabled={sharing}
           onTap={() => {
             setSharing(true);
-            void share.share().finally(() => setSharing(false));
+            void share
+              .share()
+              .then((outcome) => {
+                if (outcome === 'failed') showToast(t.shareFailed);
+              })
+              .finally(() => setSharing(false));
           }}
         />
         <ItemSetting
           label={t.policy}
           icon="assets/icons/policy.svg"
-          onTap={() => void openPolicy()}
+          onTap={() =>
+            void openPolicy().then((opened) => {
+              if (!opened) showToast(t.policyFailed);
+            })
+          }
         />
         <ItemSetting
           label={t.helpSupport}

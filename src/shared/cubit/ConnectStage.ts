@@ -62,11 +62,13 @@ export interface NotConnectStage {
   readonly failure: ConnectFailure | null;
 }
 
-/** An attempt on `openingVpn` is running. */
+/** An attempt on `openingVpn` is running, or the walk waits for the device to be online. */
 export interface ConnectingStage {
   readonly state: 'connecting';
   readonly openingVpn: VpnModel;
   readonly attempt: WalkProgress | null;
+  /** The walk stopped because the device is offline; it goes on when the network returns. */
+  readonly waitingForNetwork: boolean;
 }
 
 export interface ConnectedStage {
@@ -100,8 +102,12 @@ export const ConnectStage = {
   ): NotConnectStage {
     return frozen({ state: 'notConnect', openingVpn, failure });
   },
-  connecting(openingVpn: VpnModel, attempt: WalkProgress | null = null): ConnectingStage {
-    return frozen({ state: 'connecting', openingVpn, attempt });
+  connecting(
+    openingVpn: VpnModel,
+    attempt: WalkProgress | null = null,
+    waitingForNetwork = false,
+  ): ConnectingStage {
+    return frozen({ state: 'connecting', openingVpn, attempt, waitingForNetwork });
   },
   connected(openingVpn: VpnModel, status: VpnStatus = VpnStatus.empty()): ConnectedStage {
     return frozen({ state: 'connected', openingVpn, status });
@@ -156,7 +162,9 @@ export function copyWith(stage: ConnectStage, changes: ConnectStageChanges = {})
       return ConnectStage.notConnect(server, stage.state === 'notConnect' ? stage.failure : null);
     case 'connecting':
       if (server === null) return ConnectStage.notConnect(null);
-      return ConnectStage.connecting(server, stage.state === 'connecting' ? stage.attempt : null);
+      return stage.state === 'connecting'
+        ? ConnectStage.connecting(server, stage.attempt, stage.waitingForNetwork)
+        : ConnectStage.connecting(server);
     case 'connected':
       return server === null
         ? ConnectStage.notConnect(null)

@@ -497,7 +497,7 @@ describe('ConnectStatusCubit walks that end', () => {
     expect(connectedHosts(service)).toEqual(['jp2', 'us1']);
   });
 
-  it('goes on with the walk when the network returns', async () => {
+  it('says it waits for a network while offline, and goes on when the network returns', async () => {
     const { cubit, stage, service } = await setup();
     void cubit.connect(jp1, true);
     await flush();
@@ -505,9 +505,22 @@ describe('ConnectStatusCubit walks that end', () => {
     SimulatedDevice.update({ network: { online: false } });
     await stage('DISCONNECTED');
     expect(connectedHosts(service)).toEqual(['jp1']);
-    expect(cubit.state.state).toBe('connecting');
+    expect(cubit.state).toMatchObject({ state: 'connecting', waitingForNetwork: true });
     SimulatedDevice.update({ network: { online: true } });
     await vi.waitFor(() => expect(connectedHosts(service)).toEqual(['jp1', 'jp2']));
+    expect(cubit.state).toMatchObject({ state: 'connecting', waitingForNetwork: false });
+  });
+
+  it('a walk that waits for a network still ends at its time limit, with its message', async () => {
+    const { cubit, stage } = await setup();
+    void cubit.connect(jp1, true);
+    await flush();
+    await stage('START_OPENVPN');
+    SimulatedDevice.update({ network: { online: false } });
+    await stage('DISCONNECTED');
+    expect(cubit.state).toMatchObject({ state: 'connecting', waitingForNetwork: true });
+    await vi.advanceTimersByTimeAsync(WALK_TIME_LIMIT_MS);
+    expect(cubit.state).toMatchObject({ state: 'notConnect', failure: 'noServerReachable' });
   });
 
   it('counts the attempts of a silent walk and stops it after the time limit', async () => {

@@ -330,6 +330,11 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     if (generation !== this.generation) return;
     if (!online) {
       this.waitingForNetwork = true;
+      // Say so: otherwise the last attempt's line stays up as if it were still running.
+      const stage = this.state;
+      if (stage.state === 'connecting' && this.walk !== null) {
+        this.emit(ConnectStage.connecting(stage.openingVpn, stage.attempt, true));
+      }
       return;
     }
 

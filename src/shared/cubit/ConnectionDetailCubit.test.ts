@@ -23,4 +23,16 @@ describe('ConnectionDetailCubit', () => {
     await loading;
     expect(cubit.state).toBe(IpDetail.empty);
   });
+
+  it('says when the lookup failed, until a later lookup answers', async () => {
+    const answers = [IpDetail.empty, tokyo];
+    const cubit = new ConnectionDetailCubit(async () => answers.shift() ?? IpDetail.empty);
+    await cubit.loadIpDetail('1.2.3.4');
+    expect(cubit.lookupFailed.state).toBe(true);
+    const again = cubit.loadIpDetail('1.2.3.4');
+    expect(cubit.lookupFailed.state).toBe(false);
+    await again;
+    expect(cubit.state).toBe(tokyo);
+    expect(cubit.lookupFailed.state).toBe(false);
+  });
 });

@@ -117,13 +117,25 @@ export function useAppHolders(): AppHolders {
   return holders;
 }
 
-export const useConnectStatusCubit = (): ConnectStatusCubit => useAppHolders().connectStatusCubit;
-export const useLanguageCubit = (): LanguageCubit => useAppHolders().languageCubit;
-export const useFreeServerCubit = (): FreeServerCubit => useAppHolders().freeServerCubit;
+/**
+ * One holder of the shell's set. A set that lacks it (a hand-made one) fails here, by name,
+ * rather than later in whatever first reads the missing holder.
+ */
+function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
+  const holder = useAppHolders()[name];
+  if (holder === undefined || holder === null) {
+    throw new Error(`The app-wide holders lack ${name}`);
+  }
+  return holder;
+}
+
+export const useConnectStatusCubit = (): ConnectStatusCubit => useHolder('connectStatusCubit');
+export const useLanguageCubit = (): LanguageCubit => useHolder('languageCubit');
+export const useFreeServerCubit = (): FreeServerCubit => useHolder('freeServerCubit');
 export const useNotificationActionCubit = (): NotificationActionCubit =>
-  useAppHolders().notificationActionCubit;
-export const usePremiumServerCubit = (): PremiumServerCubit => useAppHolders().premiumServerCubit;
-export const useHistoryServerCubit = (): HistoryServerCubit => useAppHolders().historyServerCubit;
+  useHolder('notificationActionCubit');
+export const usePremiumServerCubit = (): PremiumServerCubit => useHolder('premiumServerCubit');
+export const useHistoryServerCubit = (): HistoryServerCubit => useHolder('historyServerCubit');
 export const useNotificationPermissionCubit = (): NotificationPermissionCubit =>
-  useAppHolders().notificationPermissionCubit;
-export const useRateStatusCubit = (): RateStatusCubit => useAppHolders().rateStatusCubit;
+  useHolder('notificationPermissionCubit');
+export const useRateStatusCubit = (): RateStatusCubit => useHolder('rateStatusCubit');

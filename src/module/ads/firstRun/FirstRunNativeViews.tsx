@@ -32,11 +32,13 @@ export function IntroNativeAd({ slot }: { slot: IntroSlotName }) {
 export function IntroFullNativeAd({
   slot,
   introType,
+  onInit,
   onNext,
   onSkip,
 }: {
   slot: IntroSlotName;
   introType: IntroType;
+  onInit: () => void;
   onNext: () => void;
   onSkip: () => void;
 }) {
@@ -46,7 +48,7 @@ export function IntroFullNativeAd({
       controller={controller}
       introType={introType}
       onNext={() => (controller?.status === 'loadFailed' || !controller ? onSkip() : onNext())}
-      onInit={() => undefined}
+      onInit={onInit}
     />
   );
 }

@@ -13,10 +13,13 @@ export interface CountryCardProps {
   isPremium: boolean;
 }
 
+/** What the card shows when no server is chosen: a place to pick, not some country's flag. */
+export const NO_SERVER_PICTURE = 'assets/icons/map_location.svg';
+
 /** The flag picture of a country code, or the neutral picture when there is no server. */
 export function countryFlag(countryShort: string | null | undefined): string {
   return countryShort === null || countryShort === undefined
-    ? 'assets/images/languages/en.png'
+    ? NO_SERVER_PICTURE
     : flagPicture(countryShort);
 }
 
@@ -31,7 +34,13 @@ export const CountryCard = memo(function CountryCard({
   const t = useAppLocalizations();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <img className={styles.flag} src={assetUrl(flag)} alt="" width={32} height={32} />
+      <img
+        className={`${styles.flag} ${flag === NO_SERVER_PICTURE ? styles.noServer : ''}`}
+        src={assetUrl(flag)}
+        alt=""
+        width={32}
+        height={32}
+      />
       <span className={styles.text}>
         <span className={styles.title}>
           <span className={styles.name}>{title ?? t.changLocation}</span>

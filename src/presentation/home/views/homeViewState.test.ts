@@ -87,6 +87,17 @@ describe('homeViewState', () => {
       },
     ],
     [
+      'a walk waiting for the device to be online',
+      ConnectStage.connecting(tokyo, { attempt: 3, total: 7 }, true),
+      {
+        label: 'Connecting...',
+        control: 'stop',
+        duration: '00:00:00',
+        note: { text: 'Waiting for a network…', spoken: 'Waiting for a network…', isError: false },
+        traffic: false,
+      },
+    ],
+    [
       'the only attempt there is',
       ConnectStage.connecting(tokyo, { attempt: 1, total: 1 }),
       { label: 'Connecting...', control: 'stop', duration: '00:00:00', note: null, traffic: false },
@@ -124,7 +135,7 @@ describe('homeViewState', () => {
     expect(homeViewState(ConnectStage.notConnect(null), englishCatalogue).location).toEqual({
       title: null,
       timeDelay: '',
-      flag: 'assets/images/languages/en.png',
+      flag: 'assets/icons/map_location.svg',
       isPremium: false,
     });
   });

@@ -16,6 +16,7 @@ export type HomeTexts = Pick<
   | 'noServerReachable'
   | 'vpnServiceUnavailable'
   | 'tryingServer'
+  | 'waitingForNetwork'
   | 'trafficBlocked'
   | 'dnsNotProtected'
 >;
@@ -107,19 +108,22 @@ function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
       };
     case 'connecting': {
       const walk = stage.attempt;
+      let note: HomeViewState['note'] = null;
+      if (stage.waitingForNetwork) {
+        note = { text: t.waitingForNetwork, spoken: t.waitingForNetwork, isError: false };
+      } else if (walk !== null && walk.total > 1) {
+        // Figures only: they read the same in every language.
+        note = {
+          text: `${walk.attempt} / ${walk.total}`,
+          spoken: t.tryingServer
+            .replace('{attempt}', String(walk.attempt))
+            .replace('{total}', String(walk.total)),
+          isError: false,
+        };
+      }
       return {
         status,
-        // Figures only: they read the same in every language.
-        note:
-          walk !== null && walk.total > 1
-            ? {
-                text: `${walk.attempt} / ${walk.total}`,
-                spoken: t.tryingServer
-                  .replace('{attempt}', String(walk.attempt))
-                  .replace('{total}', String(walk.total)),
-                isError: false,
-              }
-            : null,
+        note,
         duration: NO_TIME,
         control: 'stop',
         active: true,

@@ -26,14 +26,19 @@ const pin = L.icon({
 const LAND = { color: '#4cabef', weight: 0.6, fillColor: '#2a2d5c', fillOpacity: 1 };
 const HIGHLIGHT = { color: '#71e0ff', weight: 1.2, fillColor: '#4cabef', fillOpacity: 0.85 };
 
+type Place = { lat: number; lon: number };
+
 export interface LocationMapProps {
   camera: MapCamera;
-  marker: { lat: number; lon: number };
+  /** Nothing where the place is not known. */
+  marker: Place | null;
   label: string;
+  /** The marker's accessible name. */
+  markerLabel: string;
 }
 
 /** An interactive map that works offline: country outlines, the marker, its country lit. */
-export function LocationMap({ camera, marker, label }: LocationMapProps) {
+export function LocationMap({ camera, marker, label, markerLabel }: LocationMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const pinLayer = useRef<L.Marker | null>(null);
@@ -52,7 +57,6 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
     });
     map.current = view;
     if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
-    pinLayer.current = L.marker([marker.lat, marker.lon], { icon: pin, alt: '1' }).addTo(view);
     let cancelled = false;
     loadWorldOutline()
       .then((shapes) => {
@@ -67,10 +71,10 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
       cancelled = true;
       view.remove();
       map.current = null;
+      pinLayer.current = null;
       countries.current = null;
     };
-    // The map is made once; camera changes move it below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The map is made once; camera and marker changes move it below.
   }, []);
 
   // Each new record shows the map again with its own camera.
@@ -79,21 +83,33 @@ export function LocationMap({ camera, marker, label }: LocationMapProps) {
     if (!view) return;
     const zoom = TILE_URL !== '' ? camera.zoom : Math.min(camera.zoom, OUTLINE_MAX_ZOOM);
     view.setView([camera.lat, camera.lon], zoom, { animate: false });
-    pinLayer.current?.setLatLng([marker.lat, marker.lon]);
+    pinLayer.current?.remove();
+    pinLayer.current =
+      marker === null
+        ? null
+        : L.marker([marker.lat, marker.lon], {
+            icon: pin,
+            alt: markerLabel,
+            title: markerLabel,
+            keyboard: false,
+          }).addTo(view);
     if (countries.current) highlight(countries.current, marker);
-  }, [camera, marker]);
+  }, [camera, marker, markerLabel]);
 
   return <div ref={host} className={styles.map} role="region" aria-label={label} />;
 }
 
-function highlight(layer: L.GeoJSON, point: { lat: number; lon: number }): void {
+function highlight(layer: L.GeoJSON, point: Place | null): void {
   const shapes = layer.getLayers() as L.Path[];
   const features = shapes.map((shape) => (shape as L.Path & { feature?: unknown }).feature);
-  const hit = countryAt(
-    features.filter((f): f is Parameters<typeof countryAt>[0][number] => f !== undefined),
-    point.lat,
-    point.lon,
-  );
+  const hit =
+    point === null
+      ? undefined
+      : countryAt(
+          features.filter((f): f is Parameters<typeof countryAt>[0][number] => f !== undefined),
+          point.lat,
+          point.lon,
+        );
   for (const [index, shape] of shapes.entries()) {
     const lit = hit !== undefined && features[index] === hit;
     shape.setStyle(lit ? HIGHLIGHT : LAND);

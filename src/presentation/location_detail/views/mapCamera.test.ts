@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { IpDetail } from '../../../data/model/IpDetail';
-import { cameraOf, clampLatitude, DEFAULT_CAMERA, LOCATED_ZOOM, wrapLongitude } from './mapCamera';
+import {
+  cameraOf,
+  clampLatitude,
+  DEFAULT_CAMERA,
+  LOCATED_ZOOM,
+  markerOf,
+  wrapLongitude,
+} from './mapCamera';
 
 describe('map coordinates', () => {
   it.each([
@@ -26,11 +33,15 @@ describe('map coordinates', () => {
     expect(wrapLongitude(lon)).toBeCloseTo(shown);
   });
 
-  it('looks at the default place for an unlocated record, at the record otherwise', () => {
+  it('shows the whole world and no marker for an unlocated record, the record otherwise', () => {
     const at = (lat: number, lon: number) =>
       IpDetail.fromJson({ country: 'Japan', isp: 'X', lat, lon });
     expect(cameraOf(IpDetail.empty)).toEqual(DEFAULT_CAMERA);
+    expect(DEFAULT_CAMERA.zoom).toBeLessThanOrEqual(1);
     expect(cameraOf(at(0, 139.7))).toEqual(DEFAULT_CAMERA);
+    expect(markerOf(IpDetail.empty)).toBeNull();
+    expect(markerOf(at(0, 139.7))).toBeNull();
     expect(cameraOf(at(35.7, 190))).toEqual({ lat: 35.7, lon: -170, zoom: LOCATED_ZOOM });
+    expect(markerOf(at(35.7, 190))).toEqual({ lat: 35.7, lon: -170 });
   });
 });

@@ -6,12 +6,11 @@ export interface MapCamera {
   zoom: number;
 }
 
-/** Where the map looks when the address has no position. */
-export const DEFAULT_CAMERA: MapCamera = {
-  lat: 37.42796133580664,
-  lon: -122.085749655962,
-  zoom: 14.4746,
-};
+/**
+ * Where the map looks when the address has no position: the whole world. A fixed place would
+ * claim a location nobody knows (a French server shown in California).
+ */
+export const DEFAULT_CAMERA: MapCamera = { lat: 20, lon: 0, zoom: 1 };
 export const LOCATED_ZOOM = 12.4746;
 
 export function clampLatitude(lat: number): number {
@@ -37,7 +36,8 @@ export function cameraOf(detail: IpDetail): MapCamera {
   return { lat: clampLatitude(detail.lat), lon: wrapLongitude(detail.lon), zoom: LOCATED_ZOOM };
 }
 
-/** The marker's place: the record's own position, clamped and wrapped. */
-export function markerOf(detail: IpDetail): { lat: number; lon: number } {
+/** The marker's place: the record's own position, clamped and wrapped; none when unlocated. */
+export function markerOf(detail: IpDetail): { lat: number; lon: number } | null {
+  if (!isLocated(detail)) return null;
   return { lat: clampLatitude(detail.lat), lon: wrapLongitude(detail.lon) };
 }

@@ -1,6 +1,5 @@
 import { UninstallNativeAdSlot } from '../../../module/ads/AdSlots';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { MarqueeText } from '../../../shared/views/MarqueeText';
 import styles from '../UninstallScreen.module.css';
 import { ItemCard } from './ItemCard';
 
@@ -8,8 +7,8 @@ function Problem({ text, action, onTap }: { text: string; action: string; onTap:
   return (
     <ItemCard>
       <span className={styles.cardText}>{text}</span>
-      <button type="button" className={styles.smallButton} onClick={onTap} aria-label={action}>
-        <MarqueeText text={action} alignment="center" />
+      <button type="button" className={styles.smallButton} onClick={onTap}>
+        {action}
       </button>
     </ItemCard>
   );

@@ -42,7 +42,8 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
   const [rating, setRating] = useState(initialRating);
   const [glow, setGlow] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
-  const press = useRef<{ x: number; dragging: boolean } | null>(null);
+  /** The press in progress: where it began, the rating before it, the value a tap gives. */
+  const press = useRef<{ x: number; dragging: boolean; before: number; tap: number } | null>(null);
 
   const rightToLeft = (): boolean =>
     bar.current !== null && getComputedStyle(bar.current).direction === 'rtl';
@@ -59,10 +60,13 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
     return ((clientX - rect.left) * ITEM_COUNT * (ITEM_SIZE + 2 * ITEM_PADDING)) / rect.width;
   };
 
+  // The press shows its star at once but reports only when it ends: as a tap, or as the end of
+  // a drag. Reporting the press too would flick the dialog's heading on every drag.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>, index: number) => {
-    press.current = { x: event.clientX, dragging: false };
+    const tap = tapRating(index, rating);
+    press.current = { x: event.clientX, dragging: false, before: rating, tap };
     bar.current?.setPointerCapture?.(event.pointerId);
-    choose(tapRating(index, rating));
+    setRating(tap);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -79,13 +83,26 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
   const endPress = () => {
     const current = press.current;
     press.current = null;
-    if (!current?.dragging) return;
+    if (!current) return;
+    if (!current.dragging) {
+      onRatingUpdate(current.tap);
+      return;
+    }
     setGlow(false);
     setRating((value) => {
       // The drag reports the stars it drew, not the pointer's fractional place.
       queueMicrotask(() => onRatingUpdate(fullStars(value)));
       return value;
     });
+  };
+
+  /** The system took the pointer (a scroll): nothing was chosen. */
+  const cancelPress = () => {
+    const current = press.current;
+    press.current = null;
+    if (!current) return;
+    setGlow(false);
+    setRating(current.before);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -138,7 +155,7 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
       aria-valuetext={pluralText(t.starCount, fullStars(rating), pageLanguage())}
       onPointerMove={onPointerMove}
       onPointerUp={endPress}
-      onPointerCancel={endPress}
+      onPointerCancel={cancelPress}
       onKeyDown={onKeyDown}
     >
       {items}
