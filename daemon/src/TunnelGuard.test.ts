@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pinServers } from './TunnelGuard';
 
 const names: Record<string, string[]> = {
@@ -50,7 +50,9 @@ describe('pinServers', () => {
       'remote gone.example',
       'remote nowhere.example',
     ].join('\n');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const pinned = await pinServers(profile, lookup);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('nowhere.example: not found'));
     expect(pinned.servers).toEqual([
       { address: '203.0.113.10', port: 1195, protocol: 'udp' },
       { address: '2001:db8::10', port: 1195, protocol: 'udp' },

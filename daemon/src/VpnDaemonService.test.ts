@@ -496,7 +496,9 @@ describe('VpnDaemonService with a tunnel guard', () => {
     fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
     const { guard } = recordingGuard(() => Promise.reject(new Error('nft: not found')));
     const s = guarded(guard);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(s.connect(request())).rejects.toThrow(/kill switch could not be put in place/);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('kill switch not in place: nft'));
     expect(words).not.toContain('start_openvpn');
     expect(tempDirs()).toEqual([]);
   });
