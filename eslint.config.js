@@ -27,6 +27,15 @@ const STANDALONE = [
 const SHARED_BASE = ['shared/helpers', 'shared/constants', 'shared/extensions', 'shared/state'];
 const DATA = ['data/model', 'data/local', 'data/remote'];
 const CONFIGURATION = ['module/remote_config', 'module/secure_config'];
+/** What the app's own code below the views builds on. */
+const APP_BASE = ['platform', 'flavors.ts', 'gen', ...DATA, ...SHARED_BASE];
+/** The shell's parts that views use: flags, navigation, the route observer, the theme. */
+const SHELL_FOR_VIEWS = [
+  'config/app_config',
+  'config/navigation',
+  'config/observer',
+  'config/theme',
+];
 
 /** Folder (under `src/`) -> what it may import. Every folder of `src/` is listed. */
 const MAY_IMPORT = {
@@ -42,7 +51,7 @@ const MAY_IMPORT = {
     'data/local',
     'ads',
   ],
-  'shared/constants': ['flavors.ts', 'gen'],
+  'shared/constants': ['flavors.ts', 'gen', 'shared/helpers'],
   'shared/extensions': ['config/theme', 'shared/helpers', 'shared/constants'],
   'shared/state': ['platform', 'shared/helpers'],
   'data/model': ['shared/helpers', 'shared/constants'],
@@ -50,34 +59,23 @@ const MAY_IMPORT = {
   'data/remote': ['platform', 'data/model', 'data/local', ...SHARED_BASE, 'module/analytic_logger'],
   'module/secure_config': ['data/model'],
   'module/analytic_logger': ['platform', 'data/model', 'shared/helpers'],
-  'module/remote_config': ['platform', 'flavors.ts', 'data/model', 'shared/helpers', 'module/ads'],
+  'module/remote_config': ['platform', 'flavors.ts', 'data/model', 'shared/helpers'],
   // The ad library: no screen, no app state, no app configuration.
   ads: ['platform', 'shared/helpers'],
   // The engine bridge: no state holder, no screen.
   vpn_engine: ['platform', 'data/model', 'shared/helpers'],
   'module/ads': [
     'ads',
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'shared/cubit',
     'shared/views',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
+    ...SHELL_FOR_VIEWS,
     'config/di',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
   ],
   services: [
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'shared/cubit',
     'shared/views',
     'vpn_engine',
@@ -86,11 +84,7 @@ const MAY_IMPORT = {
     ...CONFIGURATION,
   ],
   'shared/cubit': [
-    'platform',
-    'flavors.ts',
-    'gen',
-    ...DATA,
-    ...SHARED_BASE,
+    ...APP_BASE,
     'vpn_engine',
     'services',
     'module/analytic_logger',
@@ -106,11 +100,7 @@ const MAY_IMPORT = {
     'module/ads',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
-    'config/di',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
+    ...SHELL_FOR_VIEWS,
   ],
   // Screens: through state holders, never stores, the directory client or native services.
   presentation: [
@@ -125,11 +115,7 @@ const MAY_IMPORT = {
     'module/ads',
     'module/analytic_logger',
     ...CONFIGURATION,
-    'config/app_config',
-    'config/di',
-    'config/navigation',
-    'config/observer',
-    'config/theme',
+    ...SHELL_FOR_VIEWS,
   ],
   'config/observer': ['config/navigation'],
   'config/navigation': [

@@ -5,9 +5,9 @@
  * text split into lines and fields, plus the same number of bytes put into IndexedDB in one
  * transaction (the least a pipeline that ends on disk must do).
  */
-import { AppConfig } from '../src/config/app_config/AppConfig';
 import { VPNHttpOverrides } from '../src/data/remote/VPNHttpOverrides';
 import { Datastore } from '../src/data/local/Datastore';
+import { SecureConfig } from '../src/data/model/SecureConfig';
 import { ServerConfig } from '../src/data/model/ServerConfig';
 import { APIs } from '../src/data/remote/APIs';
 import { makeProfile, relayBody, toBase64, type RelayServer } from '../test/fixtures/relayCsv';
@@ -136,8 +136,10 @@ async function withoutStoreWrite<T>(work: () => Promise<T>): Promise<T> {
 export async function measurePipeline(): Promise<PipelineFigures> {
   const { body, profileSizes } = relayAnswer();
   VPNHttpOverrides.install(new VPNHttpOverrides(async () => ({ status: 200, body, headers: {} })));
-  AppConfig.instance.initializeSecure({ apiUsername: 'u', apiPassword: 'p', storePassword: 's' });
-  APIs.setServerConfigSource(() => ServerConfig.fromJson({}));
+  APIs.connect({
+    serverConfig: () => ServerConfig.fromJson({}),
+    secureConfig: SecureConfig.fromJson({ apiUsername: 'u', apiPassword: 'p', storePassword: 's' }),
+  });
   // The store on disk (IndexedDB), as the app writes it.
   await Datastore.initializeStore();
 

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import styles from './BodyApp.module.css';
 import { getIt } from './config/di/Injector';
+import { RouterContext } from './config/navigation/routerHooks';
 import { AppOverlay, appOverlay } from './config/navigation/AppOverlay';
 import { AppRouter } from './config/navigation/AppRouter';
 import { BackButtonBridge, handleBackRequest } from './config/navigation/BackButtonBridge';
 import { OverlayHost } from './config/navigation/OverlayHost';
 import { RouterView } from './config/navigation/RouterView';
 import { darkThemeData, themeCssProperties } from './config/theme/darkThemeData';
+import { loadScriptFonts } from './config/theme/scriptFonts';
 import type { AppLocalizations } from './gen/l18n/AppLocalizations';
 import { resolveLocale, textDirectionOf } from './gen/l18n/AppLocale';
 import {
@@ -15,6 +17,8 @@ import {
   loadedCatalogue,
 } from './gen/l18n/loadAppLocalizations';
 import { documentLanguageTag, lookupAppLocalizations } from './gen/l18n/lookupAppLocalizations';
+import { PSEUDO_TAG } from './gen/l18n/formatMessage';
+import { activePseudoCatalogue } from './gen/l18n/pseudoLocale';
 import { AppLocalizationsContext } from './gen/l18n/useAppLocalizations';
 import { localeOfLanguage } from './shared/cubit/LanguageCubit';
 import { useCubit } from './shared/state/useCubit';
@@ -63,13 +67,17 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
   // While a dialog, the drawer or a full-screen layer is open the screens under it take no input.
   const blocked = useCubit(overlay.entries).some((e) => e.kind !== 'toast');
   const locale = resolveLocale(localeOfLanguage(language));
-  const catalogue = useCatalogue(lookupAppLocalizations(locale));
-  const dir = textDirectionOf(locale);
-  const lang = documentLanguageTag(locale);
+  const chosen = useCatalogue(lookupAppLocalizations(locale));
+  // Developers and the text check run the pseudo-locale over whatever language is chosen.
+  const pseudo = activePseudoCatalogue();
+  const catalogue = pseudo ?? chosen;
+  const dir = pseudo ? 'rtl' : textDirectionOf(locale);
+  const lang = pseudo ? PSEUDO_TAG : documentLanguageTag(locale);
 
   useEffect(() => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
+    void loadScriptFonts(lang);
   }, [lang, dir]);
 
   const bridge = useMemo(
@@ -96,14 +104,16 @@ export function BodyApp({ router: givenRouter, overlay = appOverlay }: BodyAppPr
         lang={lang}
         onClick={unfocusOnBareTap}
       >
-        <div
-          className={styles.screens}
-          inert={blocked || undefined}
-          aria-hidden={blocked || undefined}
-        >
-          <RouterView router={router} onStackChange={() => bridge.sync()} />
-        </div>
-        <OverlayHost overlay={overlay} />
+        <RouterContext.Provider value={router}>
+          <div
+            className={styles.screens}
+            inert={blocked || undefined}
+            aria-hidden={blocked || undefined}
+          >
+            <RouterView router={router} onStackChange={() => bridge.sync()} />
+          </div>
+          <OverlayHost overlay={overlay} />
+        </RouterContext.Provider>
       </div>
     </AppLocalizationsContext.Provider>
   );

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registryHolders } from './config/di/configureDependencies';
 import { testConnectionParts } from '../test/vpn/connectionParts';
 import { FakeVpnService } from '../test/vpn/FakeVpnService';
 import { Global } from './config/app_config/Global';
@@ -64,6 +65,7 @@ function mount() {
   const holders = createAppHolders({
     connectStatusCubit: (stored) =>
       new ConnectStatusCubit(stored, testConnectionParts(new FakeVpnService())),
+    ...registryHolders(),
   });
   render(<MyApp channel={silentChannel} holders={holders} />);
   return holders;
@@ -88,6 +90,7 @@ describe('MyApp', () => {
           controllers++;
           return new ConnectStatusCubit(null, testConnectionParts(new FakeVpnService()));
         },
+        ...registryHolders(),
       }),
     );
     render(

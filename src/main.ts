@@ -1,4 +1,5 @@
 import { AppConfig } from './config/app_config/AppConfig';
+import { F } from './flavors';
 import { createAppRoot } from './config/di/AppRoot';
 import { GuardedZone } from './config/app_config/GuardedZone';
 import { VPNHttpOverrides } from './data/remote/VPNHttpOverrides';
@@ -10,8 +11,12 @@ import { nextTask } from './shared/helpers/nextTask';
 
 /** The common start routine of both flavours. */
 export async function main(): Promise<void> {
+  // The entry point has fixed the flavour and the secure configuration: from here they are passed.
+  const root = createAppRoot({
+    flavor: F.appFlavor,
+    secureConfig: AppConfig.instance.secureConfig,
+  });
   GuardedZone.runOutside(() => {
-    createAppRoot();
     VPNHttpOverrides.install();
     // The first screen's code loads while the stores open, not after the shell has mounted.
     preloadScreen(firstRoute(hasScreen).routeName);
@@ -19,7 +24,7 @@ export async function main(): Promise<void> {
   GuardedZone.run(async () => {
     startupSteps.openShortcutWindow();
     await startupSteps.initializeStore();
-    await AppConfig.instance.initialize();
+    await AppConfig.instance.initialize(root);
     // The configuration's last steps and the mount are each long enough for a task of their own.
     await nextTask();
     await mountApp();

@@ -4,9 +4,9 @@ import { AppLifecycleReactor } from './controller/AppLifecycleReactor';
 import type { AdNavigatorKey } from './model/AdNavigatorKey';
 import { AdsSession } from './model/AdsSession';
 import type { ShowRateInfo } from './model/ShowRateInfo';
-import { AdsSdk } from './sdk/AdsSdk';
 import type { AdEventsStream } from './utils/AdEventsStream';
 import { MyLogger } from './utils/MyLogger';
+import { RootInstance } from '../shared/helpers/RootInstance';
 import { MyAppOpenAd } from './views/MyAppOpenAd';
 import { MyInterstitialAd } from './views/MyInterstitialAd';
 
@@ -48,11 +48,25 @@ export interface InitAppOpenOptions {
 
 /** The ad library's coordinator: start-up, connectivity, the interval and full-screen gates. */
 export class MyAds {
-  private static _instance: MyAds | undefined;
+  /**
+   * Made when the ad code is first used, not by the app root: the ad library loads after the
+   * first screen, and the root would pull it into the start-up bundle.
+   */
+  private static readonly made = MyAds.madeOnFirstUse();
+
+  private static madeOnFirstUse(): RootInstance<MyAds> {
+    const slot = new RootInstance<MyAds>('MyAds');
+    slot.setLater(() => new MyAds());
+    return slot;
+  }
 
   static get instance(): MyAds {
-    MyAds._instance ??= new MyAds();
-    return MyAds._instance;
+    return MyAds.made.get();
+  }
+
+  /** Another coordinator in its place (a test's fresh one). */
+  static provide(made: MyAds): void {
+    MyAds.made.set(made);
   }
 
   /** What the controllers and views of this coordinator share. */
@@ -118,8 +132,8 @@ export class MyAds {
     this.session.reloadNativeOnClick = true;
     void this.watchInternet();
     try {
-      await AdsSdk.initialize();
-      await AdsSdk.plugin.setRequestConfiguration({
+      await this.session.sdk.initialize();
+      await this.session.sdk.plugin.setRequestConfiguration({
         testDeviceIds: [...requestConfiguration.testDeviceIds],
       });
     } catch (error) {
@@ -135,7 +149,7 @@ export class MyAds {
     };
     reactor.listenToAppStateChanges();
     if (navigatorKey.isMounted) {
-      AdsSdk.plugin
+      this.session.sdk.plugin
         .getAnchoredAdaptiveBannerSize({
           orientation: 'portrait',
           width: Math.round(navigatorKey.screenWidth),
@@ -237,9 +251,9 @@ export class MyAds {
     );
   }
 
-  /** Tests only. */
-  static _resetForTests(): void {
-    MyAds._instance?.stopInternetWatch?.();
-    MyAds._instance = undefined;
+  /** Stops following connectivity; a coordinator that is replaced stops here. */
+  close(): void {
+    this.stopInternetWatch?.();
+    this.stopInternetWatch = undefined;
   }
 }

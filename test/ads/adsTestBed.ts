@@ -4,7 +4,7 @@ import type { AdNavigatorKey, AdOverlayEntry } from '../../src/ads/model/AdNavig
 import type { AdsSession } from '../../src/ads/model/AdsSession';
 import { MyAds } from '../../src/ads/MyAds';
 import { AdsSdk } from '../../src/ads/sdk/AdsSdk';
-import { AppForeground, type AppLifecycleState } from '../../src/ads/utils/AppForeground';
+import type { AppLifecycleState } from '../../src/ads/utils/AppForeground';
 import type { AdUnitBehaviour } from '../../src/platform/mobile_ads/AdsDeviceSection';
 import { MobileAdsWeb } from '../../src/platform/mobile_ads/MobileAdsWeb';
 import { SimulatedDevice } from '../../src/platform/simulated_device/SimulatedDevice';
@@ -65,14 +65,15 @@ export interface AdsTestBed {
 export async function adsTestBed(): Promise<AdsTestBed> {
   vi.useFakeTimers();
   const network = new MobileAdsWeb();
-  await AdsSdk.replacePlugin(network);
-  MyAds._resetForTests();
+  MyAds.instance.close();
+  MyAds.provide(new MyAds());
   const session = MyAds.instance.session;
+  session.sdk = new AdsSdk(network);
   const navigator = new FakeNavigatorKey();
   session.navigatorKey = navigator;
   session.reloadNativeOnClick = true;
   const lifecycle = new FakeLifecycle();
-  AppForeground.setSource(lifecycle);
+  session.lifecycle = lifecycle;
   return {
     session,
     network,
@@ -92,7 +93,6 @@ export async function adsTestBed(): Promise<AdsTestBed> {
 }
 
 export function closeAdsTestBed(): void {
-  AppForeground.setSource(undefined);
   for (const layer of document.querySelectorAll('[data-stand-in]')) layer.remove();
   vi.useRealTimers();
 }

@@ -119,7 +119,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   if (context.skip) return;
-  await Datastore._resetForTests();
+  await Datastore.openOn();
   SimulatedDevice.update({ network: { online: true } });
   await NetworkStatus.isOnline();
   service = daemonService(context.daemonUrl, context.daemonToken);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../src/config/app_config/AppConfig';
+import { createAppRoot, type AppRoot } from '../../src/config/di/AppRoot';
+import { AppConstants } from '../../src/shared/constants/AppConstants';
 import { startupSteps } from '../../src/config/app_config/startupSteps';
 import { getIt } from '../../src/config/di/Injector';
 import { AppRouter } from '../../src/config/navigation/AppRouter';
@@ -81,10 +83,13 @@ function observeSteps(steps: typeof startupSteps = startupSteps): void {
   }
 }
 
+let root: AppRoot;
+
 beforeEach(async () => {
   order.length = 0;
   F.appFlavor = Flavor.dev;
   getIt.reset();
+  root = createAppRoot({ flavor: Flavor.dev });
   localStorage.clear();
   const { RemoteConfigWeb } = await import('../../src/platform/remote_config/RemoteConfigWeb');
   remote.service = new RemoteConfigWeb('') satisfies RemoteConfigWeb;
@@ -100,7 +105,7 @@ afterEach(() => {
 describe('AppConfig.initialize', () => {
   it('runs the services in order: platform services, registry, configuration, then list holders', async () => {
     observeSteps();
-    await AppConfig.instance.initialize();
+    await AppConfig.instance.initialize(root);
     expect(order).toEqual([
       'initializeRemoteServices',
       'buildHydratedStorage',
@@ -127,7 +132,7 @@ describe('AppConfig.initialize', () => {
       seen.remoteServices = RemoteServices.isInitialized;
       await RemoteConfigManager.instance.initConfig();
     });
-    await AppConfig.instance.initialize();
+    await AppConfig.instance.initialize(root);
     expect(seen).toEqual({ router: true, actions: true, freeList: false, remoteServices: true });
     expect(RemoteConfigManager.instance.serverConfig.uuid).toBe('fetched');
     expect(
@@ -142,7 +147,7 @@ describe('AppConfig.initialize', () => {
   it('does not wait for attribution to finish', async () => {
     observeSteps();
     vi.mocked(startupSteps.startAttribution).mockImplementation(() => new Promise<void>(() => {}));
-    await AppConfig.instance.initialize();
+    await AppConfig.instance.initialize(root);
     expect(order.at(-1)).toBe('new HistoryServerCubit');
   });
 
@@ -155,12 +160,13 @@ describe('AppConfig.initialize', () => {
     const { Logger } = await import('../../src/shared/helpers/Logger');
     Logger.setEnabled(false);
     (await import('../../src/flavors')).F.appFlavor = Flavor.dev;
+    const root = (await import('../../src/config/di/AppRoot')).createAppRoot();
     const { startupSteps } = await import('../../src/config/app_config/startupSteps');
     const { AppConfig } = await import('../../src/config/app_config/AppConfig');
     const { RemoteConfigManager } =
       await import('../../src/module/remote_config/RemoteConfigManager');
     observeSteps(startupSteps);
-    await AppConfig.instance.initialize();
+    await AppConfig.instance.initialize(root);
     expect(RemoteConfigManager.instance.serverConfig.uuid).toBe('');
     expect(RemoteConfigManager.instance.appConfig.notificationConfig.recent?.title).toBe(
       'Recent notification',
@@ -174,6 +180,12 @@ describe('main', () => {
     vi.resetModules();
     (await import('../../src/flavors')).F.appFlavor = Flavor.dev;
     (await import('../../src/shared/helpers/Logger')).Logger.setEnabled(false);
+    // As the entry point does before it runs main.
+    (await import('../../src/config/app_config/AppConfig')).AppConfig.instance.initializeSecure({
+      apiUsername: 'u',
+      apiPassword: 'p',
+      storePassword: 's',
+    });
     const { startupSteps } = await import('../../src/config/app_config/startupSteps');
     observeSteps(startupSteps);
     const { main } = await import('../../src/main');
@@ -210,11 +222,8 @@ describe('AppConstants.appName', () => {
   it.each([
     [Flavor.prod, 'Orvenna'],
     [Flavor.dev, 'Orvenna Dev'],
-  ])('for the %s flavour is "%s"', async (flavor, name) => {
-    vi.resetModules();
-    const flavors = await import('../../src/flavors');
-    flavors.F.appFlavor = flavor;
-    const { AppConstants } = await import('../../src/shared/constants/AppConstants');
+  ])('for the %s flavour is "%s"', (flavor, name) => {
+    createAppRoot({ flavor });
     expect(AppConstants.appName).toBe(name);
   });
 });

@@ -1,6 +1,6 @@
 import type { AdNavigatorKey } from '../model/AdNavigatorKey';
 import type { AdsSession } from '../model/AdsSession';
-import { AppForeground, type AppLifecycleState } from '../utils/AppForeground';
+import type { AppLifecycleState } from '../utils/AppForeground';
 import { MyLogger } from '../utils/MyLogger';
 import { showFullNativeAd } from '../views/showFullNativeAd';
 import { NativeAdController } from './NativeAdController';
@@ -54,7 +54,7 @@ export class AppLifecycleReactor {
 
   listenToAppStateChanges(): void {
     this.stop?.();
-    this.stop = AppForeground.listen((state) => void this.onAppState(state));
+    this.stop = this.session.lifecycle.listen((state) => void this.onAppState(state));
   }
 
   configAppOpen(id: string, id2: string | undefined, id2RequestPercentage: number): void {

@@ -1,7 +1,7 @@
 import type { AdSize } from '../../platform/mobile_ads/MobileAdsPlugin';
 import type { AdType } from '../enums/AdType';
 import type { AdError } from '../model/AdError';
-import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
+import type { SdkAd, SdkAdListener } from '../sdk/AdsSdk';
 import type { AdControllerOptions, WhichId } from './AdController';
 import { InlineAdController } from './InlineAdController';
 
@@ -27,7 +27,7 @@ export class BannerAdController extends InlineAdController {
     // A second id is configured (even an empty one): the first id must answer in time.
     const httpTimeoutMillis =
       which === 'id' && this.id2 !== undefined ? ID_HTTP_TIMEOUT_MS : undefined;
-    const pending = AdsSdk.load(
+    const pending = this.session.sdk.load(
       { format: 'banner', unitId, size, ...(httpTimeoutMillis ? { httpTimeoutMillis } : {}) },
       listener,
     );

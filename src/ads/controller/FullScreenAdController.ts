@@ -1,6 +1,6 @@
 import type { AdFormat, MobileAdEvent } from '../../platform/mobile_ads/MobileAdsPlugin';
 import { toAdError, type AdError } from '../model/AdError';
-import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
+import type { SdkAd, SdkAdListener } from '../sdk/AdsSdk';
 import { AdController, type AdControllerOptions } from './AdController';
 
 const FAILED_LOAD_PAUSE_MS = 100;
@@ -24,7 +24,7 @@ export abstract class FullScreenAdController extends AdController {
     _which: 'id' | 'id2',
     listener: SdkAdListener,
   ): Promise<void> {
-    await AdsSdk.load({ format: this.format, unitId }, listener);
+    await this.session.sdk.load({ format: this.format, unitId }, listener);
   }
 
   protected override async beforeLoadFailed(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { AdType } from '../enums/AdType';
 import type { AdError } from '../model/AdError';
-import { AdsSdk, type SdkAd, type SdkAdListener } from '../sdk/AdsSdk';
+import type { SdkAd, SdkAdListener } from '../sdk/AdsSdk';
 import type { AdControllerOptions, WhichId } from './AdController';
 import { InlineAdController } from './InlineAdController';
 
@@ -20,7 +20,7 @@ export class NativeAdController extends InlineAdController {
   }
 
   protected async request(unitId: string, _which: WhichId, listener: SdkAdListener): Promise<void> {
-    await AdsSdk.load({ format: 'native', unitId, factoryId: this.factoryId }, listener);
+    await this.session.sdk.load({ format: 'native', unitId, factoryId: this.factoryId }, listener);
   }
 
   protected override requestFailed(

@@ -1,5 +1,7 @@
 import type { AdSize } from '../../platform/mobile_ads/MobileAdsPlugin';
+import { AdsSdk } from '../sdk/AdsSdk';
 import { AdEventsStream } from '../utils/AdEventsStream';
+import { AppForeground, type AppStateSource } from '../utils/AppForeground';
 import type { AdNavigatorKey, AdOverlayEntry } from './AdNavigatorKey';
 import type { ShowRateInfo } from './ShowRateInfo';
 
@@ -20,6 +22,10 @@ export class AdsSession {
   id2RequestTimeout = 0;
   /** Every ad event of every controller. */
   readonly events = new AdEventsStream();
+  /** The ads SDK the controllers load through. */
+  sdk = new AdsSdk();
+  /** Where the app's foreground and background changes come from. */
+  lifecycle: AppStateSource = AppForeground;
   /** The one full-screen native page that is up, if any. */
   fullNativePage: AdOverlayEntry | undefined;
 

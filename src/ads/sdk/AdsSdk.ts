@@ -18,6 +18,7 @@ export class SdkAd {
   private disposed = false;
 
   constructor(
+    private readonly sdk: AdsSdk,
     readonly adId: string,
     readonly format: AdFormat,
     readonly unitId: string,
@@ -30,54 +31,42 @@ export class SdkAd {
   }
 
   async show(immersive: boolean): Promise<void> {
-    await AdsSdk.plugin.showAd({ adId: this.adId, immersive });
+    await this.sdk.plugin.showAd({ adId: this.adId, immersive });
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    AdsSdk.forget(this.adId);
+    this.sdk.forget(this.adId);
     try {
-      await AdsSdk.plugin.disposeAd({ adId: this.adId });
+      await this.sdk.plugin.disposeAd({ adId: this.adId });
     } catch (error) {
       MyLogger.e(`dispose of ${this.adId} failed`, error);
     }
   }
 }
 
-let plugin: MobileAdsPlugin = MobileAds;
-let subscription: Promise<PluginListenerHandle> | undefined;
-const listeners = new Map<string, (event: MobileAdEvent) => void>();
-let nextAd = 1;
-
-function dispatch(event: MobileAdEvent): void {
-  listeners.get(event.adId)?.(event);
-}
-
-function subscribe(): Promise<PluginListenerHandle> {
-  subscription ??= plugin.addListener('adEvent', dispatch);
-  return subscription;
-}
-
 /** The ads SDK as the controllers use it: one listener, events routed to each ad. */
-export const AdsSdk = {
-  get plugin(): MobileAdsPlugin {
-    return plugin;
-  },
+export class AdsSdk {
+  private subscription: Promise<PluginListenerHandle> | undefined;
+  private readonly listeners = new Map<string, (event: MobileAdEvent) => void>();
+  private nextAd = 1;
 
-  /** Another plugin (tests give the stand-in itself). */
-  async replacePlugin(next: MobileAdsPlugin): Promise<void> {
-    const previous = subscription;
-    subscription = undefined;
-    listeners.clear();
-    if (previous) await (await previous).remove();
-    plugin = next;
-  },
+  constructor(readonly plugin: MobileAdsPlugin = MobileAds) {}
+
+  private dispatch(event: MobileAdEvent): void {
+    this.listeners.get(event.adId)?.(event);
+  }
+
+  private subscribe(): Promise<PluginListenerHandle> {
+    this.subscription ??= this.plugin.addListener('adEvent', (event) => this.dispatch(event));
+    return this.subscription;
+  }
 
   async initialize(): Promise<void> {
-    await subscribe();
-    await plugin.initialize();
-  },
+    await this.subscribe();
+    await this.plugin.initialize();
+  }
 
   /** Asks for one ad; every event of it goes to `listener`. Rejections reach it as a failure. */
   async load(
@@ -91,13 +80,14 @@ export const AdsSdk = {
     listener: SdkAdListener,
   ): Promise<SdkAd> {
     const ad = new SdkAd(
-      `ad-${nextAd++}`,
+      this,
+      `ad-${this.nextAd++}`,
       options.format,
       options.unitId,
       options.factoryId,
       options.size,
     );
-    listeners.set(ad.adId, (event) => {
+    this.listeners.set(ad.adId, (event) => {
       if (event.type === 'loaded') {
         ad.responseId = event.responseId;
         ad.nativeAssets = event.nativeAssets;
@@ -105,16 +95,20 @@ export const AdsSdk = {
       listener(event, ad);
     });
     try {
-      await subscribe();
-      await plugin.loadAd({ adId: ad.adId, ...options });
+      await this.subscribe();
+      await this.plugin.loadAd({ adId: ad.adId, ...options });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      dispatch({ adId: ad.adId, type: 'failedToLoad', error: { code: 0, domain: 'sdk', message } });
+      this.dispatch({
+        adId: ad.adId,
+        type: 'failedToLoad',
+        error: { code: 0, domain: 'sdk', message },
+      });
     }
     return ad;
-  },
+  }
 
   forget(adId: string): void {
-    listeners.delete(adId);
-  },
-};
+    this.listeners.delete(adId);
+  }
+}

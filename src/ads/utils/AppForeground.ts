@@ -7,21 +7,9 @@ export interface AppStateSource {
   listen(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** The app's lifecycle as the platform reports it. */
-const capacitorSource: AppStateSource = {
+/** The app's foreground and background changes as the platform reports them. */
+export const AppForeground: AppStateSource = {
   listen(listener) {
     return AppLifecycle.onStateChange((isActive) => listener(isActive ? 'resumed' : 'paused'));
-  },
-};
-
-let source: AppStateSource = capacitorSource;
-
-export const AppForeground = {
-  listen(listener: (state: AppLifecycleState) => void): () => void {
-    return source.listen(listener);
-  },
-  /** Tests drive the lifecycle themselves. */
-  setSource(next: AppStateSource | undefined): void {
-    source = next ?? capacitorSource;
   },
 };

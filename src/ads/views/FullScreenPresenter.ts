@@ -1,7 +1,7 @@
 import type { FullScreenAdController } from '../controller/FullScreenAdController';
 import type { AdNavigatorKey } from '../model/AdNavigatorKey';
 import type { AdsSession } from '../model/AdsSession';
-import { AppForeground, type AppLifecycleState } from '../utils/AppForeground';
+import type { AppLifecycleState } from '../utils/AppForeground';
 import { MyLogger } from '../utils/MyLogger';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
 
@@ -59,7 +59,7 @@ export abstract class FullScreenPresenter<C extends FullScreenAdController> {
     controller.onAdDismissed = () => this.end(() => this.closed());
     controller.onAdClicked = undefined;
 
-    this.stopListening = AppForeground.listen((state) => {
+    this.stopListening = this.options.session.lifecycle.listen((state) => {
       this.appState = state;
       if (state === 'resumed' && this.pendingShow) {
         this.pendingShow = false;

@@ -1,5 +1,5 @@
 import { SecureConfig } from '../../data/model/SecureConfig';
-import { SecureConfigSource } from '../../data/remote/SecureConfigSource';
+import type { AppRoot } from '../di/AppRoot';
 import { configureDependencies } from '../di/configureDependencies';
 import { applySystemUiSettings } from './SystemUiSettings';
 import { GuardedZone } from './GuardedZone';
@@ -24,11 +24,10 @@ export class AppConfig {
 
   initializeSecure(map: Record<string, unknown>): void {
     this._secureConfig = SecureConfig.fromJson(map);
-    SecureConfigSource.install(this._secureConfig);
   }
 
   /** The ordered start-up of services (everything before the shell is mounted). */
-  async initialize(): Promise<void> {
+  async initialize(root: AppRoot): Promise<void> {
     await Promise.all([
       startupSteps.initializeRemoteServices(),
       startupSteps.buildHydratedStorage(),
@@ -37,7 +36,7 @@ export class AppConfig {
     configureDependencies();
     applySystemUiSettings();
     await Promise.all([startupSteps.initRemoteConfig()]);
-    notAwaited(() => startupSteps.startAttribution());
+    notAwaited(() => startupSteps.startAttribution(root.values.flavor));
     notAwaited(() => startupSteps.startTimeZoneLoad());
     startupSteps.createServerListHolders();
   }

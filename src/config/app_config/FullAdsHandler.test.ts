@@ -149,7 +149,10 @@ describe('startAttribution', () => {
           void started.push({ adOptions, apiToken, appToken, environment, fullAdsOption }),
       },
     });
-    await startAttribution(connections);
+    await startAttribution(connections, {
+      adjustConfig: RemoteConfigManager.instance.adjustConfig,
+      flavor: Flavor.prod,
+    });
     expect(started).toHaveLength(1);
     const options = started[0]!;
     expect(options.apiToken).toBe('API_SECRET');
@@ -168,7 +171,10 @@ describe('startAttribution', () => {
       attribution: { verdict: { isFullAds: true, network: 'Google Ads', delayMs: 0 } },
     });
     connectAttribution(connections);
-    await startAttribution(connections);
+    await startAttribution(connections, {
+      adjustConfig: RemoteConfigManager.instance.adjustConfig,
+      flavor: Flavor.prod,
+    });
     await vi.waitFor(() => expect(Global.instance.isFullAds).toBe(true));
     expect(SharedPreferencesManager.instance.getBool('isFullAds')).toBe(true);
     const cloud = new CloudDocumentsWeb();
@@ -181,7 +187,10 @@ describe('startAttribution', () => {
   });
 
   it('logs, without the tokens, that no attribution bridge is connected', async () => {
-    await startAttribution(connections);
+    await startAttribution(connections, {
+      adjustConfig: RemoteConfigManager.instance.adjustConfig,
+      flavor: Flavor.prod,
+    });
     const text = logs.map((r) => r.message).join('\n');
     expect(text).toContain('no attribution bridge is connected');
     expect(text).not.toMatch(/SECRET/);

@@ -1,12 +1,11 @@
 import type { AdjustConfig } from '../../data/model/AdjustConfig';
 import type { FullAdsOption } from '../../data/model/FullAdsOption';
-import { F, type Flavor } from '../../flavors';
+import type { Flavor } from '../../flavors';
 import { AdNetworkLogger } from '../../module/ads/adjust/AdNetworkLogger';
 import type { OnFullAdCallback } from '../../module/ads/adjust/AdOptions';
 import { AdjustEnvironment } from '../../module/ads/adjust/AdjustEnvironment';
 import { AdjustToken } from '../../module/ads/adjust/AdjustToken';
 import { AdjustUtil } from '../../module/ads/adjust/AdjustUtil';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { Logger } from '../../shared/helpers/Logger';
 import { NativeChannel } from '../../shared/helpers/NativeChannel';
 import { Global } from './Global';
@@ -163,15 +162,12 @@ export function connectAttribution(connections: FullAdsConnections = FullAdsConn
   });
 }
 
-/** Starts attribution with the remote settings; not awaited by start-up. */
+/** Starts attribution with the remote settings and the build's flavour; not awaited by start-up. */
 export async function startAttribution(
-  connections: FullAdsConnections = FullAdsConnections,
+  connections: FullAdsConnections,
+  settings: { adjustConfig: AdjustConfig; flavor: Flavor },
 ): Promise<void> {
-  const options = attributionOptions(
-    RemoteConfigManager.instance.adjustConfig,
-    F.appFlavor,
-    connections.onFullAd,
-  );
+  const options = attributionOptions(settings.adjustConfig, settings.flavor, connections.onFullAd);
   const { adNetworkCounter, attribution: bridge } = connections.current;
   Promise.resolve(adNetworkCounter.retryPending?.()).catch((error: unknown) =>
     Logger.error(TAG, 'retryPending failed', error),

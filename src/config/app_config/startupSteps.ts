@@ -1,11 +1,11 @@
 import { storeStartup } from '../../data/local/storeStartup';
-import { APIs } from '../../data/remote/APIs';
+import type { Flavor } from '../../flavors';
 import { CrashReporter } from '../../module/analytic_logger/CrashReporter';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { adLibraryFirstRunSteps } from '../../module/ads/AdLibraryFirstRunSteps';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
-import { connectAttribution, startAttribution } from './FullAdsHandler';
+import { connectAttribution, FullAdsConnections, startAttribution } from './FullAdsHandler';
 import { GuardedZone } from './GuardedZone';
 import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { HistoryServerCubit } from '../../shared/cubit/HistoryServerCubit';
@@ -40,15 +40,16 @@ export const startupSteps = {
   },
   /** Remote configuration: defaults, fetch-and-activate, documents. */
   async initRemoteConfig(): Promise<void> {
-    const remoteConfig = RemoteConfigManager.instance;
-    APIs.setServerConfigSource(() => remoteConfig.serverConfig);
-    await remoteConfig.initConfig();
+    await RemoteConfigManager.instance.initConfig();
   },
   /** Attribution with the full-ads handler (and the ad library's first-run steps); not awaited. */
-  startAttribution(): Promise<void> {
+  startAttribution(flavor: Flavor): Promise<void> {
     FirstRunAds.connect(adLibraryFirstRunSteps());
     connectAttribution();
-    return startAttribution();
+    return startAttribution(FullAdsConnections, {
+      adjustConfig: RemoteConfigManager.instance.adjustConfig,
+      flavor,
+    });
   },
   /** The device's zone for reminder dates; not awaited. */
   startTimeZoneLoad(): Promise<void> {

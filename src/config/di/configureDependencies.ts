@@ -7,10 +7,21 @@ import { AppHolders, createAppHolders } from '../../shared/views/AppHolders';
 import { AppRouter } from '../navigation/AppRouter';
 import { installRouteDeviceTools } from '../navigation/installRouteDeviceTools';
 import { hasScreen } from '../navigation/screenRegistry';
-import { getIt } from './Injector';
+import { getIt, type Injector } from './Injector';
 import { appConnectionParts } from './connectionParts';
 import { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+
+/** The shell's holders that the registry owns. */
+export function registryHolders(registry: Injector = getIt) {
+  return {
+    languageCubit: () => registry.get(LanguageCubit),
+    freeServerCubit: () => registry.get(FreeServerCubit),
+    notificationActionCubit: () => registry.get(NotificationActionCubit),
+    premiumServerCubit: () => registry.get(PremiumServerCubit),
+    historyServerCubit: () => registry.get(HistoryServerCubit),
+  };
+}
 
 /** Fills the registry, in this order. Called once at start-up. */
 export function configureDependencies(): void {
@@ -28,6 +39,7 @@ export function configureDependencies(): void {
           stored,
           appConnectionParts(() => RemoteConfigManager.instance.serverConfig),
         ),
+      ...registryHolders(),
     }),
   );
   if (import.meta.env.VITE_DEVICE_TOOLS === 'true') installRouteDeviceTools(getIt.get(AppRouter));

@@ -13,7 +13,6 @@ import {
   OnBoardingRoute,
   PermissionRoute,
 } from './routes';
-import { getIt } from '../di/Injector';
 import { Language } from '../../shared/constants/Language';
 import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { HydratedBloc, MemoryHydratedStorage } from '../../shared/state/HydratedStorage';
@@ -21,6 +20,7 @@ import { TabCubit } from '../../presentation/change_location/cubit/TabCubit';
 import { ChooseServerCubit } from '../../presentation/change_location/cubit/ChooseServerCubit';
 import { provideRouteHolders as changeLocationHolders } from '../../presentation/change_location/provideRouteHolders';
 import { provideRouteHolders as languageHolders } from '../../presentation/language/provideRouteHolders';
+import type { AppHolders } from '../../shared/views/AppHolders';
 import { LanguageSelectionCubit } from '../../presentation/language/cubit/LanguageSelectionCubit';
 
 function router(available: RouteName[] | 'all' = 'all') {
@@ -137,16 +137,16 @@ describe('AppRouter stack operations', () => {
     ],
     ['on first run', LanguageRoute(new LanguageRouteArgs({ isFirst: true })), null],
   ])('opens the language screen %s with %s preselected', (_when, route, preselected) => {
-    getIt.reset();
     HydratedBloc.storage = new MemoryHydratedStorage();
-    getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
-    getIt.get(LanguageCubit).update(Language.german);
+    const languageCubit = new LanguageCubit();
+    languageCubit.update(Language.german);
     const r = router();
     r.start(HomeRoute);
     void r.push(route);
-    r.current!.provideHolders(languageHolders);
+    r.current!.provideHolders((entry) =>
+      languageHolders(entry, { languageCubit } as unknown as AppHolders),
+    );
     expect(r.current!.holder(LanguageSelectionCubit)!.state).toBe(preselected);
-    getIt.reset();
   });
 
   it('creates screen-local holders once per route and closes them when the route goes', () => {
@@ -154,16 +154,16 @@ describe('AppRouter stack operations', () => {
     r.start(HomeRoute);
     void r.push(ChangeLocationRoute);
     const entry = r.current!;
-    entry.provideHolders(changeLocationHolders);
+    entry.provideHolders((e) => changeLocationHolders(e, null));
     const tab = entry.holder(TabCubit)!;
-    entry.provideHolders(changeLocationHolders);
+    entry.provideHolders((e) => changeLocationHolders(e, null));
     expect(entry.holder(TabCubit)).toBe(tab);
     expect(tab.state).toBe('free');
     expect(entry.holder(ChooseServerCubit)!.state).toEqual([]);
     r.replaceAll([HomeRoute]);
     expect(tab.isClosed).toBe(true);
     // An ended route gets no new holders from a page that is still sliding out.
-    entry.provideHolders(changeLocationHolders);
+    entry.provideHolders((e) => changeLocationHolders(e, null));
     expect(entry.holder(TabCubit)).toBeUndefined();
   });
 });

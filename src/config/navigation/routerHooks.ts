@@ -1,20 +1,17 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Token } from '../di/Injector';
-import { getIt } from '../di/Injector';
-import { AppRouter } from './AppRouter';
+import type { AppRouter } from './AppRouter';
 import type { RouteEntry } from './RouteEntry';
 
 export const RouterContext = createContext<AppRouter | null>(null);
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
-/** The app's router (the one the shell shows, else the registry's), if there is one. */
+/** The router the shell shows, if there is one. */
 export function useOptionalRouter(): AppRouter | undefined {
-  const shown = useContext(RouterContext);
-  if (shown) return shown;
-  return getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined;
+  return useContext(RouterContext) ?? undefined;
 }
 
-/** The app's router (the one the shell shows, else the registry's). */
+/** The router the shell shows (to its screens and to its overlay layer). */
 export function useRouter(): AppRouter {
   const router = useOptionalRouter();
   if (!router) throw new Error('No router: views that navigate are shown by the app shell');

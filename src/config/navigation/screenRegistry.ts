@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  useContext,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
+import { AppHoldersContext } from '../../shared/views/AppHolders';
 import type { ProvideRouteHolders } from './ProvideRouteHolders';
 import { useRouteEntry } from './routerHooks';
 import type { RouteName } from './RouteName';
@@ -87,7 +94,8 @@ export function withRouteHolders(Screen: ComponentType, provide: unknown): Compo
   if (typeof provide !== 'function') return Screen;
   const holders = provide as ProvideRouteHolders;
   return function ScreenWithHolders() {
-    useRouteEntry()?.provideHolders(holders);
+    const app = useContext(AppHoldersContext);
+    useRouteEntry()?.provideHolders((entry) => holders(entry, app));
     return createElement(Screen);
   };
 }

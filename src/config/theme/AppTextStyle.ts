@@ -10,11 +10,11 @@ export const FONT_MUSEO_MODERNO = 'MuseoModerno';
 export function cssFontFamily(name: string): string {
   switch (name) {
     case FONT_DM_SANS:
-      return "'DM Sans', system-ui, sans-serif";
+      return "'DM Sans', var(--script-font, system-ui), system-ui, sans-serif";
     case FONT_MUSEO_MODERNO:
-      return "'MuseoModerno', 'DM Sans', system-ui, sans-serif";
+      return "'MuseoModerno', 'DM Sans', var(--script-font, system-ui), system-ui, sans-serif";
     default:
-      return `'${name}', 'DM Sans', system-ui, sans-serif`;
+      return `'${name}', 'DM Sans', var(--script-font, system-ui), system-ui, sans-serif`;
   }
 }
 

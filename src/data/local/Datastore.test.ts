@@ -52,7 +52,7 @@ async function getRaw(box: string, key: string): Promise<unknown> {
 
 async function reopen(): Promise<void> {
   await Datastore.flush();
-  await Datastore._resetForTests();
+  await Datastore.openOn();
   await Datastore.initializeStore();
 }
 
@@ -60,7 +60,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   SimulatedDevice.update({ pathProvider: { documentsDirectory: DOCS } });
   CrashLog.clear();
-  await Datastore._resetForTests();
+  await Datastore.openOn();
   await Datastore.initializeStore();
 });
 
@@ -271,7 +271,7 @@ describe('Datastore history', () => {
   });
 
   it('keeps its listeners across the opening of the disk boxes', async () => {
-    await Datastore._resetForTests();
+    await Datastore.openOn();
     const keys: string[] = [];
     Datastore.watchHistory((event) => keys.push(event.key));
     await Datastore.initializeStore();
@@ -318,7 +318,7 @@ describe('Datastore with a damaged store', () => {
 
 describe('Datastore.initializeStore', () => {
   it('lets overlapping openings end with the same boxes', async () => {
-    await Datastore._resetForTests();
+    await Datastore.openOn();
     const first = Datastore.initializeStore();
     const second = Datastore.initializeStore();
     await first;
@@ -331,7 +331,7 @@ describe('Datastore.initializeStore', () => {
 describe('Datastore without device storage', () => {
   it('keeps working for this run and reports the failure', async () => {
     SimulatedDevice.update({ pathProvider: { documentsDirectory: '' } });
-    await Datastore._resetForTests();
+    await Datastore.openOn();
     await Datastore.initializeStore();
     Datastore.addHistory(server('h'));
     expect(hosts(Datastore.histories)).toEqual(['h']);

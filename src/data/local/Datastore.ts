@@ -319,9 +319,16 @@ export class Datastore {
   }
 
   /** Closes the disk boxes and starts again from empty run-only boxes. */
-  static async _resetForTests(): Promise<void> {
+  /**
+   * The store opened afresh on the given boxes (a run's in-memory ones by default): nothing
+   * written before is visible and nobody listens to the new history yet; the old boxes close.
+   */
+  static async openOn(
+    data: Box = Box.inMemory(DATA_BOX),
+    history: Box = Box.inMemory(HISTORY_BOX),
+  ): Promise<void> {
     const old = [Datastore._box, Datastore._historyBox];
-    Datastore.installBoxes(Box.inMemory(DATA_BOX), Box.inMemory(HISTORY_BOX));
+    Datastore.installBoxes(data, history);
     Datastore._historyListeners.clear();
     await Promise.all(old.map((box) => box.close()));
   }

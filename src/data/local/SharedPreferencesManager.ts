@@ -1,3 +1,4 @@
+import { RootInstance } from '../../shared/helpers/RootInstance';
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { Logger } from '../../shared/helpers/Logger';
 
@@ -9,11 +10,18 @@ const KEY_HOME_SHOWN = 'isHomeShown';
  * reads are synchronous; before it completes, reads give the defaults and writes do nothing.
  */
 export class SharedPreferencesManager {
-  private static _instance: SharedPreferencesManager | undefined;
+  private static readonly made = new RootInstance<SharedPreferencesManager>(
+    'SharedPreferencesManager',
+  );
 
+  /** The app's one, made by the app root. */
   static get instance(): SharedPreferencesManager {
-    SharedPreferencesManager._instance ??= new SharedPreferencesManager();
-    return SharedPreferencesManager._instance;
+    return SharedPreferencesManager.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: SharedPreferencesManager): void {
+    SharedPreferencesManager.made.set(made);
   }
 
   private _values: Map<string, string> | undefined;

@@ -42,6 +42,12 @@ describe('IpDetail.fromJson', () => {
     expect(detail.isLoading).toBe(true);
   });
 
+  it('names no address when the answer has none, also beside other fields', () => {
+    expect(IpDetail.empty.hasAddress).toBe(false);
+    expect(IpDetail.fromJson({ country: 'Japan', isp: 'Example ISP' }).hasAddress).toBe(false);
+    expect(IpDetail.fromJson({ query: '203.0.113.9' }).hasAddress).toBe(true);
+  });
+
   it.each([
     ['48.8566', 48.8566],
     [' -33.9 ', -33.9],

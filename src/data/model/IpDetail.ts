@@ -1,5 +1,8 @@
 type Json = Readonly<Record<string, unknown>>;
 
+/** The address text when the lookup named none; screens show their own words for it. */
+const NOT_AVAILABLE = 'Not available';
+
 function text(map: Json, key: string, fallback: string): string {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
@@ -46,7 +49,7 @@ export class IpDetail {
     ' - - - - ',
     'Unknown',
     'Unknown',
-    'Not available',
+    NOT_AVAILABLE,
     0,
     0,
   );
@@ -64,10 +67,15 @@ export class IpDetail {
       text(map, 'zip', ' - - - - '),
       text(map, 'timezone', 'Unknown'),
       text(map, 'isp', 'Unknown'),
-      text(map, 'query', 'Not available'),
+      text(map, 'query', NOT_AVAILABLE),
       decimal(map['lat']),
       decimal(map['lon']),
     );
+  }
+
+  /** Whether the lookup named the address it answered for. */
+  get hasAddress(): boolean {
+    return this.query !== NOT_AVAILABLE;
   }
 
   /** The map shows a position only when the lookup found one. */

@@ -167,8 +167,10 @@ describe('free list from the relay directory', () => {
 
 describe('configuration not readable', () => {
   it('the free list and mirror profiles go on without mirrors', async () => {
-    APIs.setServerConfigSource(() => {
-      throw new Error('remote configuration not initialised');
+    APIs.connect({
+      serverConfig: () => {
+        throw new Error('remote configuration not initialised');
+      },
     });
     fixture.script.relay = 'noHash';
     const groups = await APIs.getVPNServers();

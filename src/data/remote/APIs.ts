@@ -8,6 +8,7 @@ import { Datastore, isUsableToken } from '../local/Datastore';
 import { VpnBookData } from '../local/vpnbook/VpnBookData';
 import { IpDetail } from '../model/IpDetail';
 import { isJsonObject } from '../model/json/JsonReader';
+import type { SecureConfig } from '../model/SecureConfig';
 import type { ServerConfig } from '../model/ServerConfig';
 import { ServerModel } from '../model/ServerModel';
 import { VpnModel } from '../model/VpnModel';
@@ -15,7 +16,6 @@ import { decodeBase64Text } from './Base64Text';
 import { fetched, fetchFailed, valueOr, type FetchFailure, type FetchResult } from './FetchResult';
 import { readServerRows, type ServerRows } from './ServerListReader';
 import { ServerHosts } from './ServerHosts';
-import { SecureConfigSource } from './SecureConfigSource';
 import { readShippedList } from './ShippedList';
 import { withoutEcho } from './withoutEcho';
 
@@ -92,8 +92,8 @@ function catalogueRank(group: ServerModel): number {
  * profiles the lists only name, and IP locations. Nothing here throws to its caller for network
  * or format problems: every operation ends with a usable result and reports its outcome.
  */
-function notConnected(): ServerConfig {
-  throw new Error('no server configuration has been handed to APIs');
+function notConnected(): never {
+  throw new Error('no configuration has been handed to APIs');
 }
 
 export class APIs {
@@ -102,6 +102,7 @@ export class APIs {
   /** The mirror the free list was last read from; profiles by address are fetched there. */
   private static _lastWorkingMirror: string | undefined;
   private static _serverConfig: () => ServerConfig = notConnected;
+  private static _secureConfig: () => SecureConfig = notConnected;
   private static _readShippedList: () => Promise<string> = readShippedList;
 
   private constructor() {}
@@ -114,22 +115,23 @@ export class APIs {
     return APIs._lastWorkingMirror;
   }
 
-  /** Where the server sources' configuration comes from; start-up hands in remote configuration. */
-  static setServerConfigSource(source: () => ServerConfig): void {
-    APIs._serverConfig = source;
-  }
-
-  /** How the shipped list is read (the app's own asset by default). */
-  static setShippedListReader(reader: () => Promise<string>): void {
-    APIs._readShippedList = reader;
-  }
-
-  /** A fresh process: no backup flag, no known mirror, default sources. */
-  static _resetForTests(): void {
+  /**
+   * Hands the client what start-up knows: the server sources' configuration (remote
+   * configuration), the operator API's credentials (the secure configuration) and how the
+   * shipped list is read (the app's own asset unless given). The client starts afresh on them:
+   * no backup flag, no known mirror.
+   */
+  static connect(sources: {
+    serverConfig: () => ServerConfig;
+    secureConfig?: SecureConfig;
+    readShippedList?: () => Promise<string>;
+  }): void {
+    const secure = sources.secureConfig;
+    APIs._serverConfig = sources.serverConfig;
+    APIs._secureConfig = secure === undefined ? notConnected : () => secure;
+    APIs._readShippedList = sources.readShippedList ?? readShippedList;
     APIs._useBackup = false;
     APIs._lastWorkingMirror = undefined;
-    APIs._serverConfig = notConnected;
-    APIs._readShippedList = readShippedList;
   }
 
   private static get http(): HttpClient {
@@ -290,7 +292,7 @@ export class APIs {
     const label = ServerHosts.operatorLabel;
     let login: Record<string, string> = {};
     try {
-      const { apiUsername, apiPassword } = SecureConfigSource.current;
+      const { apiUsername, apiPassword } = APIs._secureConfig();
       login = { username: apiUsername, password: apiPassword };
       const response = await APIs.http.postForm(`${ServerHosts.operatorBaseUrl}/token`, login);
       if (response.status !== 200) {

@@ -17,6 +17,7 @@ export const L10N_KEYS = [
   'connectionReport',
   'continueText',
   'country',
+  'delayValue',
   'descriptionPermission',
   'difficultToUse',
   'disconnect',
@@ -99,7 +100,9 @@ export const L10N_KEYS = [
   'later',
   'latitude',
   'loading',
+  'loadingPercent',
   'location',
+  'locationCount',
   'locationLookupFailed',
   'longitude',
   'menu',
@@ -114,6 +117,7 @@ export const L10N_KEYS = [
   'permission',
   'permissionHasBeenGranted',
   'ping',
+  'pingValue',
   'pleaseEnterReasonForUninstalling',
   'pleaseGiveUsSomeFeedback',
   'policy',
@@ -127,10 +131,12 @@ export const L10N_KEYS = [
   'rateUs',
   'region',
   'reload',
+  'searchOrInputUrl',
   'serverLocation',
   'setting',
   'share',
   'shareFailed',
+  'speedPlaceholder',
   'start',
   'starCount',
   'stillWantToUninstall',
@@ -143,6 +149,7 @@ export const L10N_KEYS = [
   'thanksForYourFeedback',
   'thisActionCanContainAds',
   'timeDelay',
+  'timeDelayLine',
   'title1',
   'title2',
   'title3',
@@ -162,13 +169,30 @@ export const L10N_KEYS = [
   'waitingForNetwork',
   'weLoveYouToo',
   'welcomeTo',
+  'welcomeToBrand',
   'whatProblemsYouEncounterDuringUse',
   'whyUninstallApp',
   'youAreConnected',
   'youAreDisconnected',
+  'zoomIn',
+  'zoomOut',
 ] as const;
 
 export type L10nKey = (typeof L10N_KEYS)[number];
+
+/** Keys whose text is a message with arguments (see formatMessage). */
+export const L10N_MESSAGE_KEYS = [
+  'delayValue',
+  'loadingPercent',
+  'locationCount',
+  'pingValue',
+  'starCount',
+  'timeDelayLine',
+  'tryingServer',
+  'welcomeToBrand',
+] as const satisfies readonly L10nKey[];
+
+export type L10nMessageKey = (typeof L10N_MESSAGE_KEYS)[number];
 
 /** Keys whose message takes the application name. */
 export type L10nNameMessageKey = 'whyUninstallApp' | 'pleaseEnterReasonForUninstalling';

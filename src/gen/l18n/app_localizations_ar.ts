@@ -25,6 +25,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connectionReport: string = 'تقرير الاتصال';
   readonly continueText: string = 'متابعة';
   readonly country: string = 'الدولة';
+  readonly delayValue: string = '{delay} مللي ثانية';
   readonly descriptionPermission: string = 'يتطلب اتصال VPN إذنًا!';
   readonly difficultToUse: string = 'صعب الاستخدام';
   readonly disconnect: string = 'قطع الاتصال';
@@ -122,14 +123,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly later: string = 'لاحقًا';
   readonly latitude: string = 'خط العرض';
   readonly loading: string = 'جارٍ التحميل';
+  readonly loadingPercent: string = 'جارٍ التحميل {percent}٪';
   readonly location: string = 'الموقع';
+  readonly locationCount: string =
+    '{count, plural, zero {لا مواقع} one {موقع واحد} two {موقعان} few {# مواقع} many {# موقعًا} other {# موقع}}';
   readonly locationLookupFailed: string = 'تعذّر العثور على موقع الخادم.';
   readonly longitude: string = 'خط الطول';
   readonly menu: string = 'القائمة';
   readonly next: string = 'التالي';
   readonly noLocationsConnected: string = 'لم يتم الاتصال بأي موقع بعد.';
   readonly noServerReachable: string = 'تعذّر الوصول إلى أي خادم. يُرجى المحاولة لاحقًا.';
-  readonly notAvailable: string = 'غير متاح';
+  readonly notAvailable: string = 'غير متوفر';
   readonly notFoundTheFavoriteServers: string = 'لم أجد الخوادم المفضّلة';
   readonly notifications: string = 'الإشعارات';
   readonly ohNo: string = 'يا للأسف!';
@@ -137,6 +141,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly permission: string = 'الإذن';
   readonly permissionHasBeenGranted: string = 'تم منح الإذن';
   readonly ping: string = 'بينغ';
+  readonly pingValue: string = '{ping} مللي ثانية';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `يُرجى كتابة سبب إلغاء تثبيت ${name}.`;
   }
@@ -152,10 +157,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rateUs: string = 'قيّمنا!';
   readonly region: string = 'المنطقة';
   readonly reload: string = 'إعادة التحميل';
+  readonly searchOrInputUrl: string = 'ابحث أو أدخل عنوان URL';
   readonly serverLocation: string = 'موقع الخادم';
   readonly setting: string = 'الإعدادات';
   readonly share: string = 'مشاركة';
   readonly shareFailed: string = 'المشاركة غير متاحة الآن.';
+  readonly speedPlaceholder: string = '... ميغابت/ث';
   readonly start: string = 'ابدأ';
   readonly starCount: string =
     '{count, plural, zero {لا نجوم} one {نجمة واحدة} two {نجمتان} few {# نجوم} many {# نجمة} other {# نجمة}}';
@@ -169,6 +176,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'شكرًا على ملاحظاتك';
   readonly thisActionCanContainAds: string = 'قد يتضمّن هذا الإجراء إعلانات';
   readonly timeDelay: string = 'زمن الاستجابة';
+  readonly timeDelayLine: string = 'زمن الاستجابة: {delay}';
   readonly title1: string = 'أسرع خوادم VPN';
   readonly title2: string = 'وصول بلا حدود';
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';
@@ -189,12 +197,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly waitingForNetwork: string = 'في انتظار الاتصال بالشبكة…';
   readonly weLoveYouToo: string = 'ونحن نحبك أيضًا!';
   readonly welcomeTo: string = 'مرحبًا بك في';
+  readonly welcomeToBrand: string = 'مرحبًا بك في {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = 'ما المشكلات التي واجهتك أثناء الاستخدام؟';
   whyUninstallApp(name: string): string {
     return `لماذا تريد إلغاء تثبيت ${name}؟`;
   }
   readonly youAreConnected: string = 'أنت متصل';
   readonly youAreDisconnected: string = 'أنت غير متصل';
+  readonly zoomIn: string = 'تكبير';
+  readonly zoomOut: string = 'تصغير';
 }
 
 export default AppLocalizationsAr;

@@ -25,10 +25,11 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly connectionReport: string = 'সংযোগ রিপোর্ট';
   readonly continueText: string = 'চালিয়ে যান';
   readonly country: string = 'দেশ';
+  readonly delayValue: string = '{delay} মি.সে.';
   readonly descriptionPermission: string = 'VPN সংযোগের জন্য অনুমতি প্রয়োজন!';
   readonly difficultToUse: string = 'ব্যবহার করা কঠিন';
   readonly disconnect: string = 'সংযোগ বিচ্ছিন্ন করুন';
-  readonly discover: string = 'আবিষ্কার করুন';
+  readonly discover: string = 'খুঁজে দেখুন';
   readonly dnsNotProtected: string = 'এই সার্ভারের জন্য DNS সুরক্ষিত নয়';
   readonly doYouWantToDisconnect: string = 'আপনি কি সংযোগ বিচ্ছিন্ন করতে চান?';
   readonly done: string = 'সম্পন্ন';
@@ -82,7 +83,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly issues_value_1_5_3: string = 'Orvenna খুলে সংযোগ বন্ধ করে আবার চালু করুন';
   readonly issues_value_1_6_1: string = 'অ্যাপ বন্ধ করে আবার খুলুন';
   readonly issues_value_1_6_2: string =
-    'সংযোগ করার চেষ্টা করুন (সংযোগ হতে ৩০ সেকেন্ড পর্যন্ত লাগতে পারে)';
+    'সংযোগ করার চেষ্টা করুন (সংযোগ হতে 30 সেকেন্ড পর্যন্ত লাগতে পারে)';
   readonly issues_value_1_7_1: string = 'সার্ভার বদলাতে দ্রুততম লোকেশনে ট্যাপ করুন (সংযোগ বোতামের উপরে)';
   readonly issues_value_1_7_2: string = 'তালিকা থেকে প্রয়োজনীয় সার্ভার বেছে নিন';
   readonly issues_value_1_9_1: string = 'Orvenna মুছে ফেলুন';
@@ -115,7 +116,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly issues_value_3_2_3: string =
     '3. ভৌগোলিক বাধা এড়ানো: কিছু ওয়েবসাইট লোকেশন অনুযায়ী কনটেন্ট সীমিত করে। VPN দিয়ে ভার্চুয়াল লোকেশন বদলে পৃথিবীর যেকোনো জায়গা থেকে সেই কনটেন্ট দেখা যায়।';
   readonly issues_value_3_2_4: string =
-    '4. পরিচয় গোপন রাখা: আসল IP ঠিকানা লুকিয়ে VPN আপনার অনলাইন কার্যকলাপ আপনার কাছে ফিরিয়ে খুঁজে পাওয়া কঠিন করে।';
+    '4. পরিচয় গোপন রাখা: VPN আপনার আসল IP ঠিকানা লুকিয়ে রেখে কিছুটা গোপনীয়তা দেয়, ফলে আপনার অনলাইন কার্যকলাপ আপনার সঙ্গে মেলানো কঠিন হয়ে যায়।';
   readonly issues_value_3_3_1: string =
     'VPN ব্যবহারে ইন্টারনেটের গতি সামান্য কমতে পারে। এনক্রিপশন ও VPN সার্ভারের মাধ্যমে ট্রাফিক পাঠানোয় কিছুটা বাড়তি দেরি হয়। তা নির্ভর করে সার্ভারের লোকেশন, আপনার সংযোগের গতি ও সার্ভারের দূরত্বের উপর। গতি অনেক কমে গেলে প্রোটোকল বদলান বা অন্য সার্ভারে সংযোগ করুন।';
   readonly issues_value_3_4_1: string =
@@ -127,14 +128,16 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly later: string = 'পরে';
   readonly latitude: string = 'অক্ষাংশ';
   readonly loading: string = 'লোড হচ্ছে';
+  readonly loadingPercent: string = 'লোড হচ্ছে {percent}%';
   readonly location: string = 'লোকেশন';
+  readonly locationCount: string = '{count, plural, one {#টি লোকেশন} other {#টি লোকেশন}}';
   readonly locationLookupFailed: string = 'সার্ভারের অবস্থান খুঁজে পাওয়া যায়নি।';
   readonly longitude: string = 'দ্রাঘিমাংশ';
   readonly menu: string = 'মেনু';
   readonly next: string = 'পরবর্তী';
   readonly noLocationsConnected: string = 'এখনো কোনো লোকেশনে সংযোগ করা হয়নি।';
   readonly noServerReachable: string = 'কোনো সার্ভারে পৌঁছানো যায়নি। পরে আবার চেষ্টা করুন।';
-  readonly notAvailable: string = 'উপলব্ধ নয়';
+  readonly notAvailable: string = 'পাওয়া যায়নি';
   readonly notFoundTheFavoriteServers: string = 'পছন্দের সার্ভার পাওয়া যায়নি';
   readonly notifications: string = 'বিজ্ঞপ্তি';
   readonly ohNo: string = 'ওহ না!';
@@ -142,6 +145,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly permission: string = 'অনুমতি';
   readonly permissionHasBeenGranted: string = 'অনুমতি দেওয়া হয়েছে';
   readonly ping: string = 'পিং';
+  readonly pingValue: string = '{ping} মি.সে.';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `আপনি কেন ${name} আনইনস্টল করছেন, তা লিখুন।`;
   }
@@ -157,10 +161,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly rateUs: string = 'আমাদের রেট করুন!';
   readonly region: string = 'অঞ্চল';
   readonly reload: string = 'আবার লোড করুন';
+  readonly searchOrInputUrl: string = 'খুঁজুন বা URL লিখুন';
   readonly serverLocation: string = 'সার্ভারের অবস্থান';
   readonly setting: string = 'সেটিংস';
   readonly share: string = 'শেয়ার করুন';
   readonly shareFailed: string = 'এই মুহূর্তে শেয়ার করা যাচ্ছে না।';
+  readonly speedPlaceholder: string = '... মেগাবিট/সে.';
   readonly start: string = 'শুরু করুন';
   readonly starCount: string = '{count, plural, other {# তারা}}';
   readonly stillWantToUninstall: string = 'তবুও আনইনস্টল করবেন?';
@@ -174,6 +180,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'মতামতের জন্য ধন্যবাদ';
   readonly thisActionCanContainAds: string = 'এই কাজে বিজ্ঞাপন থাকতে পারে';
   readonly timeDelay: string = 'বিলম্ব';
+  readonly timeDelayLine: string = 'বিলম্ব: {delay}';
   readonly title1: string = 'দ্রুততম VPN সার্ভার';
   readonly title2: string = 'সীমাহীন অ্যাক্সেস';
   readonly title3: string = 'অনলাইন গোপনীয়তা ও নিরাপত্তা';
@@ -194,12 +201,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly waitingForNetwork: string = 'নেটওয়ার্কের জন্য অপেক্ষা করা হচ্ছে…';
   readonly weLoveYouToo: string = 'আমরাও আপনাকে ভালোবাসি!';
   readonly welcomeTo: string = 'স্বাগতম';
+  readonly welcomeToBrand: string = '{brand}-এ স্বাগতম';
   readonly whatProblemsYouEncounterDuringUse: string = 'ব্যবহারের সময় কী কী সমস্যা হয়েছে?';
   whyUninstallApp(name: string): string {
     return `কেন ${name} আনইনস্টল করছেন?`;
   }
   readonly youAreConnected: string = 'আপনি সংযুক্ত';
-  readonly youAreDisconnected: string = 'আপনি বিচ্ছিন্ন';
+  readonly youAreDisconnected: string = 'আপনার সংযোগ বিচ্ছিন্ন হয়েছে';
+  readonly zoomIn: string = 'জুম ইন';
+  readonly zoomOut: string = 'জুম আউট';
 }
 
 export default AppLocalizationsBn;

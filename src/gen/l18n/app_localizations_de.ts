@@ -19,12 +19,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connect: string = 'Verbinden';
   readonly connected: string = 'Verbunden';
   readonly connectedFor: string = 'Verbindungsdauer';
-  readonly connecting: string = 'Verbinde...';
+  readonly connecting: string = 'Verbindung wird hergestellt...';
   readonly connectionDetails: string = 'Verbindungsdetails';
   readonly connectionIssues: string = 'Verbindungsprobleme';
   readonly connectionReport: string = 'Verbindungsbericht';
   readonly continueText: string = 'Weiter';
   readonly country: string = 'Land';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'Die VPN-Verbindung benötigt eine Berechtigung!';
   readonly difficultToUse: string = 'Schwer zu bedienen';
   readonly disconnect: string = 'Trennen';
@@ -107,7 +108,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly issues_value_2_3_1: string = 'Trenne die Verbindung zu Orvenna';
   readonly issues_value_2_3_2: string = 'Rufe einige Websites deiner Wahl auf';
   readonly issues_value_2_3_3: string =
-    'Wenn du ohne VPN keinen Internetzugang hast, behebe bitte deine Internetverbindung oder wechsle in ein anderes Netzwerk';
+    'Wenn du ohne VPN keinen Internetzugang hast, überprüfe bitte deine Internetverbindung oder wechsle in ein anderes Netzwerk';
   readonly issues_value_2_4_1: string = 'Orvenna im Google Play Store';
   readonly issues_value_2_5_1: string =
     'Um den Server zu wechseln, tippe auf Schnellster Standort (über der Schaltfläche Verbinden)';
@@ -134,7 +135,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly later: string = 'Später';
   readonly latitude: string = 'Breitengrad';
   readonly loading: string = 'Wird geladen';
+  readonly loadingPercent: string = 'Wird geladen {percent} %';
   readonly location: string = 'Standort';
+  readonly locationCount: string = '{count, plural, one {# Standort} other {# Standorte}}';
   readonly locationLookupFailed: string = 'Der Standort des Servers konnte nicht ermittelt werden.';
   readonly longitude: string = 'Längengrad';
   readonly menu: string = 'Menü';
@@ -150,6 +153,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission: string = 'Berechtigung';
   readonly permissionHasBeenGranted: string = 'Berechtigung wurde erteilt';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Bitte gib an, warum du ${name} deinstallierst.`;
   }
@@ -165,10 +169,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rateUs: string = 'Bewerte uns!';
   readonly region: string = 'Region';
   readonly reload: string = 'Neu laden';
+  readonly searchOrInputUrl: string = 'Suchbegriff oder URL eingeben';
   readonly serverLocation: string = 'Serverstandort';
   readonly setting: string = 'Einstellungen';
   readonly share: string = 'Teilen';
   readonly shareFailed: string = 'Teilen ist gerade nicht möglich.';
+  readonly speedPlaceholder: string = '... Mbit/s';
   readonly start: string = "Los geht's";
   readonly starCount: string = '{count, plural, one {# Stern} other {# Sterne}}';
   readonly stillWantToUninstall: string = 'Trotzdem deinstallieren?';
@@ -185,6 +191,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Danke für dein Feedback';
   readonly thisActionCanContainAds: string = 'Diese Aktion kann Werbung enthalten';
   readonly timeDelay: string = 'Verzögerung';
+  readonly timeDelayLine: string = 'Verzögerung: {delay}';
   readonly title1: string = 'Schnellste VPN-Server';
   readonly title2: string = 'Zugang ohne Grenzen';
   readonly title3: string = 'Privatsphäre & Sicherheit online';
@@ -196,8 +203,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryingServer: string = 'Server {attempt} von {total} wird versucht';
   readonly uninstall: string = 'Deinstallieren';
   readonly updateAppBody: string =
-    'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – Sie haben {{currentInstalledVersion}}.';
-  readonly updateAppPrompt: string = 'Möchten Sie jetzt aktualisieren?';
+    'Eine neue Version von {{appName}} ist verfügbar! Version {{currentAppStoreVersion}} ist jetzt erhältlich – du hast {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Möchtest du jetzt aktualisieren?';
   readonly updateAppTitle: string = 'App aktualisieren?';
   readonly updateLater: string = 'SPÄTER';
   readonly updateNow: string = 'JETZT AKTUALISIEREN';
@@ -207,13 +214,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly waitingForNetwork: string = 'Warte auf ein Netzwerk…';
   readonly weLoveYouToo: string = 'Wir lieben dich auch!';
   readonly welcomeTo: string = 'Willkommen bei';
+  readonly welcomeToBrand: string = 'Willkommen bei {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Welche Probleme hattest du bei der Nutzung?';
   whyUninstallApp(name: string): string {
     return `Warum ${name} deinstallieren?`;
   }
   readonly youAreConnected: string = 'Du bist verbunden';
-  readonly youAreDisconnected: string = 'Du bist getrennt';
+  readonly youAreDisconnected: string = 'Nicht verbunden';
+  readonly zoomIn: string = 'Vergrößern';
+  readonly zoomOut: string = 'Verkleinern';
 }
 
 export default AppLocalizationsDe;

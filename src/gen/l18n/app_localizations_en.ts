@@ -25,6 +25,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly connectionReport = 'Connection report';
   readonly continueText = 'Continue';
   readonly country = 'Country';
+  readonly delayValue = '{delay}ms';
   readonly descriptionPermission = 'VPN Connection requires permission!';
   readonly difficultToUse = 'Difficult to use';
   readonly disconnect = 'Disconnect';
@@ -132,7 +133,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly later = 'Later';
   readonly latitude = 'Latitude';
   readonly loading = 'Loading';
+  readonly loadingPercent = 'Loading {percent}%';
   readonly location = 'Location';
+  readonly locationCount = '{count, plural, one {# Location} other {# Locations}}';
   readonly locationLookupFailed = "The server's location could not be found.";
   readonly longitude = 'Longitude';
   readonly menu = 'Menu';
@@ -147,6 +150,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly permission = 'Permission';
   readonly permissionHasBeenGranted = 'Permission has been granted';
   readonly ping = 'Ping';
+  readonly pingValue = '{ping} Ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Please enter the reason why you are uninstalling ${name}.`;
   }
@@ -162,10 +166,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateUs = 'Rate Us!';
   readonly region = 'Region';
   readonly reload = 'Reload';
+  readonly searchOrInputUrl = 'Search or input URL';
   readonly serverLocation = 'Server location';
   readonly setting = 'Setting';
   readonly share = 'Share';
   readonly shareFailed = 'Sharing is not available right now.';
+  readonly speedPlaceholder = '... Mb/s';
   readonly start = 'Start';
   readonly starCount = '{count, plural, one {# star} other {# stars}}';
   readonly stillWantToUninstall = 'Still uninstall?';
@@ -179,6 +185,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly thanksForYourFeedback = 'Thanks for your feedback';
   readonly thisActionCanContainAds = 'This action can contain ads';
   readonly timeDelay = 'Time delay';
+  readonly timeDelayLine = 'Time delay: {delay}';
   readonly title1 = 'Fastest VPN server';
   readonly title2 = 'Access Without Limits';
   readonly title3 = 'Online Privacy & security';
@@ -199,12 +206,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly waitingForNetwork = 'Waiting for a network…';
   readonly weLoveYouToo = 'We love you too!';
   readonly welcomeTo = 'Welcome to';
+  readonly welcomeToBrand = 'Welcome to {brand}';
   readonly whatProblemsYouEncounterDuringUse = 'What problems do you encounter during use?';
   whyUninstallApp(name: string): string {
     return `Why uninstall ${name}?`;
   }
   readonly youAreConnected = 'You are connected';
   readonly youAreDisconnected = 'You are disconnected';
+  readonly zoomIn = 'Zoom in';
+  readonly zoomOut = 'Zoom out';
 }
 
 export default AppLocalizationsEn;

@@ -25,6 +25,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connectionReport: string = 'Informe de conexión';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = '¡La conexión VPN necesita permiso!';
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
@@ -130,7 +131,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly later: string = 'Más tarde';
   readonly latitude: string = 'Latitud';
   readonly loading: string = 'Cargando';
+  readonly loadingPercent: string = 'Cargando {percent} %';
   readonly location: string = 'Ubicación';
+  readonly locationCount: string = '{count, plural, one {# ubicación} other {# ubicaciones}}';
   readonly locationLookupFailed: string = 'No se pudo encontrar la ubicación del servidor.';
   readonly longitude: string = 'Longitud';
   readonly menu: string = 'Menú';
@@ -146,6 +149,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permission: string = 'Permiso';
   readonly permissionHasBeenGranted: string = 'Permiso concedido';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Cuéntanos por qué desinstalas ${name}.`;
   }
@@ -161,10 +165,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateUs: string = '¡Valóranos!';
   readonly region: string = 'Región';
   readonly reload: string = 'Recargar';
+  readonly searchOrInputUrl: string = 'Busca o escribe una URL';
   readonly serverLocation: string = 'Ubicación del servidor';
   readonly setting: string = 'Ajustes';
   readonly share: string = 'Compartir';
   readonly shareFailed: string = 'Compartir no está disponible en este momento.';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Empezar';
   readonly starCount: string = '{count, plural, one {# estrella} other {# estrellas}}';
   readonly stillWantToUninstall: string = '¿Desinstalar igualmente?';
@@ -180,6 +186,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Gracias por tu opinión';
   readonly thisActionCanContainAds: string = 'Esta acción puede incluir anuncios';
   readonly timeDelay: string = 'Latencia';
+  readonly timeDelayLine: string = 'Latencia: {delay}';
   readonly title1: string = 'Los servidores VPN más rápidos';
   readonly title2: string = 'Acceso sin límites';
   readonly title3: string = 'Privacidad y seguridad en línea';
@@ -202,12 +209,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly waitingForNetwork: string = 'Esperando una red…';
   readonly weLoveYouToo: string = '¡Nosotros también te queremos!';
   readonly welcomeTo: string = 'Bienvenido a';
+  readonly welcomeToBrand: string = 'Bienvenido a {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '¿Qué problemas has tenido al usar la app?';
   whyUninstallApp(name: string): string {
     return `¿Por qué desinstalar ${name}?`;
   }
   readonly youAreConnected: string = 'Estás conectado';
   readonly youAreDisconnected: string = 'Estás desconectado';
+  readonly zoomIn: string = 'Acercar';
+  readonly zoomOut: string = 'Alejar';
 }
 
 export default AppLocalizationsEs;

@@ -13,7 +13,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly back: string = 'Retour';
   readonly cancel: string = 'Annuler';
   readonly cannotConnectSuccess: string = 'Impossible de se connecter';
-  readonly changLocation: string = 'Changer de lieu';
+  readonly changLocation: string = "Changer d'emplacement";
   readonly city: string = 'Ville';
   readonly closeAd: string = "Fermer l'annonce";
   readonly connect: string = 'Se connecter';
@@ -25,6 +25,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly connectionReport: string = 'Rapport de connexion';
   readonly continueText: string = 'Continuer';
   readonly country: string = 'Pays';
+  readonly delayValue: string = '{delay}\u00a0ms';
   readonly descriptionPermission: string = 'La connexion VPN nécessite une autorisation\u00a0!';
   readonly difficultToUse: string = 'Difficile à utiliser';
   readonly disconnect: string = 'Se déconnecter';
@@ -85,7 +86,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly issues_value_1_6_2: string =
     "Essayez de vous connecter (la connexion peut prendre jusqu'à 30 secondes)";
   readonly issues_value_1_7_1: string =
-    'Pour changer de serveur, touchez Lieu le plus rapide (au-dessus du bouton Se connecter)';
+    'Pour changer de serveur, touchez Emplacement le plus rapide (au-dessus du bouton Se connecter)';
   readonly issues_value_1_7_2: string = 'Choisissez le serveur voulu dans la liste';
   readonly issues_value_1_9_1: string = 'Supprimez Orvenna';
   readonly issues_value_1_9_2: string = "Réinstallez l'application depuis le Google Play Store";
@@ -108,7 +109,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Si vous n'avez pas internet sans le VPN, vérifiez votre connexion ou changez de réseau";
   readonly issues_value_2_4_1: string = 'Orvenna sur le Google Play Store';
   readonly issues_value_2_5_1: string =
-    'Pour changer de serveur, touchez Lieu le plus rapide (au-dessus du bouton Se connecter)';
+    'Pour changer de serveur, touchez Emplacement le plus rapide (au-dessus du bouton Se connecter)';
   readonly issues_value_2_5_2: string = 'Choisissez le serveur voulu dans la liste';
   readonly issues_value_3_1_1: string =
     'VPN signifie «\u00a0réseau privé virtuel\u00a0»\u00a0: un service qui protège votre vie privée en ligne. Un VPN établit une connexion sécurisée et chiffrée entre votre appareil et internet, un tunnel privé pour vos données et communications sur les réseaux publics. Un VPN ne remplace pas internet.';
@@ -117,27 +118,29 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly issues_value_3_2_2: string =
     "2. Protection de la vie privée\u00a0: un VPN masque votre adresse IP et vos activités à votre fournisseur d'accès et aux tiers, qui ne peuvent plus suivre votre historique ni collecter vos données.";
   readonly issues_value_3_2_3: string =
-    '3. Contourner les restrictions géographiques\u00a0: certains sites limitent leurs contenus selon votre position. Avec un VPN, vous changez de position virtuelle et accédez à ces contenus partout dans le monde.';
+    "3. Contourner les restrictions géographiques\u00a0: certains sites limitent leurs contenus selon votre emplacement. Avec un VPN, vous changez d'emplacement virtuel et accédez à ces contenus partout dans le monde.";
   readonly issues_value_3_2_4: string =
     '4. Anonymat\u00a0: en masquant votre véritable IP, un VPN rend difficile de relier vos activités en ligne à vous.';
   readonly issues_value_3_3_1: string =
-    "Un VPN peut légèrement réduire la vitesse. Le chiffrement et le passage du trafic par un serveur VPN ajoutent un peu de latence. L'effet dépend de la position du serveur, de la vitesse de votre connexion et de la distance qui vous en sépare. En cas de forte baisse, changez de protocole ou de serveur.";
+    "Un VPN peut légèrement réduire la vitesse. Le chiffrement et le passage du trafic par un serveur VPN ajoutent un peu de latence. L'effet dépend de l'emplacement du serveur, de la vitesse de votre connexion et de la distance qui vous en sépare. En cas de forte baisse, changez de protocole ou de serveur.";
   readonly issues_value_3_4_1: string =
     'Pour changer de protocole, choisissez une option sous le bouton Se connecter\u00a0: Auto, IKEv2 ou OpenVPN.';
   readonly issues_value_3_4_2: string =
-    "Auto\u00a0: le meilleur choix pour la plupart des utilisateurs. L'application choisit le meilleur protocole selon votre position et celle du serveur.";
+    "Auto\u00a0: le meilleur choix pour la plupart des utilisateurs. L'application choisit le meilleur protocole selon votre emplacement et celui du serveur.";
   readonly issues_value_3_4_3: string =
     'Si Auto ne fonctionne pas, essayez chacun des protocoles proposés.';
   readonly language: string = 'Langue';
   readonly later: string = 'Plus tard';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Chargement';
-  readonly location: string = 'Lieu';
+  readonly loadingPercent: string = 'Chargement {percent}\u00a0%';
+  readonly location: string = 'Emplacement';
+  readonly locationCount: string = '{count, plural, one {# emplacement} other {# emplacements}}';
   readonly locationLookupFailed: string = "Impossible de trouver l'emplacement du serveur.";
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
   readonly next: string = 'Suivant';
-  readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun lieu.';
+  readonly noLocationsConnected: string = 'Vous ne vous êtes encore connecté à aucun emplacement.';
   readonly noServerReachable: string = "Aucun serveur n'a pu être joint. Réessayez plus tard.";
   readonly notAvailable: string = 'Non disponible';
   readonly notFoundTheFavoriteServers: string = 'Serveurs favoris introuvables';
@@ -147,6 +150,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly permission: string = 'Autorisation';
   readonly permissionHasBeenGranted: string = "L'autorisation a été accordée";
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping}\u00a0ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Dites-nous pourquoi vous désinstallez ${name}.`;
   }
@@ -162,10 +166,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateUs: string = 'Notez-nous\u00a0!';
   readonly region: string = 'Région';
   readonly reload: string = 'Actualiser';
+  readonly searchOrInputUrl: string = 'Rechercher ou saisir une URL';
   readonly serverLocation: string = 'Emplacement du serveur';
   readonly setting: string = 'Paramètres';
   readonly share: string = 'Partager';
   readonly shareFailed: string = "Le partage n'est pas disponible pour le moment.";
+  readonly speedPlaceholder: string = '...\u00a0Mb/s';
   readonly start: string = 'Commencer';
   readonly starCount: string = '{count, plural, one {# étoile} other {# étoiles}}';
   readonly stillWantToUninstall: string = 'Désinstaller quand même\u00a0?';
@@ -181,6 +187,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Merci pour votre avis';
   readonly thisActionCanContainAds: string = 'Cette action peut contenir des publicités';
   readonly timeDelay: string = 'Latence';
+  readonly timeDelayLine: string = 'Latence\u00a0: {delay}';
   readonly title1: string = 'Les serveurs VPN les plus rapides';
   readonly title2: string = 'Un accès sans limites';
   readonly title3: string = 'Confidentialité et sécurité en ligne';
@@ -191,9 +198,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tryingServer: string = 'Essai du serveur {attempt} sur {total}';
   readonly uninstall: string = 'Désinstaller';
   readonly updateAppBody: string =
-    'Une nouvelle version de {{appName}} est disponible ! La version {{currentAppStoreVersion}} est sortie ; vous avez la {{currentInstalledVersion}}.';
-  readonly updateAppPrompt: string = 'Voulez-vous la mettre à jour maintenant ?';
-  readonly updateAppTitle: string = 'Mettre à jour l’application ?';
+    'Une nouvelle version de {{appName}} est disponible\u00a0! La version {{currentAppStoreVersion}} est sortie\u00a0; vous avez la {{currentInstalledVersion}}.';
+  readonly updateAppPrompt: string = 'Voulez-vous la mettre à jour maintenant\u00a0?';
+  readonly updateAppTitle: string = "Mettre à jour l'application\u00a0?";
   readonly updateLater: string = 'PLUS TARD';
   readonly updateNow: string = 'METTRE À JOUR';
   readonly upload: string = 'Envoi';
@@ -202,6 +209,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly waitingForNetwork: string = "En attente d'un réseau…";
   readonly weLoveYouToo: string = 'Nous aussi, on vous aime\u00a0!';
   readonly welcomeTo: string = 'Bienvenue sur';
+  readonly welcomeToBrand: string = 'Bienvenue sur {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Quels problèmes avez-vous rencontrés\u00a0?';
   whyUninstallApp(name: string): string {
@@ -209,6 +217,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Vous êtes connecté';
   readonly youAreDisconnected: string = 'Vous êtes déconnecté';
+  readonly zoomIn: string = 'Zoom avant';
+  readonly zoomOut: string = 'Zoom arrière';
 }
 
 export default AppLocalizationsFr;

@@ -25,6 +25,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly connectionReport: string = 'कनेक्शन रिपोर्ट';
   readonly continueText: string = 'जारी रखें';
   readonly country: string = 'देश';
+  readonly delayValue: string = '{delay} मि॰से॰';
   readonly descriptionPermission: string = 'VPN कनेक्शन के लिए अनुमति ज़रूरी है!';
   readonly difficultToUse: string = 'इस्तेमाल करना मुश्किल';
   readonly disconnect: string = 'डिस्कनेक्ट करें';
@@ -39,7 +40,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly free: string = 'मुफ़्त';
   readonly getControlTips: string = 'सुझाव, शेड्यूल और नई सुविधाओं की जानकारी पाएँ।';
   readonly grantPermissionLater: string = 'बाद में अनुमति दें';
-  readonly helpSupport: string = 'मदद और सहायता';
+  readonly helpSupport: string = 'मदद और सपोर्ट';
   readonly history: string = 'इतिहास';
   readonly howToAndGeneralInfo: string = 'तरीके और सामान्य जानकारी';
   readonly issues_1: string = '1. Android पर VPN से कनेक्ट नहीं हो पा रहे?';
@@ -114,7 +115,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly issues_value_3_3_1: string =
     'VPN से इंटरनेट की स्पीड थोड़ी कम हो सकती है। एन्क्रिप्शन और VPN सर्वर से ट्रैफ़िक भेजने में कुछ अतिरिक्त देरी होती है। यह सर्वर की लोकेशन, आपके कनेक्शन की स्पीड और सर्वर से दूरी पर निर्भर करता है। अगर स्पीड बहुत घट जाए, तो प्रोटोकॉल बदलें या किसी दूसरे सर्वर से कनेक्ट करें।';
   readonly issues_value_3_4_1: string =
-    'प्रोटोकॉल बदलने के लिए कनेक्ट बटन के नीचे दिए विकल्पों में से एक चुनें: Auto, IKEv2 या OpenVPN.';
+    'प्रोटोकॉल बदलने के लिए कनेक्ट बटन के नीचे दिए विकल्पों में से एक चुनें: Auto, IKEv2 या OpenVPN।';
   readonly issues_value_3_4_2: string =
     'Auto: ज़्यादातर लोगों के लिए सबसे अच्छा विकल्प। ऐप आपकी और सर्वर की लोकेशन के हिसाब से सबसे अच्छा प्रोटोकॉल चुनता है।';
   readonly issues_value_3_4_3: string = 'अगर Auto काम न करे, तो हर प्रोटोकॉल को अलग-अलग आज़माएँ।';
@@ -122,7 +123,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly later: string = 'बाद में';
   readonly latitude: string = 'अक्षांश';
   readonly loading: string = 'लोड हो रहा है';
+  readonly loadingPercent: string = 'लोड हो रहा है {percent}%';
   readonly location: string = 'लोकेशन';
+  readonly locationCount: string = '{count, plural, one {# लोकेशन} other {# लोकेशन}}';
   readonly locationLookupFailed: string = 'सर्वर का स्थान नहीं मिल सका।';
   readonly longitude: string = 'देशांतर';
   readonly menu: string = 'मेनू';
@@ -138,6 +141,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly permission: string = 'अनुमति';
   readonly permissionHasBeenGranted: string = 'अनुमति मिल गई है';
   readonly ping: string = 'पिंग';
+  readonly pingValue: string = '{ping} मि॰से॰';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `कृपया बताएँ कि आप ${name} को अनइंस्टॉल क्यों कर रहे हैं।`;
   }
@@ -153,10 +157,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rateUs: string = 'हमें रेट करें!';
   readonly region: string = 'क्षेत्र';
   readonly reload: string = 'फिर से लोड करें';
+  readonly searchOrInputUrl: string = 'खोजें या URL डालें';
   readonly serverLocation: string = 'सर्वर का स्थान';
   readonly setting: string = 'सेटिंग';
   readonly share: string = 'शेयर करें';
   readonly shareFailed: string = 'अभी शेयर करना उपलब्ध नहीं है।';
+  readonly speedPlaceholder: string = '... मेगाबिट/से॰';
   readonly start: string = 'शुरू करें';
   readonly starCount: string = '{count, plural, one {# तारा} other {# तारे}}';
   readonly stillWantToUninstall: string = 'फिर भी अनइंस्टॉल करें?';
@@ -170,6 +176,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'आपकी राय के लिए धन्यवाद';
   readonly thisActionCanContainAds: string = 'इस कार्रवाई में विज्ञापन हो सकते हैं';
   readonly timeDelay: string = 'देरी';
+  readonly timeDelayLine: string = 'देरी: {delay}';
   readonly title1: string = 'सबसे तेज़ VPN सर्वर';
   readonly title2: string = 'बिना रुकावट ऐक्सेस';
   readonly title3: string = 'ऑनलाइन निजता और सुरक्षा';
@@ -180,7 +187,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tryingServer: string = '{total} में से सर्वर {attempt} आज़माया जा रहा है';
   readonly uninstall: string = 'अनइंस्टॉल करें';
   readonly updateAppBody: string =
-    '{{appName}} का नया संस्करण उपलब्ध है! संस्करण {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';
+    '{{appName}} का नया वर्शन उपलब्ध है! वर्शन {{currentAppStoreVersion}} अब उपलब्ध है, आपके पास {{currentInstalledVersion}} है।';
   readonly updateAppPrompt: string = 'क्या आप इसे अभी अपडेट करना चाहेंगे?';
   readonly updateAppTitle: string = 'ऐप अपडेट करें?';
   readonly updateLater: string = 'बाद में';
@@ -190,12 +197,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly waitingForNetwork: string = 'नेटवर्क की प्रतीक्षा की जा रही है…';
   readonly weLoveYouToo: string = 'हम भी आपसे प्यार करते हैं!';
   readonly welcomeTo: string = 'स्वागत है';
+  readonly welcomeToBrand: string = '{brand} में आपका स्वागत है';
   readonly whatProblemsYouEncounterDuringUse: string = 'इस्तेमाल के दौरान आपको क्या समस्याएँ आईं?';
   whyUninstallApp(name: string): string {
     return `${name} को अनइंस्टॉल क्यों करें?`;
   }
   readonly youAreConnected: string = 'आप कनेक्टेड हैं';
   readonly youAreDisconnected: string = 'आप डिस्कनेक्टेड हैं';
+  readonly zoomIn: string = 'ज़ूम इन करें';
+  readonly zoomOut: string = 'ज़ूम आउट करें';
 }
 
 export default AppLocalizationsHi;

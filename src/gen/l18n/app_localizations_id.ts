@@ -25,9 +25,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly connectionReport: string = 'Laporan koneksi';
   readonly continueText: string = 'Lanjutkan';
   readonly country: string = 'Negara';
+  readonly delayValue: string = '{delay} md';
   readonly descriptionPermission: string = 'Koneksi VPN memerlukan izin!';
   readonly difficultToUse: string = 'Sulit digunakan';
-  readonly disconnect: string = 'Putuskan';
+  readonly disconnect: string = 'Putuskan sambungan';
   readonly discover: string = 'Jelajahi';
   readonly dnsNotProtected: string = 'DNS tidak terlindungi untuk server ini';
   readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
@@ -68,9 +69,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly issues_value_1_2_1: string =
     'Buka Play Store, lalu ketuk foto profil untuk memperbarui aplikasi secara manual atau mengatur pembaruan otomatis';
   readonly issues_value_1_2_2: string =
-    'Manual: Kelola aplikasi & perangkat > Lihat detail, lalu Update semua, atau Update untuk memilih';
+    'Manual: Kelola aplikasi & perangkat > Lihat detail, lalu Perbarui semua, atau Perbarui untuk memilih';
   readonly issues_value_1_2_3: string =
-    'Otomatis: Setelan > Preferensi jaringan > Update otomatis aplikasi, lalu Melalui jaringan apa pun atau Hanya melalui Wi-Fi';
+    'Otomatis: Setelan > Preferensi jaringan > Perbarui aplikasi otomatis, lalu Melalui jaringan apa pun atau Hanya melalui Wi-Fi';
   readonly issues_value_1_3_1: string = 'Matikan semua VPN';
   readonly issues_value_1_3_2: string = 'Buka situs web pilihan Anda';
   readonly issues_value_1_3_3: string = 'Periksa koneksi internet jika situs tidak termuat';
@@ -130,7 +131,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly later: string = 'Nanti';
   readonly latitude: string = 'Lintang';
   readonly loading: string = 'Memuat';
+  readonly loadingPercent: string = 'Memuat {percent}%';
   readonly location: string = 'Lokasi';
+  readonly locationCount: string = '{count, plural, other {# Lokasi}}';
   readonly locationLookupFailed: string = 'Lokasi server tidak dapat ditemukan.';
   readonly longitude: string = 'Bujur';
   readonly menu: string = 'Menu';
@@ -146,6 +149,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly permission: string = 'Izin';
   readonly permissionHasBeenGranted: string = 'Izin telah diberikan';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} md';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Tuliskan alasan Anda mencopot ${name}.`;
   }
@@ -161,10 +165,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rateUs: string = 'Beri Kami Nilai!';
   readonly region: string = 'Wilayah';
   readonly reload: string = 'Muat ulang';
+  readonly searchOrInputUrl: string = 'Cari atau masukkan URL';
   readonly serverLocation: string = 'Lokasi server';
   readonly setting: string = 'Setelan';
   readonly share: string = 'Bagikan';
   readonly shareFailed: string = 'Berbagi tidak tersedia saat ini.';
+  readonly speedPlaceholder: string = '... Mb/dtk';
   readonly start: string = 'Mulai';
   readonly starCount: string = '{count, plural, other {# bintang}}';
   readonly stillWantToUninstall: string = 'Tetap copot?';
@@ -178,6 +184,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Terima kasih atas masukan Anda';
   readonly thisActionCanContainAds: string = 'Tindakan ini dapat berisi iklan';
   readonly timeDelay: string = 'Latensi';
+  readonly timeDelayLine: string = 'Latensi: {delay}';
   readonly title1: string = 'Server VPN tercepat';
   readonly title2: string = 'Akses Tanpa Batas';
   readonly title3: string = 'Privasi & keamanan online';
@@ -198,6 +205,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly waitingForNetwork: string = 'Menunggu jaringan…';
   readonly weLoveYouToo: string = 'Kami juga sayang Anda!';
   readonly welcomeTo: string = 'Selamat datang di';
+  readonly welcomeToBrand: string = 'Selamat datang di {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Masalah apa yang Anda alami saat menggunakan aplikasi?';
   whyUninstallApp(name: string): string {
@@ -205,6 +213,8 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Anda terhubung';
   readonly youAreDisconnected: string = 'Anda terputus';
+  readonly zoomIn: string = 'Perbesar';
+  readonly zoomOut: string = 'Perkecil';
 }
 
 export default AppLocalizationsId;

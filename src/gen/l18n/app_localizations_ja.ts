@@ -25,6 +25,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connectionReport: string = '接続レポート';
   readonly continueText: string = '続ける';
   readonly country: string = '国';
+  readonly delayValue: string = '{delay}ミリ秒';
   readonly descriptionPermission: string = 'VPN接続には許可が必要です！';
   readonly difficultToUse: string = '使いにくい';
   readonly disconnect: string = '切断';
@@ -61,16 +62,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     '3. 別のサーバーロケーションに接続する（例：ドイツやフランス）：';
   readonly issues_title_2_6: string =
     '別のVPNサーバーロケーションに接続して切断が起きなくなった場合、以前のロケーションに一時的な問題がある可能性があります。サーバーを調査できるよう、サポートチームまでお知らせください。';
-  readonly issues_title_3_1: string = 'VPNとは？';
-  readonly issues_title_3_2: string = 'なぜVPNが必要なの？';
+  readonly issues_title_3_1: string = 'VPNとは何ですか？';
+  readonly issues_title_3_2: string = 'なぜVPNが必要なのですか？';
   readonly issues_title_3_3: string = 'VPNでインターネットは遅くなりますか？';
   readonly issues_value_1_1_1: string = 'Google Play ストアのOrvenna';
   readonly issues_value_1_2_1: string =
     'Play ストアを開き、プロフィール画像をタップしてアプリを手動で更新するか、自動更新を設定します';
   readonly issues_value_1_2_2: string =
-    '手動更新：アプリとデバイスの管理 > 詳細を表示 をタップし、すべて更新 または 更新 を選びます';
+    '手動更新：「アプリとデバイスの管理」>「詳細を表示」をタップし、「すべて更新」または「更新」を選びます';
   readonly issues_value_1_2_3: string =
-    '自動更新：設定 > ネットワーク設定 > アプリの自動更新 で、ネットワークの種類を問わない または Wi-Fi 経由のみ を選びます';
+    '自動更新：「設定」>「ネットワーク設定」>「アプリの自動更新」で、「ネットワークの種類を問わない」または「Wi-Fi 経由のみ」を選びます';
   readonly issues_value_1_3_1: string = 'すべてのVPNをオフにします';
   readonly issues_value_1_3_2: string = '好きなウェブサイトを開きます';
   readonly issues_value_1_3_3: string =
@@ -84,7 +85,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly issues_value_1_6_1: string = 'アプリを閉じてから再起動します';
   readonly issues_value_1_6_2: string = '接続してみます（接続まで最大30秒かかることがあります）';
   readonly issues_value_1_7_1: string =
-    'サーバーを変更するには、最速ロケーション（接続ボタンの上）をタップします';
+    'サーバーを変更するには、「最速ロケーション」（「接続」ボタンの上）をタップします';
   readonly issues_value_1_7_2: string = 'リストから必要なサーバーを選びます';
   readonly issues_value_1_9_1: string = 'Orvennaを削除します';
   readonly issues_value_1_9_2: string = 'Google Play ストアからアプリを再インストールします';
@@ -105,7 +106,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'VPNを切断してもインターネットにアクセスできない場合は、接続を確認するか別のネットワークに切り替えてください';
   readonly issues_value_2_4_1: string = 'Google Play ストアのOrvenna';
   readonly issues_value_2_5_1: string =
-    'サーバーを変更するには、最速ロケーション（接続ボタンの上）をタップします';
+    'サーバーを変更するには、「最速ロケーション」（「接続」ボタンの上）をタップします';
   readonly issues_value_2_5_2: string = 'リストから必要なサーバーを選びます';
   readonly issues_value_3_1_1: string =
     'VPNは「仮想プライベートネットワーク」の略で、オンラインでのプライバシーを守るサービスです。VPNは端末とインターネットの間に安全で暗号化された接続を作り、公共のネットワークを使うときもデータや通信のための専用トンネルを提供します。VPNはインターネットの代わりになるものではありません。';
@@ -120,7 +121,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly issues_value_3_3_1: string =
     'VPNを使うとインターネット速度がわずかに低下することがあります。暗号化やVPNサーバー経由での通信により遅延が加わるためです。影響はサーバーの場所、お使いの回線速度、サーバーまでの距離によって異なります。大きく低下した場合は、プロトコルを変更するか別のサーバーに接続してください。';
   readonly issues_value_3_4_1: string =
-    'プロトコルを変更するには、接続ボタンの下にあるオプションから選びます。Auto、IKEv2、OpenVPNを選択できます。';
+    'プロトコルを変更するには、「接続」ボタンの下にあるオプションから選びます。「Auto」「IKEv2」「OpenVPN」から選択できます。';
   readonly issues_value_3_4_2: string =
     'Auto：ほとんどのユーザーに最適です。あなたとサーバーの位置に応じて、アプリが最適なプロトコルを選びます。';
   readonly issues_value_3_4_3: string =
@@ -129,7 +130,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly later: string = 'あとで';
   readonly latitude: string = '緯度';
   readonly loading: string = '読み込み中';
+  readonly loadingPercent: string = '読み込み中 {percent}%';
   readonly location: string = 'ロケーション';
+  readonly locationCount: string = '{count, plural, other {#か所}}';
   readonly locationLookupFailed: string = 'サーバーの所在地が見つかりませんでした。';
   readonly longitude: string = '経度';
   readonly menu: string = 'メニュー';
@@ -145,6 +148,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly permission: string = '許可';
   readonly permissionHasBeenGranted: string = '許可されました';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping}ミリ秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `${name}をアンインストールする理由を入力してください。`;
   }
@@ -160,10 +164,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateUs: string = '評価してください！';
   readonly region: string = '地域';
   readonly reload: string = '再読み込み';
+  readonly searchOrInputUrl: string = '検索または URL を入力';
   readonly serverLocation: string = 'サーバーの所在地';
   readonly setting: string = '設定';
   readonly share: string = '共有';
   readonly shareFailed: string = '現在、共有できません。';
+  readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = 'はじめる';
   readonly starCount: string = '{count, plural, other {星#つ}}';
   readonly stillWantToUninstall: string = 'それでもアンインストールしますか？';
@@ -176,6 +182,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'ご意見ありがとうございます';
   readonly thisActionCanContainAds: string = 'この操作には広告が含まれる場合があります';
   readonly timeDelay: string = '遅延';
+  readonly timeDelayLine: string = '遅延：{delay}';
   readonly title1: string = '最速のVPNサーバー';
   readonly title2: string = '制限のないアクセス';
   readonly title3: string = 'オンラインのプライバシーとセキュリティ';
@@ -189,7 +196,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '{{appName}} の新しいバージョンがあります！バージョン {{currentAppStoreVersion}} が公開されました（現在のバージョンは {{currentInstalledVersion}}）。';
   readonly updateAppPrompt: string = '今すぐ更新しますか？';
   readonly updateAppTitle: string = 'アプリを更新しますか？';
-  readonly updateLater: string = '後で';
+  readonly updateLater: string = 'あとで';
   readonly updateNow: string = '今すぐ更新';
   readonly upload: string = 'アップロード';
   readonly vpnServiceUnavailable: string =
@@ -197,12 +204,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly waitingForNetwork: string = 'ネットワークを待っています…';
   readonly weLoveYouToo: string = '私たちもあなたが大好きです！';
   readonly welcomeTo: string = 'ようこそ';
+  readonly welcomeToBrand: string = '{brand}へようこそ';
   readonly whatProblemsYouEncounterDuringUse: string = '使用中にどんな問題がありましたか？';
   whyUninstallApp(name: string): string {
     return `${name}をアンインストールする理由は？`;
   }
   readonly youAreConnected: string = '接続しています';
   readonly youAreDisconnected: string = '切断されています';
+  readonly zoomIn: string = '拡大';
+  readonly zoomOut: string = '縮小';
 }
 
 export default AppLocalizationsJa;

@@ -9,10 +9,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   readonly ad: string = '광고';
-  readonly allowNotifications: string = '📶 알림을 허용할까요?';
+  readonly allowNotifications: string = '📶 알림을 허용하시겠습니까?';
   readonly back: string = '뒤로';
   readonly cancel: string = '취소';
-  readonly cannotConnectSuccess: string = '연결이 안 돼요';
+  readonly cannotConnectSuccess: string = '연결이 되지 않음';
   readonly changLocation: string = '위치 변경';
   readonly city: string = '도시';
   readonly closeAd: string = '광고 닫기';
@@ -25,14 +25,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connectionReport: string = '연결 보고서';
   readonly continueText: string = '계속';
   readonly country: string = '국가';
+  readonly delayValue: string = '{delay}밀리초';
   readonly descriptionPermission: string = 'VPN 연결에는 권한이 필요합니다!';
-  readonly difficultToUse: string = '사용하기 어려워요';
+  readonly difficultToUse: string = '사용하기 어려움';
   readonly disconnect: string = '연결 해제';
   readonly discover: string = '살펴보기';
   readonly dnsNotProtected: string = '이 서버에서는 DNS가 보호되지 않습니다';
-  readonly doYouWantToDisconnect: string = '연결을 해제할까요?';
+  readonly doYouWantToDisconnect: string = '연결을 해제하시겠습니까?';
   readonly done: string = '완료';
-  readonly dontUninstallYet: string = '아직 삭제하지 마세요';
+  readonly dontUninstallYet: string = '아직 제거하지 마세요';
   readonly download: string = '다운로드';
   readonly elapsedTime: string = '경과 시간';
   readonly exit: string = '닫기';
@@ -42,8 +43,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly helpSupport: string = '도움말 및 지원';
   readonly history: string = '기록';
   readonly howToAndGeneralInfo: string = '사용 방법 및 일반 정보';
-  readonly issues_1: string = '1. Android에서 VPN에 연결할 수 없나요?';
-  readonly issues_2: string = '2. Android에서 VPN 연결이 갑자기 끊기나요?';
+  readonly issues_1: string = '1. Android에서 VPN에 연결할 수 없습니까?';
+  readonly issues_2: string = '2. Android에서 VPN 연결이 갑자기 끊깁니까?';
   readonly issues_title_1_1: string = '1. Orvenna 업데이트:';
   readonly issues_title_1_2: string = '2. 최신 Android 버전으로 업데이트:';
   readonly issues_title_1_3: string = '3. 인터넷 연결 확인:';
@@ -59,9 +60,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly issues_title_2_5: string = '3. 다른 서버 위치에 연결(예: 독일 또는 프랑스):';
   readonly issues_title_2_6: string =
     '다른 VPN 서버 위치에 연결한 뒤 더 이상 연결이 끊기지 않는다면, 이전 위치에 일시적인 문제가 있을 수 있습니다. 해당 서버를 점검할 수 있도록 지원팀에 알려 주세요.';
-  readonly issues_title_3_1: string = 'VPN이란 무엇인가요?';
-  readonly issues_title_3_2: string = 'VPN이 왜 필요한가요?';
-  readonly issues_title_3_3: string = 'VPN을 사용하면 인터넷이 느려지나요?';
+  readonly issues_title_3_1: string = 'VPN이란 무엇입니까?';
+  readonly issues_title_3_2: string = 'VPN이 왜 필요합니까?';
+  readonly issues_title_3_3: string = 'VPN을 사용하면 인터넷이 느려집니까?';
   readonly issues_value_1_1_1: string = 'Google Play 스토어의 Orvenna';
   readonly issues_value_1_2_1: string =
     'Play 스토어를 열고 프로필 이미지를 탭해 앱을 직접 업데이트하거나 자동 업데이트를 설정하세요';
@@ -83,7 +84,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '연결을 시도하세요(연결되기까지 최대 30초가 걸릴 수 있습니다)';
   readonly issues_value_1_7_1: string = '서버를 바꾸려면 가장 빠른 위치(연결 버튼 위)를 탭하세요';
   readonly issues_value_1_7_2: string = '목록에서 원하는 서버를 선택하세요';
-  readonly issues_value_1_9_1: string = 'Orvenna를 삭제하세요';
+  readonly issues_value_1_9_1: string = 'Orvenna를 제거하세요';
   readonly issues_value_1_9_2: string = 'Google Play 스토어에서 앱을 다시 설치하세요';
   readonly issues_value_1_9_3: string = 'Orvenna를 실행하세요';
   readonly issues_value_1_9_4: string = '메인 화면에서 연결을 탭하고 연결될 때까지 기다리세요';
@@ -122,7 +123,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly later: string = '나중에';
   readonly latitude: string = '위도';
   readonly loading: string = '로딩 중';
+  readonly loadingPercent: string = '로딩 중 {percent}%';
   readonly location: string = '위치';
+  readonly locationCount: string = '{count, plural, other {위치 #곳}}';
   readonly locationLookupFailed: string = '서버 위치를 찾을 수 없습니다.';
   readonly longitude: string = '경도';
   readonly menu: string = '메뉴';
@@ -130,15 +133,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noLocationsConnected: string = '아직 연결한 위치가 없습니다.';
   readonly noServerReachable: string = '연결할 수 있는 서버가 없습니다. 나중에 다시 시도해 주세요.';
   readonly notAvailable: string = '사용할 수 없음';
-  readonly notFoundTheFavoriteServers: string = '원하는 서버가 없어요';
+  readonly notFoundTheFavoriteServers: string = '원하는 서버를 찾을 수 없음';
   readonly notifications: string = '알림';
   readonly ohNo: string = '이런!';
   readonly others: string = '기타';
   readonly permission: string = '권한';
   readonly permissionHasBeenGranted: string = '권한이 허용되었습니다';
   readonly ping: string = '핑';
+  readonly pingValue: string = '{ping}밀리초';
   pleaseEnterReasonForUninstalling(name: string): string {
-    return `${name}을(를) 삭제하는 이유를 입력해 주세요.`;
+    return `${name}을(를) 제거하는 이유를 입력해 주세요.`;
   }
   readonly pleaseGiveUsSomeFeedback: string = '의견을 들려주세요';
   readonly policy: string = '개인정보처리방침';
@@ -152,13 +156,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rateUs: string = '평가해 주세요!';
   readonly region: string = '지역';
   readonly reload: string = '새로고침';
+  readonly searchOrInputUrl: string = '검색어 또는 URL 입력';
   readonly serverLocation: string = '서버 위치';
   readonly setting: string = '설정';
   readonly share: string = '공유';
   readonly shareFailed: string = '지금은 공유할 수 없습니다.';
+  readonly speedPlaceholder: string = '… Mbps';
   readonly start: string = '시작하기';
   readonly starCount: string = '{count, plural, other {별 #개}}';
-  readonly stillWantToUninstall: string = '그래도 삭제할까요?';
+  readonly stillWantToUninstall: string = '그래도 제거하시겠습니까?';
   readonly stop: string = '중지';
   readonly subTitle1: string = '최적화된 VPN 서버로 번개처럼 빠른 속도를 경험하세요.';
   readonly subTitle2: string = '전 세계 전략적 위치에 있는 \n서버에 연결하세요.';
@@ -168,32 +174,36 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly thanksForYourFeedback: string = '의견을 보내 주셔서 감사합니다';
   readonly thisActionCanContainAds: string = '이 작업에는 광고가 포함될 수 있습니다';
   readonly timeDelay: string = '지연 시간';
+  readonly timeDelayLine: string = '지연 시간: {delay}';
   readonly title1: string = '가장 빠른 VPN 서버';
   readonly title2: string = '제한 없는 접속';
   readonly title3: string = '온라인 개인정보 보호 및 보안';
   readonly title4: string = '익명 연결';
-  readonly tooManyAds: string = '광고가 너무 많아요';
+  readonly tooManyAds: string = '광고가 너무 많음';
   readonly trafficBlocked: string = 'VPN이 다시 연결될 때까지 트래픽이 차단됩니다';
   readonly tryAgain: string = '다시 시도';
   readonly tryingServer: string = '서버 {total}개 중 {attempt}번째 시도 중';
-  readonly uninstall: string = '삭제';
+  readonly uninstall: string = '제거';
   readonly updateAppBody: string =
     '{{appName}}의 새 버전이 나왔습니다! 버전 {{currentAppStoreVersion}}을(를) 사용할 수 있으며, 현재 버전은 {{currentInstalledVersion}}입니다.';
-  readonly updateAppPrompt: string = '지금 업데이트하시겠어요?';
-  readonly updateAppTitle: string = '앱을 업데이트할까요?';
+  readonly updateAppPrompt: string = '지금 업데이트하시겠습니까?';
+  readonly updateAppTitle: string = '앱을 업데이트하시겠습니까?';
   readonly updateLater: string = '나중에';
   readonly updateNow: string = '지금 업데이트';
   readonly upload: string = '업로드';
   readonly vpnServiceUnavailable: string = 'VPN 서비스를 시작하지 못했습니다. 다시 시도해 주세요.';
   readonly waitingForNetwork: string = '네트워크를 기다리는 중…';
-  readonly weLoveYouToo: string = '저희도 사랑해요!';
+  readonly weLoveYouToo: string = '저희도 사랑합니다!';
   readonly welcomeTo: string = '환영합니다';
-  readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었나요?';
+  readonly welcomeToBrand: string = '{brand}에 오신 것을 환영합니다';
+  readonly whatProblemsYouEncounterDuringUse: string = '사용 중 어떤 문제가 있었습니까?';
   whyUninstallApp(name: string): string {
-    return `${name}을(를) 삭제하는 이유는?`;
+    return `${name}을(를) 제거하는 이유는?`;
   }
   readonly youAreConnected: string = '연결되었습니다';
   readonly youAreDisconnected: string = '연결이 해제되었습니다';
+  readonly zoomIn: string = '확대';
+  readonly zoomOut: string = '축소';
 }
 
 export default AppLocalizationsKo;

@@ -12,7 +12,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly allowNotifications: string = '📶 Permitir notificações?';
   readonly back: string = 'Voltar';
   readonly cancel: string = 'Cancelar';
-  readonly cannotConnectSuccess: string = 'Não consigo ligar';
+  readonly cannotConnectSuccess: string = 'Não consigo ligar-me à VPN';
   readonly changLocation: string = 'Mudar localização';
   readonly city: string = 'Cidade';
   readonly closeAd: string = 'Fechar anúncio';
@@ -25,6 +25,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly connectionReport: string = 'Relatório da ligação';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'A ligação VPN precisa de autorização!';
   readonly difficultToUse: string = 'Difícil de utilizar';
   readonly disconnect: string = 'Desligar';
@@ -33,7 +34,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly doYouWantToDisconnect: string = 'Pretende desligar?';
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
-  readonly download: string = 'Transferência';
+  readonly download: string = 'Receção';
   readonly elapsedTime: string = 'Tempo decorrido';
   readonly exit: string = 'Fechar';
   readonly free: string = 'Grátis';
@@ -129,7 +130,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly later: string = 'Mais tarde';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'A carregar';
+  readonly loadingPercent: string = 'A carregar {percent}%';
   readonly location: string = 'Localização';
+  readonly locationCount: string = '{count, plural, one {# localização} other {# localizações}}';
   readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
@@ -137,7 +140,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noLocationsConnected: string = 'Ainda não se ligou a nenhuma localização.';
   readonly noServerReachable: string =
     'Não foi possível contactar nenhum servidor. Tente novamente mais tarde.';
-  readonly notAvailable: string = 'Indisponível';
+  readonly notAvailable: string = 'Não disponível';
   readonly notFoundTheFavoriteServers: string = 'Não encontro os servidores favoritos';
   readonly notifications: string = 'Notificações';
   readonly ohNo: string = 'Oh, não!';
@@ -145,6 +148,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly permission: string = 'Autorização';
   readonly permissionHasBeenGranted: string = 'A autorização foi concedida';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Diga-nos porque está a desinstalar a ${name}.`;
   }
@@ -160,10 +164,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly searchOrInputUrl: string = 'Pesquise ou introduza um URL';
   readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Definições';
   readonly share: string = 'Partilhar';
   readonly shareFailed: string = 'De momento, não é possível partilhar.';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
@@ -179,6 +185,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   readonly thisActionCanContainAds: string = 'Esta ação pode conter anúncios';
   readonly timeDelay: string = 'Latência';
+  readonly timeDelayLine: string = 'Latência: {delay}';
   readonly title1: string = 'Os servidores VPN mais rápidos';
   readonly title2: string = 'Acesso sem limites';
   readonly title3: string = 'Privacidade e segurança online';
@@ -200,6 +207,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly waitingForNetwork: string = 'A aguardar uma rede…';
   readonly weLoveYouToo: string = 'Também gostamos muito de si!';
   readonly welcomeTo: string = 'Bem-vindo à';
+  readonly welcomeToBrand: string = 'Bem-vindo à {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Que problemas encontrou durante a utilização?';
   whyUninstallApp(name: string): string {
@@ -207,6 +215,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Está ligado';
   readonly youAreDisconnected: string = 'Está desligado';
+  readonly zoomIn: string = 'Aumentar o zoom';
+  readonly zoomOut: string = 'Diminuir o zoom';
 }
 
 export default AppLocalizationsPt;

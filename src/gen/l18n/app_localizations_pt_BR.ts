@@ -25,6 +25,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly connectionReport: string = 'Relatório da conexão';
   readonly continueText: string = 'Continuar';
   readonly country: string = 'País';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'A conexão VPN precisa de permissão!';
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
@@ -133,7 +134,9 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly later: string = 'Depois';
   readonly latitude: string = 'Latitude';
   readonly loading: string = 'Carregando';
+  readonly loadingPercent: string = 'Carregando {percent}%';
   readonly location: string = 'Local';
+  readonly locationCount: string = '{count, plural, one {# local} other {# locais}}';
   readonly locationLookupFailed: string = 'Não foi possível encontrar a localização do servidor.';
   readonly longitude: string = 'Longitude';
   readonly menu: string = 'Menu';
@@ -149,25 +152,28 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly permission: string = 'Permissão';
   readonly permissionHasBeenGranted: string = 'A permissão foi concedida';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Conte para nós por que você está desinstalando o ${name}.`;
   }
-  readonly pleaseGiveUsSomeFeedback: string = 'Dê sua opinião para nós';
+  readonly pleaseGiveUsSomeFeedback: string = 'Deixe sua opinião';
   readonly policy: string = 'Política de Privacidade';
   readonly policyFailed: string = 'Não foi possível abrir a política de privacidade.';
   readonly postal: string = 'CEP';
   readonly preliminaryCheck: string = 'Verificação inicial';
   readonly premium: string = 'Premium';
-  readonly premiumServersUnavailable: string = 'Não deu para carregar os servidores premium.';
+  readonly premiumServersUnavailable: string = 'Não foi possível carregar os servidores premium.';
   readonly privacyBrowser: string = 'Navegador privado';
   readonly rate: string = 'Avaliar';
   readonly rateUs: string = 'Avalie-nos!';
   readonly region: string = 'Região';
   readonly reload: string = 'Recarregar';
+  readonly searchOrInputUrl: string = 'Pesquise ou digite um URL';
   readonly serverLocation: string = 'Localização do servidor';
   readonly setting: string = 'Configurações';
   readonly share: string = 'Compartilhar';
   readonly shareFailed: string = 'Não é possível compartilhar agora.';
+  readonly speedPlaceholder: string = '... Mb/s';
   readonly start: string = 'Começar';
   readonly starCount: string = '{count, plural, one {# estrela} other {# estrelas}}';
   readonly stillWantToUninstall: string = 'Desinstalar mesmo assim?';
@@ -182,6 +188,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Obrigado pela sua opinião';
   readonly thisActionCanContainAds: string = 'Esta ação pode conter anúncios';
   readonly timeDelay: string = 'Latência';
+  readonly timeDelayLine: string = 'Latência: {delay}';
   readonly title1: string = 'Servidores VPN mais rápidos';
   readonly title2: string = 'Acesso sem limites';
   readonly title3: string = 'Privacidade e segurança on-line';
@@ -203,6 +210,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly waitingForNetwork: string = 'Aguardando uma rede…';
   readonly weLoveYouToo: string = 'Nós também amamos você!';
   readonly welcomeTo: string = 'Boas-vindas ao';
+  readonly welcomeToBrand: string = 'Boas-vindas ao {brand}';
   readonly whatProblemsYouEncounterDuringUse: string =
     'Que problemas você encontrou ao usar o app?';
   whyUninstallApp(name: string): string {
@@ -210,6 +218,8 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   }
   readonly youAreConnected: string = 'Você está conectado';
   readonly youAreDisconnected: string = 'Você está desconectado';
+  readonly zoomIn: string = 'Aumentar zoom';
+  readonly zoomOut: string = 'Diminuir zoom';
 }
 
 export default AppLocalizationsPtBr;

@@ -25,6 +25,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly connectionReport: string = 'Отчёт о подключении';
   readonly continueText: string = 'Продолжить';
   readonly country: string = 'Страна';
+  readonly delayValue: string = '{delay} мс';
   readonly descriptionPermission: string = 'Для VPN-подключения нужно разрешение!';
   readonly difficultToUse: string = 'Сложно пользоваться';
   readonly disconnect: string = 'Отключить';
@@ -32,7 +33,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dnsNotProtected: string = 'DNS не защищён для этого сервера';
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
-  readonly dontUninstallYet: string = 'Не удаляйте пока';
+  readonly dontUninstallYet: string = 'Пока не удаляйте';
   readonly download: string = 'Скачивание';
   readonly elapsedTime: string = 'Прошедшее время';
   readonly exit: string = 'Закрыть';
@@ -131,7 +132,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly later: string = 'Позже';
   readonly latitude: string = 'Широта';
   readonly loading: string = 'Загрузка';
+  readonly loadingPercent: string = 'Загрузка {percent} %';
   readonly location: string = 'Локация';
+  readonly locationCount: string =
+    '{count, plural, one {# локация} few {# локации} many {# локаций} other {# локации}}';
   readonly locationLookupFailed: string = 'Не удалось определить местоположение сервера.';
   readonly longitude: string = 'Долгота';
   readonly menu: string = 'Меню';
@@ -139,7 +143,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noLocationsConnected: string = 'Вы ещё ни к одной локации не подключались.';
   readonly noServerReachable: string =
     'Не удалось связаться ни с одним сервером. Попробуйте позже.';
-  readonly notAvailable: string = 'Недоступно';
+  readonly notAvailable: string = 'Нет данных';
   readonly notFoundTheFavoriteServers: string = 'Нет нужных серверов';
   readonly notifications: string = 'Уведомления';
   readonly ohNo: string = 'О нет!';
@@ -147,6 +151,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly permission: string = 'Разрешение';
   readonly permissionHasBeenGranted: string = 'Разрешение получено';
   readonly ping: string = 'Пинг';
+  readonly pingValue: string = '{ping} мс';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Напишите, почему вы удаляете ${name}.`;
   }
@@ -162,10 +167,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateUs: string = 'Оцените нас!';
   readonly region: string = 'Регион';
   readonly reload: string = 'Обновить';
+  readonly searchOrInputUrl: string = 'Введите запрос или адрес';
   readonly serverLocation: string = 'Местоположение сервера';
   readonly setting: string = 'Настройки';
   readonly share: string = 'Поделиться';
   readonly shareFailed: string = 'Поделиться сейчас не получается.';
+  readonly speedPlaceholder: string = '... Мбит/с';
   readonly start: string = 'Начать';
   readonly starCount: string =
     '{count, plural, one {# звезда} few {# звезды} many {# звёзд} other {# звезды}}';
@@ -180,6 +187,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Спасибо за отзыв';
   readonly thisActionCanContainAds: string = 'Это действие может содержать рекламу';
   readonly timeDelay: string = 'Задержка';
+  readonly timeDelayLine: string = 'Задержка: {delay}';
   readonly title1: string = 'Самые быстрые VPN-серверы';
   readonly title2: string = 'Доступ без ограничений';
   readonly title3: string = 'Приватность и безопасность в сети';
@@ -200,12 +208,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly waitingForNetwork: string = 'Ожидание сети…';
   readonly weLoveYouToo: string = 'Мы вас тоже любим!';
   readonly welcomeTo: string = 'Добро пожаловать в';
+  readonly welcomeToBrand: string = 'Добро пожаловать в {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = 'С какими проблемами вы столкнулись?';
   whyUninstallApp(name: string): string {
     return `Почему вы удаляете ${name}?`;
   }
   readonly youAreConnected: string = 'Вы подключены';
   readonly youAreDisconnected: string = 'Вы отключены';
+  readonly zoomIn: string = 'Увеличить';
+  readonly zoomOut: string = 'Уменьшить';
 }
 
 export default AppLocalizationsRu;

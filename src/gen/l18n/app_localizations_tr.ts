@@ -17,7 +17,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly city: string = 'Şehir';
   readonly closeAd: string = 'Reklamı kapat';
   readonly connect: string = 'Bağlan';
-  readonly connected: string = 'Bağlandı';
+  readonly connected: string = 'Bağlı';
   readonly connectedFor: string = 'Bağlantı süresi';
   readonly connecting: string = 'Bağlanıyor...';
   readonly connectionDetails: string = 'Bağlantı Ayrıntıları';
@@ -25,6 +25,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly connectionReport: string = 'Bağlantı raporu';
   readonly continueText: string = 'Devam';
   readonly country: string = 'Ülke';
+  readonly delayValue: string = '{delay} ms';
   readonly descriptionPermission: string = 'VPN bağlantısı izin gerektirir!';
   readonly difficultToUse: string = 'Kullanımı zor';
   readonly disconnect: string = 'Bağlantıyı kes';
@@ -131,7 +132,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly later: string = 'Sonra';
   readonly latitude: string = 'Enlem';
   readonly loading: string = 'Yükleniyor';
+  readonly loadingPercent: string = 'Yükleniyor %{percent}';
   readonly location: string = 'Konum';
+  readonly locationCount: string = '{count, plural, other {# Konum}}';
   readonly locationLookupFailed: string = 'Sunucunun konumu bulunamadı.';
   readonly longitude: string = 'Boylam';
   readonly menu: string = 'Menü';
@@ -147,6 +150,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly permission: string = 'İzin';
   readonly permissionHasBeenGranted: string = 'İzin verildi';
   readonly ping: string = 'Ping';
+  readonly pingValue: string = '{ping} ms';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `Lütfen ${name} uygulamasını neden kaldırdığınızı yazın.`;
   }
@@ -162,10 +166,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateUs: string = 'Bizi Puanlayın!';
   readonly region: string = 'Bölge';
   readonly reload: string = 'Yenile';
+  readonly searchOrInputUrl: string = 'Arayın veya URL girin';
   readonly serverLocation: string = 'Sunucu konumu';
   readonly setting: string = 'Ayarlar';
   readonly share: string = 'Paylaş';
   readonly shareFailed: string = 'Paylaşım şu anda kullanılamıyor.';
+  readonly speedPlaceholder: string = '... Mb/sn';
   readonly start: string = 'Başla';
   readonly starCount: string = '{count, plural, other {# yıldız}}';
   readonly stillWantToUninstall: string = 'Yine de kaldırılsın mı?';
@@ -180,6 +186,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly thanksForYourFeedback: string = 'Görüşünüz için teşekkürler';
   readonly thisActionCanContainAds: string = 'Bu işlem reklam içerebilir';
   readonly timeDelay: string = 'Gecikme';
+  readonly timeDelayLine: string = 'Gecikme: {delay}';
   readonly title1: string = 'En hızlı VPN sunucusu';
   readonly title2: string = 'Sınırsız Erişim';
   readonly title3: string = 'Çevrimiçi Gizlilik ve Güvenlik';
@@ -200,12 +207,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly waitingForNetwork: string = 'Ağ bekleniyor…';
   readonly weLoveYouToo: string = 'Biz de sizi seviyoruz!';
   readonly welcomeTo: string = 'Hoş geldiniz:';
+  readonly welcomeToBrand: string = '{brand} uygulamasına hoş geldiniz';
   readonly whatProblemsYouEncounterDuringUse: string = 'Kullanırken ne tür sorunlar yaşadınız?';
   whyUninstallApp(name: string): string {
     return `${name} neden kaldırılsın?`;
   }
   readonly youAreConnected: string = 'Bağlısınız';
   readonly youAreDisconnected: string = 'Bağlı değilsiniz';
+  readonly zoomIn: string = 'Yakınlaştır';
+  readonly zoomOut: string = 'Uzaklaştır';
 }
 
 export default AppLocalizationsTr;

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 
-/** The Chinese catalogue. */
+/** Chinese in Simplified characters (the 简体 choice). */
 export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName: string;
 
@@ -12,7 +12,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly allowNotifications: string = '📶 允许通知吗？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
-  readonly cannotConnectSuccess: string = '无法连接成功';
+  readonly cannotConnectSuccess: string = '无法连接';
   readonly changLocation: string = '更改位置';
   readonly city: string = '城市';
   readonly closeAd: string = '关闭广告';
@@ -25,6 +25,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly connectionReport: string = '连接报告';
   readonly continueText: string = '继续';
   readonly country: string = '国家/地区';
+  readonly delayValue: string = '{delay} 毫秒';
   readonly descriptionPermission: string = 'VPN 连接需要权限！';
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '断开连接';
@@ -120,7 +121,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly later: string = '稍后';
   readonly latitude: string = '纬度';
   readonly loading: string = '加载中';
+  readonly loadingPercent: string = '加载中 {percent}%';
   readonly location: string = '位置';
+  readonly locationCount: string = '{count, plural, other {# 个位置}}';
   readonly locationLookupFailed: string = '无法找到服务器的位置。';
   readonly longitude: string = '经度';
   readonly menu: string = '菜单';
@@ -135,6 +138,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly permission: string = '权限';
   readonly permissionHasBeenGranted: string = '已授予权限';
   readonly ping: string = 'Ping 值';
+  readonly pingValue: string = '{ping} 毫秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `请填写您卸载 ${name} 的原因。`;
   }
@@ -150,22 +154,25 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateUs: string = '给我们评分！';
   readonly region: string = '地区';
   readonly reload: string = '重新加载';
+  readonly searchOrInputUrl: string = '搜索或输入网址';
   readonly serverLocation: string = '服务器位置';
   readonly setting: string = '设置';
   readonly share: string = '分享';
   readonly shareFailed: string = '目前无法分享。';
+  readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '开始';
   readonly starCount: string = '{count, plural, other {# 颗星}}';
   readonly stillWantToUninstall: string = '仍要卸载吗？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '借助我们优化的 VPN 服务器，体验闪电般的速度。';
-  readonly subTitle2: string = '连接遍布全球战略位置的 \n服务器。';
+  readonly subTitle2: string = '连接部署在全球\n各战略要地的服务器。';
   readonly subTitle3: string = '使用先进的 VPN 加密，保护您的个人信息和上网活动。';
   readonly subTitle4: string = 'VPN 连接会隐藏您的 IP 地址并加密您的数据。';
   readonly thank: string = '谢谢！';
   readonly thanksForYourFeedback: string = '感谢您的反馈';
   readonly thisActionCanContainAds: string = '此操作可能包含广告';
   readonly timeDelay: string = '延迟';
+  readonly timeDelayLine: string = '延迟：{delay}';
   readonly title1: string = '极速 VPN 服务器';
   readonly title2: string = '畅行无阻';
   readonly title3: string = '网络隐私与安全';
@@ -186,12 +193,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly waitingForNetwork: string = '正在等待网络…';
   readonly weLoveYouToo: string = '我们也爱你！';
   readonly welcomeTo: string = '欢迎使用';
+  readonly welcomeToBrand: string = '欢迎使用 {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用中遇到了哪些问题？';
   whyUninstallApp(name: string): string {
     return `为什么要卸载 ${name}？`;
   }
   readonly youAreConnected: string = '您已连接';
   readonly youAreDisconnected: string = '您已断开连接';
+  readonly zoomIn: string = '放大';
+  readonly zoomOut: string = '缩小';
 }
 
 export default AppLocalizationsZh;

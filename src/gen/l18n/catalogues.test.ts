@@ -3,9 +3,10 @@ import { Language } from '../../shared/constants/Language';
 import { localeOfLanguage } from '../../shared/cubit/LanguageCubit';
 import { resolveLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { L10N_KEYS, type L10nKey } from './L10nKeys';
+import { templateShape } from './formatMessage';
+import { L10N_KEYS, L10N_MESSAGE_KEYS, type L10nKey } from './L10nKeys';
 import { englishCatalogue, loadAppLocalizations } from './loadAppLocalizations';
-import { CATALOGUE_IDS, documentLanguageTag } from './lookupAppLocalizations';
+import { CATALOGUE_IDS, documentLanguageTag, type CatalogueId } from './lookupAppLocalizations';
 
 const IDS = CATALOGUE_IDS.filter((id) => id !== 'en');
 
@@ -23,6 +24,7 @@ const SAME_AS_ENGLISH = new Set([
   'Start',
   'Notifications',
   'Menu',
+  '... Mb/s',
 ]);
 
 function text(catalogue: AppLocalizations, key: L10nKey): string {
@@ -38,6 +40,10 @@ function placeholders(catalogue: AppLocalizations, key: L10nKey) {
     nameSlots: t.split('\u0000').length - 1,
     lineBreaks: t.split('\n').length - 1,
     step: /^\s*(\d+)\.\s/.exec(t)?.[1],
+    // Arguments of a message, and that it reads at all (a broken message throws here).
+    args: (L10N_MESSAGE_KEYS as readonly string[]).includes(key)
+      ? templateShape(t).filter((name) => !name.endsWith(':plural'))
+      : [],
   };
 }
 
@@ -88,6 +94,33 @@ describe('catalogues of their own script and usage', () => {
     const european =
       /\b(ecrã|definições|partilhar|ligação|ligar-se|telemóvel|transferência|utilizar|a Orvenna|da Orvenna|está a \w+r)\b/i;
     const found = L10N_KEYS.filter((key) => european.test(text(catalogue, key)));
+    expect(found).toEqual([]);
+  });
+});
+
+/** Forms a native reader flags, by catalogue: a usage the rest of the catalogue does otherwise. */
+const FOREIGN_USAGE: readonly [CatalogueId, string, RegExp][] = [
+  ['fr', 'a plain space before ? ! : ; (the rest uses a no-break space)', / [?!:;]/],
+  ['fr', 'a curly apostrophe (the rest uses the straight one)', /’/],
+  ['fr', '"lieu" or "position" where the app says "emplacement"', /\b(lieu|position)\b/i],
+  ['de', 'the formal "Sie" (the app says "du")', /\b(Sie|Ihnen|Ihr|Ihre)\b/],
+  [
+    'ko',
+    'casual 해요체 endings among 합니다체',
+    /(돼요|워요|없어요|많아요|해요|할까요|겠어요)[.!?]?$/,
+  ],
+  ['ko', '삭제 for uninstalling (Android says 제거)', /삭제/],
+  ['ja', '後で beside あとで', /後で/],
+  ['bn', 'Bengali digits beside the Latin step numbers', /[\u09e6-\u09ef]/],
+  ['hi', 'a Latin full stop ending a sentence', /[\u0900-\u097f] ?\.(\s|$)/],
+  ['hi', 'संस्करण beside वर्शन for "version"', /संस्करण/],
+  ['id', '"Update" beside "Perbarui"', /\bUpdate\b/],
+];
+
+describe('usage a native reader expects', () => {
+  it.each(FOREIGN_USAGE)('%s: no %s', async (id, _what, pattern) => {
+    const catalogue = await loadAppLocalizations(id);
+    const found = L10N_KEYS.filter((key) => pattern.test(text(catalogue, key)));
     expect(found).toEqual([]);
   });
 });

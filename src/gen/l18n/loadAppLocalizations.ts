@@ -11,6 +11,12 @@ const catalogueFiles = import.meta.glob<CatalogueModule>([
   '!./app_localizations_en.ts',
 ]);
 
+/**
+ * Files are named after the script they hold; the 繁體 choice reaches the zh_Hans locale (its
+ * codes say Hans) but its texts are Traditional.
+ */
+const FILE_OF: Partial<Record<CatalogueId, string>> = { zh_Hans: 'zh_Hant' };
+
 const loaded = new Map<CatalogueId, AppLocalizations>();
 export const englishCatalogue: AppLocalizations = new AppLocalizationsEn();
 loaded.set('en', englishCatalogue);
@@ -27,7 +33,7 @@ export function loadedCatalogue(id: CatalogueId): AppLocalizations | undefined {
 export async function loadAppLocalizations(id: CatalogueId): Promise<AppLocalizations> {
   const cached = loaded.get(id);
   if (cached) return cached;
-  const file = catalogueFiles[`./app_localizations_${id}.ts`];
+  const file = catalogueFiles[`./app_localizations_${FILE_OF[id] ?? id}.ts`];
   if (!file) {
     Logger.warn('l10n', `no catalogue for ${id} in this build; using English`);
     return englishCatalogue;

@@ -8,7 +8,7 @@ beforeEach(() => {
   AnalyticsLog.clear();
 });
 
-const logger = AnalyticLogger.instance;
+const logger = new AnalyticLogger();
 
 describe('AnalyticLogger.logEvent', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { RootInstance } from '../../shared/helpers/RootInstance';
 import { Logger } from '../../shared/helpers/Logger';
 import { Analytics } from '../../platform/analytics/AnalyticsPlugin';
 import type { EventKey } from './EventKey';
@@ -10,14 +11,17 @@ export type EventParameters = Readonly<Record<string, string | number>>;
  * always resolves, so nobody has to wait or catch; a failed delivery only reaches the dev log.
  */
 export class AnalyticLogger {
-  private static _instance: AnalyticLogger | undefined;
+  private static readonly made = new RootInstance<AnalyticLogger>('AnalyticLogger');
 
+  /** The app's one, made by the app root. */
   static get instance(): AnalyticLogger {
-    AnalyticLogger._instance ??= new AnalyticLogger();
-    return AnalyticLogger._instance;
+    return AnalyticLogger.made.get();
   }
 
-  private constructor() {}
+  /** Called by the app root. */
+  static provide(made: AnalyticLogger): void {
+    AnalyticLogger.made.set(made);
+  }
 
   logEvent(key: EventKey, parameters?: EventParameters): Promise<void> {
     return this.logNamedEvent(key, parameters);

@@ -16,8 +16,6 @@ import {
   type DeviceProfile,
 } from '../../platform/simulated_device/SimulatedDevice';
 import { Logger, type LogRecord } from '../../shared/helpers/Logger';
-import { NativeAllUtil } from '../ads/utils/NativeAllUtil';
-import { ReloadAdUtil } from '../ads/utils/ReloadAdUtil';
 import { devDefaults } from './defaults/devDefaults';
 import { MAX_DOCUMENT_LENGTH } from './documentDecoders';
 import { createRemoteConfigManager, type RemoteConfigManager } from './RemoteConfigManager';
@@ -50,7 +48,7 @@ let current: RemoteConfigManager | undefined;
 
 /** The manager of this run, created on first use on a service with nothing in memory. */
 function managerUnderTest(): RemoteConfigManager {
-  current ??= createRemoteConfigManager(services, new RemoteConfigWeb(''));
+  current ??= createRemoteConfigManager(Flavor.dev, services, new RemoteConfigWeb(''));
   return current;
 }
 
@@ -73,8 +71,6 @@ beforeEach(async () => {
   services = createRemoteServices();
   await services.initializeApp(new RemoteServicesWeb());
   current = undefined;
-  ReloadAdUtil.instance.setConfig(undefined);
-  NativeAllUtil.instance.setSwitches(new NativeAllConfig());
   logs = [];
   removeSink = Logger.addSink((record) => logs.push(record));
   Logger.setEnabled(false);
@@ -215,11 +211,10 @@ describe('RemoteConfigManager.initConfig', () => {
   );
 
   it('gives every default and no reload unit for an empty ad document', async () => {
-    ReloadAdUtil.instance.setConfig(new AdUnitConfig({ id: 'stale' }));
     const manager = await startWith({ ad_config: '{}' });
     expect(manager.adsConfig).toEqual(new AdsRemoteConfig());
     expect(manager.adsConfig.adUnitsConfig).toEqual(new AdUnitsConfig());
-    expect(ReloadAdUtil.instance.config).toBeUndefined();
+    expect(manager.reloadAdUnit).toBeUndefined();
   });
 
   it.each([
@@ -231,33 +226,30 @@ describe('RemoteConfigManager.initConfig', () => {
     ['a known placement', 'nativeHome', new AdUnitConfig({ id: 'home' })],
     ['a missing entry', 'nowhere', undefined],
     ['an inherited property name', 'toString', undefined],
-  ])(
-    'hands the reload utility the unit named by "reloadKey": %s',
-    async (_case, reloadKey, expected) => {
-      const units = {
-        nativeExtra: { id: 'x', id2: 'y', id2RequestPercentage: 40 },
-        nativeHome: { id: 'home' },
-      };
-      const manager = await startWith({ ad_config: { reloadKey, adUnitsConfig: units } });
-      expect(ReloadAdUtil.instance.config).toEqual(expected);
-      expect(manager.adsConfig.adUnitsConfig.nativeHome.id).toBe('home');
-    },
-  );
+  ])('reads the reload unit named by "reloadKey": %s', async (_case, reloadKey, expected) => {
+    const units = {
+      nativeExtra: { id: 'x', id2: 'y', id2RequestPercentage: 40 },
+      nativeHome: { id: 'home' },
+    };
+    const manager = await startWith({ ad_config: { reloadKey, adUnitsConfig: units } });
+    expect(manager.reloadAdUnit).toEqual(expected);
+    expect(manager.adsConfig.adUnitsConfig.nativeHome.id).toBe('home');
+  });
 
   it('replaces the shared-native switches only with a non-empty extra-keys map', async () => {
-    await startWith({ ad_config: { adUnitsConfig: { nativeAll: { extraKeys: {} } } } });
-    expect(NativeAllUtil.instance.switches).toEqual(new NativeAllConfig());
+    const first = await startWith({
+      ad_config: { adUnitsConfig: { nativeAll: { extraKeys: {} } } },
+    });
+    expect(first.nativeAllSwitches).toEqual(new NativeAllConfig());
 
     localStorage.clear();
     current = undefined;
-    await startWith({
+    const second = await startWith({
       ad_config: {
         adUnitsConfig: { nativeAll: { extraKeys: { nativeHelpSupport: false, other: true } } },
       },
     });
-    expect(NativeAllUtil.instance.switches).toEqual(
-      new NativeAllConfig({ nativeHelpSupport: false }),
-    );
+    expect(second.nativeAllSwitches).toEqual(new NativeAllConfig({ nativeHelpSupport: false }));
   });
 
   it('sends the enabled reminders in order, each under its own method', async () => {
@@ -315,7 +307,7 @@ describe('RemoteConfigManager.initConfig', () => {
 describe('RemoteConfigManager.instance', () => {
   it('cannot be created before the remote services are initialised', () => {
     expect(() =>
-      createRemoteConfigManager(createRemoteServices(), new RemoteConfigWeb('')),
+      createRemoteConfigManager(Flavor.dev, createRemoteServices(), new RemoteConfigWeb('')),
     ).toThrow(/not initialised/);
   });
 });

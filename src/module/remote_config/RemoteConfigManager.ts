@@ -4,7 +4,7 @@ import { AdUnitConfig, AdUnitConfigExtension } from '../../data/model/AdUnitConf
 import { AppConfigModel } from '../../data/model/AppConfigModel';
 import { NativeAllConfig } from '../../data/model/NativeAllConfig';
 import { ServerConfig } from '../../data/model/ServerConfig';
-import { F } from '../../flavors';
+import type { Flavor } from '../../flavors';
 import {
   RemoteConfig,
   type RemoteConfigPlugin,
@@ -12,9 +12,8 @@ import {
 import type { RemoteApp } from '../../platform/remote_services/RemoteServicesPlugin';
 import { RemoteServices } from '../../platform/remote_services/RemoteServices';
 import { Logger } from '../../shared/helpers/Logger';
+import { RootInstance } from '../../shared/helpers/RootInstance';
 import { NativeChannel } from '../../shared/helpers/NativeChannel';
-import { NativeAllUtil } from '../ads/utils/NativeAllUtil';
-import { ReloadAdUtil } from '../ads/utils/ReloadAdUtil';
 import { defaultDocuments, defaultTexts } from './defaults/DefaultDocuments';
 import { DocumentWorkers } from './DocumentWorkers';
 import { decodeServerConfig, type DecodeResult } from './documentDecoders';
@@ -33,22 +32,33 @@ export type RemoteKey = 'app_config' | 'ad_config' | 'adjust_config' | 'server_c
  * keeps its built-in value until its document has been read successfully.
  */
 export class RemoteConfigManager {
-  private static _instance: RemoteConfigManager | undefined;
+  private static readonly made = new RootInstance<RemoteConfigManager>('RemoteConfigManager');
 
-  /** Created on first access, which must come after the remote services are initialised. */
+  /**
+   * The app's one, made by the app root at its first access, which must come after the remote
+   * services are initialised.
+   */
   static get instance(): RemoteConfigManager {
-    RemoteConfigManager._instance ??= createRemoteConfigManager();
-    return RemoteConfigManager._instance;
+    return RemoteConfigManager.made.get();
+  }
+
+  /** Called by the app root. */
+  static provideLater(make: () => RemoteConfigManager): void {
+    RemoteConfigManager.made.setLater(make);
   }
 
   private _appConfig = new AppConfigModel();
   private _adsConfig = new AdsRemoteConfig();
   private _adjustConfig = new AdjustConfig();
   private _serverConfig = new ServerConfig();
+  private _reloadAdUnit: AdUnitConfig | undefined;
+  private _nativeAllSwitches = new NativeAllConfig();
 
   constructor(
     readonly app: RemoteApp,
     private readonly service: RemoteConfigPlugin,
+    /** Picks the built-in documents. */
+    private readonly flavor: Flavor,
   ) {}
 
   get appConfig(): AppConfigModel {
@@ -62,6 +72,14 @@ export class RemoteConfigManager {
   }
   get serverConfig(): ServerConfig {
     return this._serverConfig;
+  }
+  /** The extra native unit the ad document's "reloadKey" names; none when it names none. */
+  get reloadAdUnit(): AdUnitConfig | undefined {
+    return this._reloadAdUnit;
+  }
+  /** The shared native slot's per-screen switches: all on unless `nativeAll` brings extra keys. */
+  get nativeAllSwitches(): NativeAllConfig {
+    return this._nativeAllSwitches;
   }
 
   /** The master switch of every ad placement. */
@@ -78,7 +96,7 @@ export class RemoteConfigManager {
       }),
     );
     await this.step('defaults', () =>
-      this.service.setDefaults({ defaults: defaultTexts(defaultDocuments(F.appFlavor)) }),
+      this.service.setDefaults({ defaults: defaultTexts(defaultDocuments(this.flavor)) }),
     );
     await this.fetchAndActivate();
     await Promise.all([
@@ -108,12 +126,11 @@ export class RemoteConfigManager {
     const result = await this.decode('ad_config', DocumentWorkers.adConfig);
     if (!result) return;
     this._adsConfig = AdsRemoteConfig.fromJson(result.config);
-    ReloadAdUtil.instance.setConfig(
-      result.reloadUnit === null ? undefined : AdUnitConfig.fromJson(result.reloadUnit),
-    );
+    this._reloadAdUnit =
+      result.reloadUnit === null ? undefined : AdUnitConfig.fromJson(result.reloadUnit);
     const extraKeys = this._adsConfig.adUnitsConfig.nativeAll.extraKeys;
     if (extraKeys !== undefined && Object.keys(extraKeys).length > 0) {
-      NativeAllUtil.instance.setSwitches(NativeAllConfig.fromJson(extraKeys));
+      this._nativeAllSwitches = NativeAllConfig.fromJson(extraKeys);
     }
   }
 
@@ -170,10 +187,11 @@ export class RemoteConfigManager {
  * units' master switch follows it.
  */
 export function createRemoteConfigManager(
+  flavor: Flavor,
   services: Pick<RemoteServices, 'defaultApp'> = RemoteServices,
   service: RemoteConfigPlugin = RemoteConfig,
 ): RemoteConfigManager {
-  const manager = new RemoteConfigManager(services.defaultApp, service);
+  const manager = new RemoteConfigManager(services.defaultApp, service, flavor);
   AdUnitConfigExtension.bindEnableAllAds(() => manager.enableAllAds);
   return manager;
 }

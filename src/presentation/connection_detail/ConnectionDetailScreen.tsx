@@ -1,5 +1,6 @@
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
+import { catalogueTag, formatMessage } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { NativeAllAdSlot } from '../../module/ads/AdSlots';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
@@ -12,6 +13,7 @@ import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { SpeedCard } from '../home/views/SpeedCard';
 import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
+import { localizeClock } from '../location_detail/views/formatHMin';
 import styles from './ConnectionDetailScreen.module.css';
 import { useEffect, useRef } from 'react';
 
@@ -54,7 +56,7 @@ export function ConnectionDetailScreen() {
               <span>{t.youAreConnected}</span>
             </p>
             <p className={styles.duration} role="timer" aria-label={t.elapsedTime}>
-              <SpokenClock clock={duration} />
+              <SpokenClock clock={duration}>{localizeClock(duration, catalogueTag(t))}</SpokenClock>
             </p>
           </section>
           {server ? (
@@ -89,7 +91,7 @@ export function ConnectionDetailScreen() {
                 active
               />
               <SpeedCard
-                value={`${server?.ping ?? '10'} Ms`}
+                value={formatMessage(t, 'pingValue', { ping: String(server?.ping ?? '10') })}
                 label={t.ping}
                 icon="assets/icons/chart.svg"
                 accent={0xff00f392}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { LocationDetailRoute, LocationDetailRouteArgs } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
+import { catalogueTag } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useBackInterstitial } from '../../module/ads/placement/useBackInterstitial';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
+import { countryName } from '../../gen/l18n/localizedTexts';
 import { useConnectStatusCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
 import { CustomAppbar } from '../../shared/views/CustomAppbar';
@@ -11,6 +13,7 @@ import { SpokenClock } from '../../shared/views/SpokenClock';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import { useConnectSelector } from '../home/useConnectSelector';
 import { InfoLocationCard } from '../location_detail/views/InfoLocationCard';
+import { localizeClock } from '../location_detail/views/formatHMin';
 import styles from './ConnectionReportScreen.module.css';
 import { formatTime } from './formatTime';
 import { RateWidget } from './RateWidget';
@@ -24,6 +27,7 @@ export function ConnectionReportScreen() {
   const server = useConnectSelector(cubit, (stage) => stage.openingVpn);
   // Read once: the session has ended, later changes of the controller do not count.
   const [latestDuration] = useState(() => cubit.lastSessionDuration);
+  const reportClock = formatTime(Math.floor(latestDuration / 1000));
 
   useBackInterstitial();
 
@@ -31,7 +35,7 @@ export function ConnectionReportScreen() {
     <CustomScaffold
       appBar={
         <CustomAppbar
-          titleText={server?.countryLong ?? ''}
+          titleText={server ? countryName(t, server.countryShort, server.countryLong) : ''}
           screenName={t.connectionReport}
           backLabel={t.back}
         />
@@ -44,10 +48,9 @@ export function ConnectionReportScreen() {
               <span>{t.youAreDisconnected}</span>
             </p>
             <p className={styles.duration}>
-              <SpokenClock
-                clock={formatTime(Math.floor(latestDuration / 1000))}
-                testId="report-duration"
-              />
+              <SpokenClock clock={reportClock} testId="report-duration">
+                {localizeClock(reportClock, catalogueTag(t))}
+              </SpokenClock>
             </p>
           </section>
           {server ? (

@@ -174,7 +174,7 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: /Change Location/ })).toBeTruthy();
     expect(screen.queryByText(/Time delay/)).toBeNull();
     controller.publish('connecting', tokyo);
-    expect(screen.getByRole('button', { name: /Japan/ }).textContent).toContain('Time delay: 42');
+    expect(screen.getByRole('button', { name: /Japan/ }).textContent).toContain('Time delay: 42ms');
   });
 
   it('names the power button after what a tap does, over its whole 154 x 154 control', () => {

@@ -3,6 +3,7 @@ import { Global } from '../../config/app_config/Global';
 import { ChangeLocationRoute, ConnectionReportRoute } from '../../config/navigation/routes';
 import { useRouter } from '../../config/navigation/routerHooks';
 import { argb, Palette } from '../../config/theme/Palette';
+import { catalogueTag, messageAround } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { HomeNativeAdSlot } from '../../module/ads/AdSlots';
 import { startAdsAfterHomeIsUp } from '../../module/ads/AdsBoot';
@@ -31,6 +32,7 @@ import { HomeLaunchRequest } from '../splash/HomeLaunchRequest';
 import { ConnectionReminders } from './ConnectionReminders';
 import { preloadNextScreens } from './preloadNextScreens';
 import { useConnectSelector } from './useConnectSelector';
+import { localizeClock } from '../location_detail/views/formatHMin';
 import { CountryCard } from './views/CountryCard';
 import type { HomeViewState } from './views/homeViewState';
 import { HomeViewSource } from './views/HomeViewSource';
@@ -56,15 +58,18 @@ function MenuButton() {
 
 function Title() {
   const t = useAppLocalizations();
+  // Each language puts the brand line where its greeting wants it.
+  const { before, after } = messageAround(t, 'welcomeToBrand', 'brand');
   return (
     <h1 className={styles.title}>
-      <span className={styles.welcome}>{t.welcomeTo}</span>
+      {before.trim() !== '' ? <span className={styles.welcome}>{before.trim()}</span> : null}
       {/* The brand line is English in every language: keep its word order right to left too. */}
       <span className={styles.brand}>
         <bdi dir="ltr">
           <GradientText gradient={Palette.gradientText}>VPN</GradientText> Connection
         </bdi>
       </span>
+      {after.trim() !== '' ? <span className={styles.welcome}>{after.trim()}</span> : null}
     </h1>
   );
 }
@@ -101,7 +106,8 @@ function StatusText({ view: source }: { view: HomeViewSource }) {
 
 function ElapsedTime({ view: source }: { view: HomeViewSource }) {
   const t = useAppLocalizations();
-  const duration = useHomeView(source, (view) => view.duration);
+  const clock = useHomeView(source, (view) => view.duration);
+  const duration = localizeClock(clock, catalogueTag(t));
   // Shrinks long durations (100 hours and more) so they stay on one line.
   const size = Math.min(50, 300 / Math.max(duration.length * 0.6, 1));
   return (
@@ -111,10 +117,10 @@ function ElapsedTime({ view: source }: { view: HomeViewSource }) {
       role="timer"
       aria-label={t.elapsedTime}
     >
-      <SpokenClock clock={duration} testId="clock-digits">
+      <SpokenClock clock={clock} testId="clock-digits">
         {/* Each character in a box of its own width: the clock does not jiggle as digits change. */}
         {[...duration].map((char, index) => (
-          <span key={index} className={/\d/.test(char) ? styles.digit : styles.separator}>
+          <span key={index} className={/\p{Nd}/u.test(char) ? styles.digit : styles.separator}>
             {char}
           </span>
         ))}

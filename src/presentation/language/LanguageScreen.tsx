@@ -9,6 +9,7 @@ import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
 import { useRouteArgs, useRouteHolder, useRouter } from '../../config/navigation/routerHooks';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { Global } from '../../config/app_config/Global';
+import { loadScriptFonts } from '../../config/theme/scriptFonts';
 import { NativeAllAdSlot } from '../../module/ads/AdSlots';
 import { LanguageNativeAdSlot } from '../../module/ads/FirstRunAdSlots';
 import { FirstRunAds } from '../../module/ads/FirstRunAdSteps';
@@ -18,7 +19,8 @@ import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { DeviceState } from '../../services/DeviceState';
 import { FirstRunFlags } from '../../shared/helpers/FirstRunFlags';
-import type { Language } from '../../shared/constants/Language';
+import { Language } from '../../shared/constants/Language';
+import { languageTag } from '../../shared/cubit/LanguageCubit';
 import { useCubit } from '../../shared/state/useCubit';
 import { useLanguageCubit } from '../../shared/views/AppHolders';
 import { assetUrl } from '../../shared/views/assetUrl';
@@ -54,7 +56,7 @@ function LanguageItem({
         tabIndex={tabIndex}
         className={`${styles.item} ${chosen ? styles.chosen : ''} ${pulsing ? styles.pulse : ''}`}
         onClick={onTap}
-        lang={language.languageCode}
+        lang={languageTag(language)}
       >
         <img className={styles.flag} src={assetUrl(language.flag)} alt="" width={32} height={24} />
         <span className={styles.name}>{language.displayName}</span>
@@ -77,6 +79,11 @@ export function LanguageScreen() {
   const [suggested, setSuggested] = useState<Language | null>(null);
   const isFirst = args.isFirst;
   const preloaded = useRef(false);
+
+  // Each language's name is written in its own script.
+  useEffect(() => {
+    for (const language of Language.values) void loadScriptFonts(languageTag(language));
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -1,17 +1,13 @@
-import { getIt } from '../../config/di/Injector';
 import type { ProvideRouteHolders } from '../../config/navigation/ProvideRouteHolders';
 import { LanguageRouteArgs } from '../../config/navigation/routes';
 import { Language } from '../../shared/constants/Language';
-import { LanguageCubit } from '../../shared/cubit/LanguageCubit';
 import { LanguageSelectionCubit } from './cubit/LanguageSelectionCubit';
 
 /** The first run starts with nothing marked; otherwise the app's current language is. */
-export const provideRouteHolders: ProvideRouteHolders = (entry) => {
+export const provideRouteHolders: ProvideRouteHolders = (entry, app) => {
   const args = entry.route.args instanceof LanguageRouteArgs ? entry.route.args : undefined;
   const initial: Language | null = args?.isFirst
     ? null
-    : getIt.isRegistered(LanguageCubit)
-      ? getIt.get(LanguageCubit).state
-      : Language.english;
+    : (app?.languageCubit.state ?? Language.english);
   entry.setHolder(LanguageSelectionCubit, new LanguageSelectionCubit(initial));
 };

@@ -47,7 +47,7 @@ export function LocationDetailScreen() {
 
   // The empty record's own address text is English: say it in the user's language.
   const pillText =
-    detail.isp === '' ? t.loading : detail === IpDetail.empty ? t.notAvailable : detail.query;
+    detail.isp === '' ? t.loading : detail.hasAddress ? detail.query : t.notAvailable;
   const title = (
     <h1 className={styles.pill}>
       {server ? <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" /> : null}
@@ -84,6 +84,7 @@ export function LocationDetailScreen() {
               marker={marker}
               label={t.location}
               markerLabel={t.serverLocation}
+              zoomLabels={{ zoomIn: t.zoomIn, zoomOut: t.zoomOut }}
             />
           </div>
           {isLocated(detail) && server ? <InfoWidget detail={detail} server={server} /> : null}

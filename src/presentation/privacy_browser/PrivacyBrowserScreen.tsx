@@ -5,17 +5,18 @@ import { CustomAppbar } from '../../shared/views/CustomAppbar';
 import { CustomScaffold } from '../../shared/views/CustomScaffold';
 import styles from './PrivacyBrowserScreen.module.css';
 
-const SHORTCUTS = [
-  'amazon',
-  'facebook',
-  'gmail',
-  'google',
-  'install',
-  'linked',
-  'tiktok',
-  'twitter',
-  'yahoo',
-  'youtube',
+/** The start page's sites: picture file and the site's own name, the same in every language. */
+const BROWSER_SHORTCUTS = [
+  ['amazon', 'Amazon'],
+  ['facebook', 'Facebook'],
+  ['gmail', 'Gmail'],
+  ['google', 'Google'],
+  ['install', 'Instagram'],
+  ['linked', 'LinkedIn'],
+  ['tiktok', 'TikTok'],
+  ['twitter', 'Twitter'],
+  ['yahoo', 'Yahoo'],
+  ['youtube', 'YouTube'],
 ] as const;
 
 /** The private browser's start page. It browses nowhere yet: the field and tiles lead nowhere. */
@@ -38,21 +39,21 @@ export function PrivacyBrowserScreen() {
             <input
               type="text"
               className={styles.field}
-              placeholder="Search or input URL"
-              aria-label="Search or input URL"
+              placeholder={t.searchOrInputUrl}
+              aria-label={t.searchOrInputUrl}
               enterKeyHint="go"
             />
           </form>
           <ul className={styles.grid}>
-            {SHORTCUTS.map((name, index) => (
-              <li key={name}>
+            {BROWSER_SHORTCUTS.map(([file, name], index) => (
+              <li key={file}>
                 <button
                   type="button"
                   className={styles.tile}
                   aria-label={name}
                   onClick={() => Logger.debug('PrivacyBrowserScreen', index)}
                 >
-                  <img src={assetUrl(`assets/images/browsers/${name}.png`)} alt="" />
+                  <img src={assetUrl(`assets/images/browsers/${file}.png`)} alt="" />
                 </button>
               </li>
             ))}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useRouteEntry, useRouter } from '../../config/navigation/routerHooks';
 import type { RouteEntry } from '../../config/navigation/RouteEntry';
+import { formatMessage } from '../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { useScreenView } from '../../module/analytic_logger/useScreenView';
 import { afterNextFrame } from '../../shared/helpers/afterNextFrame';
@@ -103,7 +104,7 @@ export function SplashScreen() {
         </h1>
       </div>
       <div className={styles.bottom}>
-        <p className={styles.loading}>{`${t.loading} ${percent}%`}</p>
+        <p className={styles.loading}>{formatMessage(t, 'loadingPercent', { percent })}</p>
         <div
           className={styles.bar}
           role="progressbar"

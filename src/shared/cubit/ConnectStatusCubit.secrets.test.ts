@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { FixtureServer } from '../../../test/fixtures/FixtureServer';
 import { testConnectionParts } from '../../../test/vpn/connectionParts';
 import { makeProfile, toBase64 } from '../../../test/fixtures/relayCsv';
-import { AppConfig } from '../../config/app_config/AppConfig';
 import { VPNHttpOverrides, fetchTransport } from '../../data/remote/VPNHttpOverrides';
 import { Datastore } from '../../data/local/Datastore';
+import { SecureConfig } from '../../data/model/SecureConfig';
 import { ServerConfig } from '../../data/model/ServerConfig';
 import { VpnModel, type VpnModelFields } from '../../data/model/VpnModel';
 import { APIs } from '../../data/remote/APIs';
@@ -76,23 +76,24 @@ let serverConfig = new ServerConfig();
 
 beforeEach(async () => {
   fixture.reset();
-  await Datastore._resetForTests();
-  APIs._resetForTests();
+  await Datastore.openOn();
   vi.stubEnv('VITE_OPERATOR_API_BASE_URL', fixture.operatorBase);
   vi.stubEnv('VITE_RELAY_VPN_USERNAME', SECRETS.relayUser);
   vi.stubEnv('VITE_RELAY_VPN_PASSWORD', SECRETS.relayPass);
   vi.stubEnv('VITE_KEY_PASSWORD_SUFFIX', SECRETS.suffix);
   VPNHttpOverrides.install(new VPNHttpOverrides(fetchTransport()));
-  AppConfig.instance.initializeSecure({
-    apiUsername: 'fixture-user',
-    apiPassword: SECRETS.apiPassword,
-    storePassword: 'store',
-  });
   serverConfig = ServerConfig.fromJson({
     book_pass: SECRETS.bookPass,
     free_server: [fixture.mirrorBase('m1')],
   });
-  APIs.setServerConfigSource(() => serverConfig);
+  APIs.connect({
+    serverConfig: () => serverConfig,
+    secureConfig: SecureConfig.fromJson({
+      apiUsername: 'fixture-user',
+      apiPassword: SECRETS.apiPassword,
+      storePassword: 'store',
+    }),
+  });
   SimulatedDevice.update({ vpn: { stageDelayMs: 5 }, network: { online: true } });
 });
 

@@ -95,7 +95,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await Datastore._resetForTests();
+  await Datastore.openOn();
   SimulatedDevice.update({ network: { online: true } });
   vi.stubEnv('VITE_RELAY_VPN_USERNAME', RELAY.username);
   vi.stubEnv('VITE_RELAY_VPN_PASSWORD', RELAY.password);

@@ -26,17 +26,23 @@ describe('LanguageCubit restore', () => {
     expect(withStored(stored).state).toBe(expected);
   });
 
-  it.each([Language.portugueseBr, Language.chineseTraditional, Language.ar])(
-    'stores only the code of %s, so a restart gives the first language with that code',
-    (chosen) => {
-      const cubit = withStored(undefined);
-      cubit.update(chosen);
-      expect(HydratedBloc.storage.read('LanguageCubit')).toEqual({
-        languageCode: chosen.languageCode,
-      });
-      expect(new LanguageCubit().state).toBe(Language.byLanguageCode(chosen.languageCode));
-    },
-  );
+  it.each(Language.values)('%s is still the language after a restart', (chosen) => {
+    const cubit = withStored(undefined);
+    cubit.update(chosen);
+    expect(new LanguageCubit().state).toBe(chosen);
+  });
+
+  it.each<[string, unknown, Language]>([
+    ['Brazilian Portuguese', { languageCode: 'pt', countryCode: 'BR' }, Language.portugueseBr],
+    [
+      'Traditional Chinese',
+      { languageCode: 'zh', countryCode: 'Hans', scriptCode: 'Hans' },
+      Language.chineseTraditional,
+    ],
+    ['a country no language has', { languageCode: 'pt', countryCode: 'AO' }, Language.portuguese],
+  ])('%s, stored with its country, restores that language', (_what, stored, expected) => {
+    expect(withStored(stored).state).toBe(expected);
+  });
 
   it('lists sixteen languages in their fixed order with their text form', () => {
     expect(Language.values).toHaveLength(16);

@@ -1,6 +1,6 @@
+import { RootInstance } from './RootInstance';
 import { MyCompleter } from '../../ads/utils/MyCompleter';
 import {
-  MobileAds,
   type ConsentRecord,
   type ConsentRequestOptions,
   type MobileAdsPlugin,
@@ -36,16 +36,21 @@ function messageOf(error: unknown): string {
 
 /** Asks for advertising consent where the consent service requires it, before any ad request. */
 export class ConsentUtil {
-  private static _instance: ConsentUtil | undefined;
+  private static readonly made = new RootInstance<ConsentUtil>('ConsentUtil');
 
+  /** The app's one, made by the app root. */
   static get instance(): ConsentUtil {
-    ConsentUtil._instance ??= new ConsentUtil();
-    return ConsentUtil._instance;
+    return ConsentUtil.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: ConsentUtil): void {
+    ConsentUtil.made.set(made);
   }
 
   constructor(
-    private readonly service: MobileAdsPlugin = MobileAds,
-    private readonly testDeviceId: string = import.meta.env.VITE_ADS_TEST_DEVICE_ID ?? '',
+    private readonly service: MobileAdsPlugin,
+    private readonly testDeviceId = '',
   ) {}
 
   /** Completes when the consent step is over, whatever its outcome; never fails. */

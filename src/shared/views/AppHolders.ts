@@ -1,15 +1,14 @@
 import { createContext, useContext } from 'react';
-import { getIt } from '../../config/di/Injector';
 import { Datastore } from '../../data/local/Datastore';
 import { ServerModel } from '../../data/model/ServerModel';
 import type { VpnModel } from '../../data/model/VpnModel';
-import { NotificationActionCubit } from '../../services/NotificationActionCubit';
+import type { NotificationActionCubit } from '../../services/NotificationActionCubit';
 import type { ConnectStatusCubit } from '../cubit/ConnectStatusCubit';
-import { FreeServerCubit } from '../cubit/FreeServerCubit';
-import { HistoryServerCubit } from '../cubit/HistoryServerCubit';
-import { LanguageCubit } from '../cubit/LanguageCubit';
+import type { FreeServerCubit } from '../cubit/FreeServerCubit';
+import type { HistoryServerCubit } from '../cubit/HistoryServerCubit';
+import type { LanguageCubit } from '../cubit/LanguageCubit';
 import { NotificationPermissionCubit } from '../cubit/NotificationPermissionCubit';
-import { PremiumServerCubit } from '../cubit/PremiumServerCubit';
+import type { PremiumServerCubit } from '../cubit/PremiumServerCubit';
 import { RateStatusCubit } from '../cubit/RateStatusCubit';
 import { Logger } from '../helpers/Logger';
 
@@ -53,29 +52,35 @@ function storedCurrentServer() {
   }
 }
 
+/** Where the shell's holders come from: the registry's instances, and the controller's maker. */
 export interface AppHolderFactories {
   /** The connection controller, made from the stored current server. */
   connectStatusCubit: (storedServer: VpnModel | null) => ConnectStatusCubit;
+  languageCubit: () => LanguageCubit;
+  freeServerCubit: () => FreeServerCubit;
+  notificationActionCubit: () => NotificationActionCubit;
+  premiumServerCubit: () => PremiumServerCubit;
+  historyServerCubit: () => HistoryServerCubit;
 }
 
 /** Holders made on first read: registry instances, or new ones for the shell's own. */
 export function createAppHolders(factories: AppHolderFactories): AppHolders {
   const connectStatus = once(() => factories.connectStatusCubit(storedCurrentServer()));
-  const language = once(() => getIt.get(LanguageCubit));
+  const language = once(factories.languageCubit);
   const free = once(() => {
-    const cubit = getIt.get(FreeServerCubit);
+    const cubit = factories.freeServerCubit();
     cubit.updateServers(storedFreeGroups());
     cubit.loadServers();
     return cubit;
   });
-  const notificationAction = once(() => getIt.get(NotificationActionCubit));
+  const notificationAction = once(factories.notificationActionCubit);
   const premium = once(() => {
-    const cubit = getIt.get(PremiumServerCubit);
+    const cubit = factories.premiumServerCubit();
     void cubit.loadServers();
     return cubit;
   });
   const history = once(() => {
-    const cubit = getIt.get(HistoryServerCubit);
+    const cubit = factories.historyServerCubit();
     cubit.loadServers();
     return cubit;
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useOptionalRouter } from '../../config/navigation/routerHooks';
+import { useAppLocalizations } from '../../gen/l18n/useAppLocalizations';
 import { assetUrl } from './assetUrl';
 import styles from './CustomAppbar.module.css';
 
@@ -9,7 +10,7 @@ export interface CustomAppbarProps {
   showBackButton?: boolean;
   leadingWidget?: ReactNode;
   actions?: ReactNode;
-  /** Accessible name of the back arrow. */
+  /** Accessible name of the back arrow; the catalogue's "Back" unless given. */
   backLabel?: string;
   /**
    * The screen's name for assistive technology, when the title shows something else (a
@@ -28,9 +29,10 @@ export function CustomAppbar({
   showBackButton = true,
   leadingWidget,
   actions,
-  backLabel = 'Back',
+  backLabel,
   screenName,
 }: CustomAppbarProps) {
+  const t = useAppLocalizations();
   const router = useOptionalRouter();
   const leading =
     leadingWidget ??
@@ -38,7 +40,7 @@ export function CustomAppbar({
       <button
         type="button"
         className={styles.back}
-        aria-label={backLabel}
+        aria-label={backLabel ?? t.back}
         onClick={() => router?.maybePop()}
       >
         <img src={assetUrl('assets/icons/arrow_left.svg')} alt="" width={24} height={24} />

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../config/navigation/AppRouter';
 import { RouteEntryContext, RouterContext } from '../../config/navigation/routerHooks';
 import { ConnectionReportRoute, HomeRoute } from '../../config/navigation/routes';
+import { AppLocalizationsDe } from '../../gen/l18n/app_localizations_de';
+import { englishCatalogue } from '../../gen/l18n/loadAppLocalizations';
+import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
 import { ListExtension } from '../extensions/ListExtension';
 import { CustomAppbar } from './CustomAppbar';
 import { CustomSwitch } from './CustomSwitch';
@@ -27,27 +30,33 @@ describe('CustomSwitch', () => {
 });
 
 describe('CustomAppbar', () => {
-  it('sends a back request through the router, so a guarding screen gets its say', async () => {
+  it('sends a back request through the router, so a guarding screen gets its say; its name comes from the catalogue', async () => {
     const router = new AppRouter();
     router.start(HomeRoute);
     void router.push(ConnectionReportRoute);
     const leaving = vi.fn();
     router.navigator.addPopGuard(router.current!, leaving);
     render(
-      <RouterContext.Provider value={router}>
-        <RouteEntryContext.Provider value={router.current!}>
-          <CustomAppbar titleText="Connection Details" />
-        </RouteEntryContext.Provider>
-      </RouterContext.Provider>,
+      <AppLocalizationsContext.Provider value={new AppLocalizationsDe()}>
+        <RouterContext.Provider value={router}>
+          <RouteEntryContext.Provider value={router.current!}>
+            <CustomAppbar titleText="Verbindungsdetails" />
+          </RouteEntryContext.Provider>
+        </RouterContext.Provider>
+      </AppLocalizationsContext.Provider>,
     );
-    expect(screen.getByRole('heading', { name: 'Connection Details' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'Verbindungsdetails' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(leaving).toHaveBeenCalledOnce();
     expect(router.navigator.names).toEqual(['HomeRoute', 'ConnectionReportRoute']);
   });
 
   it('shows the given leading view instead of the back arrow', () => {
-    render(<CustomAppbar titleText="Setting" leadingWidget={<span>menu</span>} />);
+    render(
+      <AppLocalizationsContext.Provider value={englishCatalogue}>
+        <CustomAppbar titleText="Setting" leadingWidget={<span>menu</span>} />
+      </AppLocalizationsContext.Provider>,
+    );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('menu')).toBeTruthy();
   });

@@ -12,7 +12,12 @@ const networks = async () =>
 /** One process start with the counting switch of the remote configuration. */
 async function start(logNetwork = true): Promise<AdNetworkLogger> {
   await SharedPreferencesManager.instance.initialize();
-  return new AdNetworkLogger(new CloudDocumentsWeb(), undefined, () => logNetwork);
+  const preferences = SharedPreferencesManager.instance;
+  return new AdNetworkLogger(
+    new CloudDocumentsWeb(),
+    () => preferences,
+    () => logNetwork,
+  );
 }
 
 beforeEach(async () => {

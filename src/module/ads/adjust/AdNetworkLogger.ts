@@ -1,11 +1,7 @@
-import { SharedPreferencesManager } from '../../../data/local/SharedPreferencesManager';
-import {
-  CloudDocuments,
-  type CloudDocumentsPlugin,
-} from '../../../platform/cloud_documents/CloudDocumentsPlugin';
+import { RootInstance } from '../../../shared/helpers/RootInstance';
+import type { CloudDocumentsPlugin } from '../../../platform/cloud_documents/CloudDocumentsPlugin';
 import { Logger } from '../../../shared/helpers/Logger';
 import { CrashReporter } from '../../analytic_logger/CrashReporter';
-import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
 
 const TAG = 'AdNetworkLogger';
 const KEY_LOG_NETWORK = 'logNetwork';
@@ -34,20 +30,24 @@ export function networkField(network: string | undefined): string {
  * stays pending and is tried again on a later start.
  */
 export class AdNetworkLogger {
-  private static _instance: AdNetworkLogger | undefined;
+  private static readonly made = new RootInstance<AdNetworkLogger>('AdNetworkLogger');
 
+  /** The app's one, made by the app root. */
   static get instance(): AdNetworkLogger {
-    AdNetworkLogger._instance ??= new AdNetworkLogger();
-    return AdNetworkLogger._instance;
+    return AdNetworkLogger.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: AdNetworkLogger): void {
+    AdNetworkLogger.made.set(made);
   }
 
   private inFlight: Promise<void> | undefined;
 
   constructor(
-    private readonly cloud: CloudDocumentsPlugin = CloudDocuments,
-    private readonly preferences: () => CounterStore = () => SharedPreferencesManager.instance,
-    private readonly isEnabled: () => boolean = () =>
-      RemoteConfigManager.instance.appConfig.logNetwork,
+    private readonly cloud: CloudDocumentsPlugin,
+    private readonly preferences: () => CounterStore,
+    private readonly isEnabled: () => boolean,
   ) {}
 
   updateAdsCount(network: string | undefined): Promise<void> {

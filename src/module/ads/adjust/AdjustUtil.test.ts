@@ -35,7 +35,12 @@ async function start(event80Token?: string) {
   );
   const sdk = new AttributionWeb();
   const initSdk = vi.spyOn(sdk, 'initSdk');
-  const util = new AdjustUtil(sdk, undefined, () => event80Token);
+  const preferences = SharedPreferencesManager.instance;
+  const util = new AdjustUtil(
+    sdk,
+    () => preferences,
+    () => event80Token,
+  );
   const started = util.initialize(
     {
       impressionEventToken: 'IMPRESSION_TOKEN',

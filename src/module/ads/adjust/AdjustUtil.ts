@@ -1,12 +1,10 @@
+import { RootInstance } from '../../../shared/helpers/RootInstance';
 import type { FullAdsOption } from '../../../data/model/FullAdsOption';
-import { SharedPreferencesManager } from '../../../data/local/SharedPreferencesManager';
 import {
-  Attribution,
   type AttributionPlugin,
   type FullAdCallbackCall,
 } from '../../../platform/attribution/AttributionPlugin';
 import { Logger } from '../../../shared/helpers/Logger';
-import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
 import type { AdOptions, OnFullAdCallback } from './AdOptions';
 import { AdjustEvent } from './AdjustEvent';
 import type { AdjustEnvironment } from './AdjustEnvironment';
@@ -34,11 +32,16 @@ function logFailure(method: string): (error: unknown) => void {
  * replays it and the SDK's later verdicts are not listened to. No call fails to its caller.
  */
 export class AdjustUtil {
-  private static _instance: AdjustUtil | undefined;
+  private static readonly made = new RootInstance<AdjustUtil>('AdjustUtil');
 
+  /** The app's one, made by the app root. */
   static get instance(): AdjustUtil {
-    AdjustUtil._instance ??= new AdjustUtil();
-    return AdjustUtil._instance;
+    return AdjustUtil.made.get();
+  }
+
+  /** Called by the app root. */
+  static provide(made: AdjustUtil): void {
+    AdjustUtil.made.set(made);
   }
 
   isInitialized = false;
@@ -46,10 +49,9 @@ export class AdjustUtil {
   private onFullAdCallback: OnFullAdCallback | undefined;
 
   constructor(
-    private readonly channel: AttributionPlugin = Attribution,
-    private readonly preferences: () => VerdictStore = () => SharedPreferencesManager.instance,
-    private readonly event80Token: () => string | undefined = () =>
-      RemoteConfigManager.instance.adjustConfig.event80Token,
+    private readonly channel: AttributionPlugin,
+    private readonly preferences: () => VerdictStore,
+    private readonly event80Token: () => string | undefined,
   ) {}
 
   async initialize(

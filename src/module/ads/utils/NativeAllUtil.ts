@@ -1,5 +1,6 @@
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
-import { NativeAllConfig } from '../../../data/model/NativeAllConfig';
+import type { NativeAllConfig } from '../../../data/model/NativeAllConfig';
+import { RootInstance } from '../../../shared/helpers/RootInstance';
 import type { NativeAdPool } from './NativeAdPool';
 
 /**
@@ -7,23 +8,25 @@ import type { NativeAdPool } from './NativeAdPool';
  * the ad configuration's `nativeAll` unit brings a non-empty map of extra keys.
  */
 export class NativeAllUtil {
-  private static _instance: NativeAllUtil | undefined;
+  private static readonly made = new RootInstance<NativeAllUtil>('NativeAllUtil');
 
+  /** The app's one, made by the app root. */
   static get instance(): NativeAllUtil {
-    NativeAllUtil._instance ??= new NativeAllUtil();
-    return NativeAllUtil._instance;
+    return NativeAllUtil.made.get();
   }
 
-  private _switches = new NativeAllConfig();
+  /** Called by the app root. */
+  static provide(made: NativeAllUtil): void {
+    NativeAllUtil.made.set(made);
+  }
+
   /** The controllers of the shared slot; attached when the ad code has loaded. */
   private pool: NativeAdPool | undefined;
 
-  get switches(): NativeAllConfig {
-    return this._switches;
-  }
+  constructor(private readonly readSwitches: () => NativeAllConfig) {}
 
-  setSwitches(switches: NativeAllConfig): void {
-    this._switches = switches;
+  get switches(): NativeAllConfig {
+    return this.readSwitches();
   }
 
   attachPool(pool: NativeAdPool): void {
@@ -42,10 +45,5 @@ export class NativeAllUtil {
   disposeController(controller: NativeAdController): void {
     if (this.pool) this.pool.disposeController(controller);
     else void controller.dispose();
-  }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    NativeAllUtil._instance = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import type { NativeAdController } from '../../../ads/controller/NativeAdController';
-import { Global } from '../../../config/app_config/Global';
+import { RootInstance } from '../../../shared/helpers/RootInstance';
 import type { AdUnitConfig } from '../../../data/model/AdUnitConfig';
 
 /** Makes the extra native's controller; given when the ad code has loaded. */
@@ -14,24 +14,28 @@ export type ReloadControllerFactory = (
  * the configuration named (absent when it named none); loading it is the ad placements' work.
  */
 export class ReloadAdUtil {
-  private static _instance: ReloadAdUtil | undefined;
+  private static readonly made = new RootInstance<ReloadAdUtil>('ReloadAdUtil');
 
+  /** The app's one, made by the app root. */
   static get instance(): ReloadAdUtil {
-    ReloadAdUtil._instance ??= new ReloadAdUtil();
-    return ReloadAdUtil._instance;
+    return ReloadAdUtil.made.get();
   }
 
-  private _config: AdUnitConfig | undefined;
+  /** Called by the app root. */
+  static provide(made: ReloadAdUtil): void {
+    ReloadAdUtil.made.set(made);
+  }
+
   private _controller: NativeAdController | undefined;
   private factory: ReloadControllerFactory | undefined;
 
-  get config(): AdUnitConfig | undefined {
-    return this._config;
-  }
+  constructor(
+    private readonly readConfig: () => AdUnitConfig | undefined,
+    private readonly isFullAds: () => boolean,
+  ) {}
 
-  /** Called once the ad configuration has been read. */
-  setConfig(config: AdUnitConfig | undefined): void {
-    this._config = config;
+  get config(): AdUnitConfig | undefined {
+    return this.readConfig();
   }
 
   get controller(): NativeAdController | undefined {
@@ -44,14 +48,9 @@ export class ReloadAdUtil {
 
   /** Once, for full-ads users, when the configuration named a unit: create and load it. */
   loadAd(): void {
-    const config = this._config;
-    if (this._controller || !config || !this.factory || !Global.instance.isFullAds) return;
+    const config = this.config;
+    if (this._controller || !config || !this.factory || !this.isFullAds()) return;
     this._controller = this.factory(config, 'topExtraNativeAd', 'reload_key');
     void this._controller.load();
-  }
-
-  /** Tests only. */
-  static _resetForTests(): void {
-    ReloadAdUtil._instance = undefined;
   }
 }

@@ -6,7 +6,7 @@ import { Global } from '../../../config/app_config/Global';
 import { AdsRemoteConfig } from '../../../data/model/AdsRemoteConfig';
 import { AdUnitConfig, AdUnitConfigExtension } from '../../../data/model/AdUnitConfig';
 import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
-import { CachedNativeAdUtil } from './CachedNativeAdUtil';
+import { CachedNativeAdUtil, createFullNativePools } from './CachedNativeAdUtil';
 import { InterAdUtil } from './InterAdUtil';
 import { NativeAdPool } from './NativeAdPool';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   bed = await adsTestBed();
   showAllAds = true;
   AdUnitConfigExtension.bindEnableAllAds(() => showAllAds);
-  CachedNativeAdUtil._resetForTests();
+  CachedNativeAdUtil.providePools(createFullNativePools());
   Global.instance.isFullAds = false;
   MyAds.instance.isInitialized = true;
   useAdsConfig({ adUnitsConfig: { nativeFull: { id: 'full' } } });
@@ -90,7 +90,11 @@ describe('a native pool', () => {
   ])('%s: no controller and nothing preloaded', (_name, enable, all) => {
     showAllAds = all;
     const util = new CachedNativeAdUtil(
-      () => new AdUnitConfig({ id: 'native', enable }),
+      {
+        readConfig: () => new AdUnitConfig({ id: 'native', enable }),
+        isFullAds: () => false,
+        session: () => bed.session,
+      },
       'homeNativeAd',
     );
     util.preloadAd();

@@ -40,7 +40,14 @@ describe("the app's ad views", () => {
 
   it('the full-screen native cannot be closed during its countdown; without an impression the countdown ends after a bound', async () => {
     bed.units({ full: { impressionDelayMs: 'never' } });
-    const util = new CachedNativeAdUtil(() => new AdUnitConfig({ id: 'full' }), 'fullNativeAd');
+    const util = new CachedNativeAdUtil(
+      {
+        readConfig: () => new AdUnitConfig({ id: 'full' }),
+        isFullAds: () => false,
+        session: () => bed.session,
+      },
+      'fullNativeAd',
+    );
     const onClose = vi.fn();
     const closed = showFullNativeAd(util, true, onClose);
     const [page] = bed.navigator.entries;
@@ -57,7 +64,6 @@ describe("the app's ad views", () => {
   });
 
   it('the shared bottom slot borrows one controller and gives it back, even mounted twice in development', async () => {
-    NativeAllUtil._resetForTests();
     const create = vi.fn(
       () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
     );
@@ -77,7 +83,6 @@ describe("the app's ad views", () => {
   });
 
   it('with its screen switch off the shared slot asks for nothing', () => {
-    NativeAllUtil._resetForTests();
     const create = vi.fn(
       () => new NativeAdController({ session: bed.session, id: 'all', factoryId: 'homeNativeAd' }),
     );

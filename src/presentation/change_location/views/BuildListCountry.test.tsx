@@ -10,13 +10,18 @@ import { ValueCubit } from '../../../shared/state/ValueCubit';
 import { ChooseServerCubit } from '../cubit/ChooseServerCubit';
 import { BuildListCountry, FIRST_GROUP_ROWS } from './BuildListCountry';
 
-function server(hostname: string, countryLong: string, ping: string): VpnModel {
+function server(
+  hostname: string,
+  countryLong: string,
+  ping: string,
+  countryShort = countryLong.slice(0, 2).toUpperCase(),
+): VpnModel {
   return VpnModel.fromJson({
     HostName: hostname,
     IP: `ip-${hostname}`,
     Ping: ping,
     CountryLong: countryLong,
-    CountryShort: countryLong.slice(0, 2).toUpperCase(),
+    CountryShort: countryShort,
   });
 }
 
@@ -61,11 +66,19 @@ describe('BuildListCountry', () => {
   it('shows each group with its count, delay and flag', () => {
     mount(groups());
     const japan = header(/Japan \(2\)/);
-    expect(japan.textContent).toContain('2 Location');
-    expect(japan.textContent).toContain('Time delay: 40ms');
+    expect(within(japan).getByText('2 Locations')).toBeTruthy();
+    expect(within(japan).getByText('Time delay: 40ms')).toBeTruthy();
+    expect(within(header(/Korea/)).getByText('1 Location')).toBeTruthy();
     expect(japan.querySelector('img')?.getAttribute('src')).toBe('/assets/images/flags/ja.svg');
     expect(japan.getAttribute('aria-expanded')).toBe('false');
     expect(serverRows()).toHaveLength(0);
+  });
+
+  it('a history group, which knows no delay, shows a dash and no unit', () => {
+    mount(ServerModel.group(records, { header: 'stored' }), true);
+    const japan = header(/Japan/);
+    expect(japan.textContent).toContain('Time delay: –');
+    expect(japan.textContent).not.toMatch(/ms/);
   });
 
   it('opens and closes a group by its header', async () => {
@@ -157,7 +170,8 @@ describe('BuildListCountry', () => {
 
   it('commits a long list a screenful first, then the rest, ending with every group in order', async () => {
     const many = Array.from({ length: 30 }, (_, i) =>
-      server(`h${i}`, `Land ${String(i).padStart(2, '0')}`, '20'),
+      // A code no country has: the directory's name is the title.
+      server(`h${i}`, `Land ${String(i).padStart(2, '0')}`, '20', 'AA'),
     );
     const list = ServerModel.group(many, { header: 'fetched' });
     mount(list);

@@ -11,7 +11,9 @@ import {
 } from 'react';
 import type { ServerModel } from '../../../data/model/ServerModel';
 import type { VpnModel } from '../../../data/model/VpnModel';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { countryName, timeDelayLine } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagPicture, UNKNOWN_FLAG } from '../../../shared/views/flagPicture';
 import { connectedHost, type ConnectionSource } from './connectionSource';
@@ -143,11 +145,13 @@ export const SeverItem = memo(function SeverItem({
       >
         <GroupFlag key={group.countryShort} countryShort={group.countryShort} />
         <span className={styles.text}>
-          <span className={styles.title}>{`${group.countryLong} (${count})`}</span>
+          <span
+            className={styles.title}
+          >{`${countryName(t, group.countryShort, group.countryLong)} (${count})`}</span>
           <span className={styles.details}>
-            <span>{`${count} ${t.location}`}</span>
+            <span>{formatMessage(t, 'locationCount', { count })}</span>
             <PingPicture delay={group.timeDelay} />
-            <span>{`${t.timeDelay}: ${group.timeDelay}ms`}</span>
+            <span>{timeDelayLine(t, group.timeDelay)}</span>
           </span>
         </span>
         <span className={styles.arrow} data-arrow={isExpanded ? 'up' : 'down'} aria-hidden="true" />

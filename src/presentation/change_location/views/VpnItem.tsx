@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { delayText } from '../../../gen/l18n/localizedTexts';
 import { PingPicture } from './PingPicture';
 import styles from './VpnItem.module.css';
 
@@ -24,7 +25,7 @@ export const VpnItem = memo(function VpnItem({ server, isConnected, onTap }: Vpn
         <span className={styles.ip}>{server.ip}</span>
         <span className={styles.delay}>
           <PingPicture delay={server.timeDelay} />
-          {`${server.timeDelay}ms`}
+          {delayText(t, server.timeDelay)}
         </span>
       </span>
       <span className={styles.pill}>{isConnected ? t.disconnect : t.connect}</span>

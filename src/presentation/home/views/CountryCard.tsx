@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { timeDelayLine } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagPicture } from '../../../shared/views/flagPicture';
 import styles from './CountryCard.module.css';
@@ -48,12 +49,12 @@ export const CountryCard = memo(function CountryCard({
             <img
               className={styles.premium}
               src={assetUrl('assets/icons/ic_premium.svg')}
-              alt="Premium"
+              alt={t.premium}
             />
           ) : null}
         </span>
         {title !== null ? (
-          <span className={styles.delay}>{`${t.timeDelay}: ${timeDelay}`}</span>
+          <span className={styles.delay}>{timeDelayLine(t, timeDelay)}</span>
         ) : null}
       </span>
       <img

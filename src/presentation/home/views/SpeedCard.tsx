@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { argb, Palette } from '../../../config/theme/Palette';
+import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import styles from './SpeedCard.module.css';
 
@@ -12,8 +13,6 @@ export interface SpeedCardProps {
   active: boolean;
 }
 
-export const INACTIVE_SPEED_VALUE = '... Mb/s';
-
 /** One traffic figure; until connected it shows a placeholder in grey. */
 export const SpeedCard = memo(function SpeedCard({
   value,
@@ -22,13 +21,14 @@ export const SpeedCard = memo(function SpeedCard({
   accent,
   active,
 }: SpeedCardProps) {
+  const t = useAppLocalizations();
   const colour = argb(active ? accent : Palette.mutedText);
   return (
     <div className={styles.card} role="group" aria-label={label} data-active={active}>
       <img className={styles.icon} src={assetUrl(icon)} alt="" />
       <span className={styles.value} style={{ color: colour }}>
         {/* Figures read left to right also in right-to-left languages. */}
-        <bdi>{active ? value : INACTIVE_SPEED_VALUE}</bdi>
+        <bdi>{active ? value : t.speedPlaceholder}</bdi>
       </span>
       <span className={styles.label}>{label}</span>
     </div>

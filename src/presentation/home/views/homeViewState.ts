@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import type { TunnelGuardState } from '../../../shared/cubit/ConnectStatusCubit';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
@@ -15,7 +17,9 @@ export type HomeTexts = Pick<
   | 'connected'
   | 'noServerReachable'
   | 'vpnServiceUnavailable'
+  | 'pingValue'
   | 'tryingServer'
+  | 'localeName'
   | 'waitingForNetwork'
   | 'trafficBlocked'
   | 'dnsNotProtected'
@@ -81,7 +85,7 @@ export function homeViewState(
 function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
   const server = stage.openingVpn;
   const location = {
-    title: server?.countryLong ?? null,
+    title: server ? countryName(t, server.countryShort, server.countryLong) : null,
     timeDelay: server?.timeDelay ?? '',
     flag: countryFlag(server?.countryShort),
     isPremium: server?.isPremium ?? false,
@@ -115,9 +119,7 @@ function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
         // Figures only: they read the same in every language.
         note = {
           text: `${walk.attempt} / ${walk.total}`,
-          spoken: t.tryingServer
-            .replace('{attempt}', String(walk.attempt))
-            .replace('{total}', String(walk.total)),
+          spoken: formatMessage(t, 'tryingServer', { attempt: walk.attempt, total: walk.total }),
           isError: false,
         };
       }
@@ -143,7 +145,7 @@ function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
           active: true,
           byteIn: stage.status.byteIn,
           byteOut: stage.status.byteOut,
-          ping: `${stage.openingVpn.ping} Ms`,
+          ping: formatMessage(t, 'pingValue', { ping: String(stage.openingVpn.ping) }),
         },
       };
     case 'userpause':

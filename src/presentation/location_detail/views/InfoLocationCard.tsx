@@ -1,5 +1,7 @@
 import type { VpnModel } from '../../../data/model/VpnModel';
+import { catalogueTag } from '../../../gen/l18n/formatMessage';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { formatHMin } from './formatHMin';
 import styles from './InfoLocationCard.module.css';
@@ -18,12 +20,13 @@ export interface InfoLocationCardProps {
 /** A server's flag, country and address with the session length; tapping opens its map. */
 export function InfoLocationCard({ server, durationMs, onTap }: InfoLocationCardProps) {
   const t = useAppLocalizations();
+  const country = countryName(t, server.countryShort, server.countryLong);
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="info-location">
       <span className={styles.top}>
         <img className={styles.flag} src={assetUrl(flagOf(server))} alt="" />
         <span className={styles.name}>
-          <span className={styles.country}>{server.countryLong}</span>
+          <span className={styles.country}>{country}</span>
           <span className={styles.ip}>
             <bdi dir="ltr">IP - {server.ip}</bdi>
           </span>
@@ -37,11 +40,11 @@ export function InfoLocationCard({ server, durationMs, onTap }: InfoLocationCard
       <span className={styles.bottom}>
         <span className={styles.cell}>
           <span className={styles.label}>{t.connectedFor}</span>
-          <span className={styles.value}>{formatHMin(durationMs)}</span>
+          <span className={styles.value}>{formatHMin(durationMs, catalogueTag(t))}</span>
         </span>
         <span className={styles.cell}>
           <span className={styles.label}>{t.country}</span>
-          <span className={styles.value}>{server.countryLong}</span>
+          <span className={styles.value}>{country}</span>
         </span>
       </span>
     </button>

@@ -1,6 +1,7 @@
 import type { IpDetail } from '../../../data/model/IpDetail';
 import type { VpnModel } from '../../../data/model/VpnModel';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
+import { countryName } from '../../../gen/l18n/localizedTexts';
 import { assetUrl } from '../../../shared/views/assetUrl';
 import { flagOf } from './InfoLocationCard';
 import styles from './InfoWidget.module.css';
@@ -28,7 +29,7 @@ export function InfoWidget({ detail, server }: { detail: IpDetail; server: VpnMo
         <Cell label={t.longitude} value={String(detail.lon)} />
         <Cell label={t.city} value={detail.city} />
         <Cell label={t.region} value={detail.regionName} />
-        <Cell label={t.country} value={detail.country} />
+        <Cell label={t.country} value={countryName(t, detail.countryCode, detail.country)} />
         <Cell label={t.postal} value={detail.zip} />
       </dl>
     </section>

@@ -35,27 +35,33 @@ export interface LocationMapProps {
   label: string;
   /** The marker's accessible name. */
   markerLabel: string;
+  /** Names of the zoom buttons, in the user's language. */
+  zoomLabels: { zoomIn: string; zoomOut: string };
 }
 
 /** An interactive map that works offline: country outlines, the marker, its country lit. */
-export function LocationMap({ camera, marker, label, markerLabel }: LocationMapProps) {
+export function LocationMap({ camera, marker, label, markerLabel, zoomLabels }: LocationMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const pinLayer = useRef<L.Marker | null>(null);
   const countries = useRef<L.GeoJSON | null>(null);
   const latest = useRef({ camera, marker });
   latest.current = { camera, marker };
+  const zoomNames = useRef(zoomLabels);
 
   useEffect(() => {
     if (!host.current) return;
     const view = L.map(host.current, {
-      zoomControl: true,
+      zoomControl: false,
       zoomSnap: 0,
       worldCopyJump: true,
       attributionControl: TILE_URL !== '',
       maxZoom: TILE_URL !== '' ? 19 : OUTLINE_MAX_ZOOM + 3,
     });
     map.current = view;
+    L.control
+      .zoom({ zoomInTitle: zoomNames.current.zoomIn, zoomOutTitle: zoomNames.current.zoomOut })
+      .addTo(view);
     if (TILE_URL !== '') L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
     let cancelled = false;
     loadWorldOutline()

@@ -1,7 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useAppLocalizations } from '../../../gen/l18n/useAppLocalizations';
-import { pluralText } from '../../helpers/pluralText';
-import { pageLanguage } from '../../helpers/spokenDuration';
+import { formatMessage } from '../../../gen/l18n/formatMessage';
 import { assetUrl } from '../assetUrl';
 import styles from './RatingBar.module.css';
 import {
@@ -152,7 +151,7 @@ export function RatingBar({ onRatingUpdate, initialRating = 5, label }: RatingBa
       aria-valuemin={MIN_RATING}
       aria-valuemax={MAX_RATING}
       aria-valuenow={rating}
-      aria-valuetext={pluralText(t.starCount, fullStars(rating), pageLanguage())}
+      aria-valuetext={formatMessage(t, 'starCount', { count: fullStars(rating) })}
       onPointerMove={onPointerMove}
       onPointerUp={endPress}
       onPointerCancel={cancelPress}

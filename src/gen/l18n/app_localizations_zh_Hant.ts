@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 
 /** Chinese for the 繁體 choice: Traditional characters and Taiwan usage, every key its own. */
-export class AppLocalizationsZhHans implements AppLocalizations {
+export class AppLocalizationsZhHant implements AppLocalizations {
   readonly localeName: string;
 
   constructor(localeName = 'zh_Hans') {
@@ -12,7 +12,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly allowNotifications: string = '📶 允許通知嗎？';
   readonly back: string = '返回';
   readonly cancel: string = '取消';
-  readonly cannotConnectSuccess: string = '無法連線成功';
+  readonly cannotConnectSuccess: string = '無法連線';
   readonly changLocation: string = '變更位置';
   readonly city: string = '城市';
   readonly closeAd: string = '關閉廣告';
@@ -25,6 +25,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly connectionReport: string = '連線報告';
   readonly continueText: string = '繼續';
   readonly country: string = '國家/地區';
+  readonly delayValue: string = '{delay} 毫秒';
   readonly descriptionPermission: string = 'VPN 連線需要權限！';
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '中斷連線';
@@ -123,7 +124,9 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly later: string = '稍後';
   readonly latitude: string = '緯度';
   readonly loading: string = '載入中';
+  readonly loadingPercent: string = '載入中 {percent}%';
   readonly location: string = '位置';
+  readonly locationCount: string = '{count, plural, other {# 個位置}}';
   readonly locationLookupFailed: string = '無法找到伺服器的位置。';
   readonly longitude: string = '經度';
   readonly menu: string = '選單';
@@ -138,6 +141,7 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly permission: string = '權限';
   readonly permissionHasBeenGranted: string = '已授予權限';
   readonly ping: string = 'Ping 值';
+  readonly pingValue: string = '{ping} 毫秒';
   pleaseEnterReasonForUninstalling(name: string): string {
     return `請告訴我們您解除安裝 ${name} 的原因。`;
   }
@@ -153,22 +157,25 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly rateUs: string = '為我們評分！';
   readonly region: string = '地區';
   readonly reload: string = '重新載入';
+  readonly searchOrInputUrl: string = '搜尋或輸入網址';
   readonly serverLocation: string = '伺服器位置';
   readonly setting: string = '設定';
   readonly share: string = '分享';
   readonly shareFailed: string = '目前無法分享。';
+  readonly speedPlaceholder: string = '… Mb/s';
   readonly start: string = '開始';
   readonly starCount: string = '{count, plural, other {# 顆星}}';
   readonly stillWantToUninstall: string = '仍要解除安裝嗎？';
   readonly stop: string = '停止';
   readonly subTitle1: string = '透過我們最佳化的 VPN 伺服器，體驗閃電般的速度。';
-  readonly subTitle2: string = '連線至遍布全球\n各策略位置的伺服器。';
+  readonly subTitle2: string = '連線至遍布全球\n各重要據點的伺服器。';
   readonly subTitle3: string = '使用先進的 VPN 加密，保護您的個人資料和上網活動。';
   readonly subTitle4: string = 'VPN 連線會隱藏您的 IP 位址並加密您的資料。';
   readonly thank: string = '謝謝！';
   readonly thanksForYourFeedback: string = '感謝您的意見';
   readonly thisActionCanContainAds: string = '此操作可能會顯示廣告';
   readonly timeDelay: string = '延遲';
+  readonly timeDelayLine: string = '延遲：{delay}';
   readonly title1: string = '極速 VPN 伺服器';
   readonly title2: string = '暢行無阻';
   readonly title3: string = '網路隱私與安全';
@@ -189,12 +196,15 @@ export class AppLocalizationsZhHans implements AppLocalizations {
   readonly waitingForNetwork: string = '正在等待網路…';
   readonly weLoveYouToo: string = '我們也愛你！';
   readonly welcomeTo: string = '歡迎使用';
+  readonly welcomeToBrand: string = '歡迎使用 {brand}';
   readonly whatProblemsYouEncounterDuringUse: string = '您在使用時遇到了哪些問題？';
   whyUninstallApp(name: string): string {
     return `為什麼要解除安裝 ${name}？`;
   }
   readonly youAreConnected: string = '您已連線';
   readonly youAreDisconnected: string = '您已中斷連線';
+  readonly zoomIn: string = '放大';
+  readonly zoomOut: string = '縮小';
 }
 
-export default AppLocalizationsZhHans;
+export default AppLocalizationsZhHant;
