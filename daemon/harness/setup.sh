@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # Throw-away OpenVPN test bed: a certificate authority, two network namespaces joined by a veth
-# pair (server side and client side) and OpenVPN servers in the server namespace.
+# pair (server side and client side), OpenVPN servers in the server namespace, an "internet"
+# address behind it (reached through the client's gateway, not on its local network) and two
+# DNS servers: one outside the tunnels (the client's resolver) and one the operator server pushes.
 #
 #   daemon/harness/setup.sh [DIR]     (default DIR: $ORVENNA_HARNESS_DIR or /tmp/orvenna-harness)
 #
 # Everything created is recorded in DIR/state with what identifies it ("pid N START CMDHASH",
-# "netns NAME INODE", "link NAME NETNS") so that teardown.sh removes exactly that, even after
+# "netns NAME INODE", "link NAME NETNS", "netnsdir NAME") so that teardown.sh removes exactly that, even after
 # pids or names were reused. DIR/harness.json tells tests where the servers are.
 # Needs root. Traffic never leaves the two namespaces: the client namespace's only route
 # leads to the server namespace.
@@ -20,6 +22,8 @@ SRV_IF="orvs$ID"
 CLI_IF="orvc$ID"
 SRV_IP=10.88.0.1
 CLI_IP=10.88.0.2
+# Beyond the gateway: not on the client's local network.
+NET_IP=198.18.0.1
 
 # shellcheck source=identity.sh
 . "$HERE/identity.sh"
@@ -42,6 +46,8 @@ command -v openvpn >/dev/null 2>&1 || missing+=(openvpn)
 command -v openssl >/dev/null 2>&1 || missing+=(openssl)
 command -v ip >/dev/null 2>&1 || missing+=(iproute2)
 command -v ping >/dev/null 2>&1 || missing+=(iputils-ping)
+command -v nft >/dev/null 2>&1 || missing+=(nftables)
+command -v dnsmasq >/dev/null 2>&1 || missing+=(dnsmasq)
 if [ ${#missing[@]} -gt 0 ]; then
   echo "harness: installing ${missing[*]}" >&2
   export DEBIAN_FRONTEND=noninteractive
@@ -88,6 +94,11 @@ for ns in "$SRV_NS" "$CLI_NS"; do ip -n "$ns" link set lo up; done
 ip -n "$SRV_NS" link set "$SRV_IF" up
 ip -n "$CLI_NS" link set "$CLI_IF" up
 ip -n "$CLI_NS" route add default via "$SRV_IP"
+ip -n "$SRV_NS" addr add "$NET_IP/32" dev lo
+# The client's resolver, as `ip netns exec` shows it to programs in the namespace.
+mkdir -p "/etc/netns/$CLI_NS"
+echo "netnsdir $CLI_NS" >>"$STATE"
+echo "nameserver $SRV_IP" >"/etc/netns/$CLI_NS/resolv.conf"
 
 # --- certificate authority and keys ----------------------------------------------------------------
 PKI="$DIR/pki"
@@ -182,8 +193,8 @@ server book tcp-server 1443 10.8.2.0 \
   "auth-user-pass-verify $DIR/check-user.sh via-file" \
   "username-as-common-name"
 
-# Operator style: certificate only (the client's key is encrypted).
-server operator udp 1195 10.8.3.0
+# Operator style: certificate only (the client's key is encrypted); its own DNS server.
+server operator udp 1195 10.8.3.0 'push "dhcp-option DNS 10.8.3.1"'
 
 # A server that names routes over the client's own gateway, one of which (the default
 # route) the client already has.
@@ -208,6 +219,16 @@ for i in $(seq 1 100); do
 done
 record_pid "$swallower"
 
+# Recorded once the pid is the program itself, not the shell that forked it.
+record_when() { # pid command-prefix
+  local i
+  for i in $(seq 1 100); do
+    tr '\0' ' ' <"/proc/$1/cmdline" 2>/dev/null | grep -q "^$2 " && break
+    sleep 0.02
+  done
+  record_pid "$1"
+}
+
 # Wait until every server has finished its start-up.
 for name in relay book operator hostile spare; do
   ok=
@@ -218,12 +239,26 @@ for name in relay book operator hostile spare; do
   [ -n "$ok" ] || { tail -20 "$DIR/$name.log" >&2; fail "server $name did not come up"; }
 done
 
+# The same name, answered differently outside and inside the operator's tunnel; each server
+# logs the queries it gets.
+dns_server() { # name listen-address answer
+  ip netns exec "$SRV_NS" dnsmasq --keep-in-foreground --conf-file=/dev/null --no-resolv \
+    --no-hosts --bind-interfaces --listen-address="$2" --port=53 --user=root --pid-file= \
+    --address="/probe.orvenna.test/$3" --log-queries --log-facility="$DIR/dns-$1.log" \
+    </dev/null >/dev/null 2>&1 &
+  record_when $! dnsmasq
+}
+dns_server outside "$SRV_IP" 198.51.100.66
+dns_server tunnel 10.8.3.1 198.51.100.7
+
 cat >"$DIR/harness.json" <<EOF
 {
   "dir": "$DIR",
   "serverNetns": "$SRV_NS",
   "clientNetns": "$CLI_NS",
   "serverIp": "$SRV_IP",
+  "internetIp": "$NET_IP",
+  "dns": { "name": "probe.orvenna.test", "outside": "198.51.100.66", "tunnel": "198.51.100.7", "outsideLog": "$DIR/dns-outside.log", "tunnelLog": "$DIR/dns-tunnel.log" },
   "pki": { "ca": "$PKI/ca.crt", "cert": "$PKI/client.crt", "key": "$PKI/client.key", "encryptedKey": "$PKI/client-enc.key" },
   "keyPassword": "$KEY_PASSWORD",
   "relay": { "proto": "udp", "port": 1194, "gateway": "10.8.1.1", "username": "$RELAY_USER", "password": "$RELAY_PASS" },

@@ -16,6 +16,7 @@ pids=()
 identities=()
 namespaces=()
 links=()
+netnsdirs=()
 while read -r kind value start hash; do
   case "$kind" in
     pid)
@@ -32,6 +33,7 @@ while read -r kind value start hash; do
       fi
       ;;
     link) [[ "$value" =~ ^orv[sc][0-9a-z]+$ ]] && links+=("$value ${start:-}") ;;
+    netnsdir) [[ "$value" =~ ^orv[sc]-[0-9a-z]+$ ]] && netnsdirs+=("$value") ;;
   esac
 done <"$STATE"
 
@@ -64,5 +66,6 @@ for entry in "${links[@]}"; do
   is_ours_ns "$ns" && ip -n "$ns" link del "$link" 2>/dev/null
 done
 for ns in "${namespaces[@]}"; do ip netns del "$ns" 2>/dev/null; done
+for name in "${netnsdirs[@]}"; do rm -rf "/etc/netns/${name:?}"; done
 
 rm -rf "$DIR"

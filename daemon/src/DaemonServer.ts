@@ -139,18 +139,22 @@ export class DaemonServer {
       },
       pause: () => service.pause(),
       resume: () => service.resume(),
+      tunnelGuard: () => service.tunnelGuard(),
     };
     const onStage = (stage: string): void => this.publish('vpnStage', { stage });
     const onStatus = (call: EventData<'statusChannel'>): void =>
       this.publish('statusChannel', call);
     const onMessage = (message: { method: string }): void => this.publish('message', message);
+    const onGuard = (data: EventData<'tunnelGuard'>): void => this.publish('tunnelGuard', data);
     service.on('vpnStage', onStage);
     service.on('statusChannel', onStatus);
     service.on('message', onMessage);
+    service.on('tunnelGuard', onGuard);
     this.detach.push(
       () => service.off('vpnStage', onStage),
       () => service.off('statusChannel', onStatus),
       () => service.off('message', onMessage),
+      () => service.off('tunnelGuard', onGuard),
     );
   }
 

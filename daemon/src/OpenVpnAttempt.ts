@@ -40,6 +40,8 @@ export interface AttemptOptions {
   startTimeoutMs?: number | undefined;
   /** How long a stopped OpenVPN may take to exit before it is killed. */
   stopTimeoutMs?: number | undefined;
+  /** The tunnel device's name and type, chosen by the daemon (the kill switch names it). */
+  device?: { name: string; type: 'tun' | 'tap' } | undefined;
   /** How long a tunnel that went down may take to come back before the attempt ends. */
   reconnectLimitMs?: number | undefined;
   /** Routes and devices (default: the machine's, or the namespace's, through `ip`). */
@@ -72,6 +74,8 @@ export interface RemoteEndpoint {
 export interface AttemptEvents {
   stage: [StageWord];
   bytes: [{ bytesIn: number; bytesOut: number }];
+  /** One line of OpenVPN's output. */
+  output: [string];
   /** OpenVPN runs, with its record written. */
   started: [{ pid: number }];
   remote: [RemoteEndpoint];
@@ -198,6 +202,9 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       // Higher levels dump control-channel plaintext, which carries the login.
       '--verb',
       '3',
+      ...(this.options.device
+        ? ['--dev', this.options.device.name, '--dev-type', this.options.device.type]
+        : []),
     ];
     const [command, argv] = this.options.netns
       ? ['ip', ['netns', 'exec', this.options.netns, openvpn, ...args]]
@@ -447,6 +454,7 @@ export class OpenVpnAttempt extends EventEmitter<AttemptEvents> {
       this.output.push(text);
       if (this.output.length > 50) this.output.shift();
       this.noteLine(text);
+      this.emit('output', text);
       // Before the socket exists OpenVPN can only tell us by its output that it gave up.
       if (!this.management && /^(Options error|ERROR:|FATAL:)/i.test(text)) {
         this.fail(text);

@@ -12,9 +12,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reapEarlierAttempts } from './AttemptRecord';
+import { EventEmitter } from 'node:events';
 import { FAKE_NETWORK } from '../test-fixtures/fakeNetwork';
 import type { TunnelNetwork } from './HostRoutes';
 import { OpenVpnAttempt } from './OpenVpnAttempt';
+import type { TunnelGuard } from './TunnelGuard';
 import {
   IN_BETWEEN_WORDS_PER_SECOND,
   VpnDaemonService,
@@ -423,6 +425,81 @@ describe('OpenVPN under the daemon', () => {
     service = new VpnDaemonService({ openvpnPath: FAKE, tempRoot: scratch, network: NETWORK });
     expect(await reapEarlierAttempts(scratch)).toEqual({ stopped: 1, kept: [] });
     expect(() => process.kill(pid as number, 0)).toThrow();
+    expect(tempDirs()).toEqual([]);
+  });
+});
+
+describe('VpnDaemonService with a tunnel guard', () => {
+  function recordingGuard(arm?: () => Promise<never>) {
+    const calls: string[] = [];
+    const guard = Object.assign(new EventEmitter(), {
+      state: { blocked: false, dns: null },
+      arm:
+        arm ??
+        (async (profile: string) => {
+          calls.push('arm');
+          return { profile, device: { name: 'orvtun0', type: 'tun' } };
+        }),
+      onOutput: () => undefined,
+      onConnected: async () => void calls.push('connected'),
+      onInterrupted: async () => void calls.push('interrupted'),
+      onDropped: async (wasUp: boolean) => void calls.push(`dropped${wasUp ? ' after up' : ''}`),
+      release: async () => void calls.push('release'),
+    });
+    return { guard: guard as unknown as TunnelGuard, calls };
+  }
+
+  function guarded(guard: TunnelGuard): VpnDaemonService {
+    const guardedService = new VpnDaemonService({
+      openvpnPath: FAKE,
+      tempRoot: scratch,
+      network: NETWORK,
+      guard,
+    });
+    guardedService.on('vpnStage', (word) => words.push(word));
+    service = guardedService;
+    return guardedService;
+  }
+
+  it('arms before OpenVPN starts, names its device, and a disconnect is no drop', async () => {
+    fakeEnv({
+      FAKE_USER: 'vpn',
+      FAKE_PASS: 'p"a ss\\1',
+      FAKE_ARGV_FILE: path.join(scratch, 'argv'),
+    });
+    const { guard, calls } = recordingGuard();
+    const s = guarded(guard);
+    await s.connect(request());
+    await waitForWord('connected');
+    const argv = JSON.parse(readFileSync(path.join(scratch, 'argv'), 'utf8')) as string[];
+    expect(argv.join(' ')).toContain('--dev orvtun0 --dev-type tun');
+    await s.disconnect();
+    expect(calls).toEqual(['arm', 'connected', 'release']);
+  });
+
+  it('reports a tunnel that dies as a drop and keeps the guard until the user disconnects', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    const { guard, calls } = recordingGuard();
+    const s = guarded(guard);
+    await s.connect(request());
+    await waitForWord('connected');
+    await vi.waitFor(() => expect(runningPids()).toHaveLength(1));
+    process.kill(runningPids()[0] as number, 'SIGKILL');
+    await waitForWord('disconnected');
+    await vi.waitFor(() => expect(calls).toContain('dropped after up'));
+    expect(calls).not.toContain('release');
+    await s.disconnect();
+    expect(calls.at(-1)).toBe('release');
+  });
+
+  it('starts nothing when the kill switch cannot be put in place', async () => {
+    fakeEnv({ FAKE_USER: 'vpn', FAKE_PASS: 'p"a ss\\1' });
+    const { guard } = recordingGuard(() => Promise.reject(new Error('nft: not found')));
+    const s = guarded(guard);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(s.connect(request())).rejects.toThrow(/kill switch could not be put in place/);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('kill switch not in place: nft'));
+    expect(words).not.toContain('start_openvpn');
     expect(tempDirs()).toEqual([]);
   });
 });

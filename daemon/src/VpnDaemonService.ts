@@ -5,6 +5,7 @@ import {
   type MessageEventData,
   type VpnNotificationActionName,
   type StatusChannelData,
+  type TunnelGuardData,
 } from '../../src/platform/vpn/protocol/DaemonProtocol';
 import type { AttemptRecord } from './AttemptRecord';
 import type { TunnelNetwork } from './HostRoutes';
@@ -16,6 +17,7 @@ import {
 } from './OpenVpnAttempt';
 import { sanitizeProfile } from './ProfileSanitizer';
 import { StageWord } from './StageWord';
+import type { ArmedProfile, TunnelGuard } from './TunnelGuard';
 import { daemonLog } from './daemonLog';
 
 /** The "connect" map of the app's VPN service. */
@@ -38,6 +40,8 @@ export interface ServiceEvents {
   statusChannel: [StatusChannelData];
   /** A notification action for the app's message channel. */
   message: [MessageEventData];
+  /** The kill switch and DNS state for the app's note. */
+  tunnelGuard: [TunnelGuardData];
 }
 
 export interface ServiceOptions {
@@ -47,6 +51,8 @@ export interface ServiceOptions {
   reconnectLimitMs?: number | undefined;
   network?: TunnelNetwork | undefined;
   writeRecord?: ((dir: string, record: AttemptRecord) => Promise<void>) | undefined;
+  /** Kill switch and tunnel DNS; none: the tunnel runs unguarded. */
+  guard?: TunnelGuard | undefined;
 }
 
 /** Words that change what the app does; every one is delivered. */
@@ -91,9 +97,16 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   private recentWords: number[] = [];
   private pendingWord: string | null = null;
   private pendingTimer: NodeJS.Timeout | null = null;
+  /** The attempt a disconnect is stopping: its end is the user's, not a drop. */
+  private userStopped: OpenVpnAttempt | null = null;
 
   constructor(private readonly options: ServiceOptions = {}) {
     super();
+    options.guard?.on('change', (data) => this.emit('tunnelGuard', data));
+  }
+
+  tunnelGuard(): TunnelGuardData {
+    return this.options.guard?.state ?? { blocked: false, dns: null };
   }
 
   initialize(): void {
@@ -133,9 +146,12 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       const attempt = this.attempt;
       if (!attempt) {
         this.setWord(StageWord.disconnected);
-        return;
+      } else {
+        this.userStopped = attempt;
+        await attempt.stop();
       }
-      await attempt.stop();
+      // Also after a drop: the user's disconnect is what lifts the kill switch.
+      await this.options.guard?.release();
     });
   }
 
@@ -164,7 +180,10 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
   shutdown(): Promise<void> {
     this.generation += 1;
     this.clearPendingWord();
-    return this.enqueue(() => this.replaceAttempt(null));
+    return this.enqueue(async () => {
+      await this.replaceAttempt(null);
+      await this.options.guard?.release();
+    });
   }
 
   private enqueue(task: () => Promise<void>): Promise<void> {
@@ -193,8 +212,25 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     }
     await this.replaceAttempt(null);
     if (generation !== this.generation) return;
-    const attempt = new OpenVpnAttempt({
+    let armed: { profile: string; device: ArmedProfile['device'] | undefined } = {
       profile: result.profile,
+      device: undefined,
+    };
+    const guard = this.options.guard;
+    if (guard) {
+      try {
+        armed = await guard.arm(result.profile);
+      } catch (error) {
+        daemonLog.error(`kill switch not in place: ${(error as Error).message}`);
+        throw new ConnectRefusedError(
+          `the kill switch could not be put in place: ${(error as Error).message}`,
+        );
+      }
+      if (generation !== this.generation) return;
+    }
+    const attempt = new OpenVpnAttempt({
+      profile: armed.profile,
+      device: armed.device,
       credentials: {
         username: request.username,
         password: request.password,
@@ -217,8 +253,12 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
     attempt.on('stage', (word) => {
       if (this.attempt !== attempt) return;
       if (word === StageWord.connected && !this.connectedOn) this.connectedOn = new Date();
+      if (word === StageWord.connected) void guard?.onConnected();
+      // Up before and down now (OpenVPN restarting, a pause): nothing passes meanwhile.
+      else if (this.connectedOn) void guard?.onInterrupted();
       this.setWord(word);
     });
+    if (guard) attempt.on('output', (line) => guard.onOutput(line));
     attempt.on('bytes', (bytes) => {
       if (this.attempt !== attempt) return;
       // OpenVPN counts from zero again after a restart; the tunnel's totals go on.
@@ -256,6 +296,7 @@ export class VpnDaemonService extends EventEmitter<ServiceEvents> {
       if (this.attempt !== attempt) return;
       daemonLog.info(`tunnel ${JSON.stringify(request.name)} ended: ${end.reason}`);
       tell({ kind: 'ended', ...end });
+      if (attempt !== this.userStopped) void guard?.onDropped(this.connectedOn !== null);
       this.attempt = null;
       this.connectedOn = null;
       this.setWord(end.word);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeControls } from './daemonLog';
+import { escapeControls, logLine, writesToJournal } from './daemonLog';
 
 describe('escapeControls', () => {
   it.each([
@@ -20,5 +20,30 @@ describe('escapeControls', () => {
     ['ordinary text, accents included', 'Tōkyō relay #1', 'Tōkyō relay #1'],
   ])('writes %s so it cannot start a line or drive a terminal', (_name, text, expected) => {
     expect(escapeControls(text)).toBe(expected);
+  });
+});
+
+describe('log lines', () => {
+  const now = new Date('2027-01-02T10:00:00.000Z');
+
+  it.each([
+    ['error', 3],
+    ['warn', 4],
+    ['info', 6],
+  ] as const)('give the journal %s at priority %i, with no timestamp of their own', (level, n) => {
+    expect(logLine(level, 'tunnel up\nforged', true, now)).toBe(
+      `<${n}>${level}: tunnel up\\x0aforged`,
+    );
+  });
+
+  it('keep the timestamp on a terminal', () => {
+    expect(logLine('warn', 'x', false, now)).toBe('2027-01-02T10:00:00.000Z vpn-daemon warn: x');
+  });
+
+  it('go to the journal only when stderr is the stream systemd named', () => {
+    expect(writesToJournal('8:42', { dev: 8, ino: 42 })).toBe(true);
+    // Inherited by a program started from a service, but stderr is elsewhere now.
+    expect(writesToJournal('8:42', { dev: 8, ino: 43 })).toBe(false);
+    expect(writesToJournal(undefined, { dev: 8, ino: 42 })).toBe(false);
   });
 });

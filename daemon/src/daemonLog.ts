@@ -1,3 +1,5 @@
+import { fstatSync } from 'node:fs';
+
 /**
  * The daemon's log: one line per event on stderr. Messages never carry a credential, a token
  * or a profile body; callers pass only names and reasons. Names and reasons may quote a
@@ -17,9 +19,42 @@ export function escapeControls(text: string): string {
   });
 }
 
-function write(level: string, message: string): void {
+type Level = 'info' | 'warn' | 'error';
+
+/** syslog priorities, as the journal reads them from a "<N>" line prefix. */
+const PRIORITY: Record<Level, number> = { error: 3, warn: 4, info: 6 };
+
+/**
+ * True when stderr is the journal's own stream (systemd names it in JOURNAL_STREAM as
+ * "device:inode"): the journal stamps the time itself and takes the priority from the prefix.
+ */
+export function writesToJournal(
+  journalStream: string | undefined,
+  stderr: { dev: number; ino: number } | null,
+): boolean {
+  return stderr !== null && journalStream === `${stderr.dev}:${stderr.ino}`;
+}
+
+function stderrIdentity(): { dev: number; ino: number } | null {
+  try {
+    return fstatSync(2);
+  } catch {
+    return null;
+  }
+}
+
+const toJournal = writesToJournal(process.env.JOURNAL_STREAM, stderrIdentity());
+
+export function logLine(level: Level, message: string, journal: boolean, now: Date): string {
+  const text = escapeControls(message);
+  return journal
+    ? `<${PRIORITY[level]}>${level}: ${text}`
+    : `${now.toISOString()} vpn-daemon ${level}: ${text}`;
+}
+
+function write(level: Level, message: string): void {
   if (process.env.ORVENNA_DAEMON_QUIET === '1' && level !== 'error') return;
-  console.error(`${new Date().toISOString()} vpn-daemon ${level}: ${escapeControls(message)}`);
+  console.error(logLine(level, message, toJournal, new Date()));
 }
 
 export const daemonLog = {

@@ -18,6 +18,8 @@
  *                               root, else a private folder in the temp directory); one daemon
  *                               per folder
  *   ORVENNA_DAEMON_RECONNECT_LIMIT_MS  how long a tunnel that went down may take to come back
+ *   ORVENNA_KILL_SWITCH        0: no kill switch (default on)
+ *   ORVENNA_KILL_SWITCH_LAN    0: the kill switch blocks the local network too (default: let out)
  */
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -36,6 +38,7 @@ import { DaemonServer } from './DaemonServer';
 import { tunnelDevices } from './HostRoutes';
 import { RECONNECT_LIMIT_MS } from './OpenVpnAttempt';
 import { checkStateDirWritable, lockStateDir, prepareStateDir } from './StateFolder';
+import { TunnelGuard } from './TunnelGuard';
 import { daemonLog } from './daemonLog';
 import { StaticApp } from './StaticApp';
 import { TOKEN_GROUP, groupId, loadOrCreateToken } from './TokenFile';
@@ -53,6 +56,8 @@ interface Settings {
   openvpn: string | undefined;
   stateDir: string;
   reconnectLimitMs: number;
+  killSwitch: boolean;
+  allowLocalNetwork: boolean;
 }
 
 /** The app's build beside the (bundled) daemon file, if it was installed with one. */
@@ -95,6 +100,8 @@ function readSettings(): Settings {
     devOrigins,
     netns,
     openvpn: env.ORVENNA_OPENVPN || undefined,
+    killSwitch: env.ORVENNA_KILL_SWITCH !== '0',
+    allowLocalNetwork: env.ORVENNA_KILL_SWITCH_LAN !== '0',
     stateDir:
       env.ORVENNA_DAEMON_STATE_DIR ||
       (process.getuid?.() === 0
@@ -133,6 +140,14 @@ async function runDaemon(): Promise<void> {
       `${device} was not started by this daemon: a tunnel whose routes it holds is not reported connected`,
     );
   }
+  const guard = new TunnelGuard({
+    killSwitch: settings.killSwitch,
+    allowLocalNetwork: settings.allowLocalNetwork,
+    netns: settings.netns ?? null,
+    stateDir: settings.stateDir,
+  });
+  // No attempt runs now: a kill switch or DNS servers still in place are a crashed daemon's.
+  await guard.recover();
   const app = await openApp(settings);
   const token = await loadOrCreateToken(settings.tokenFile, { gid: await groupId(TOKEN_GROUP) });
   const service = new VpnDaemonService({
@@ -140,6 +155,7 @@ async function runDaemon(): Promise<void> {
     openvpnPath: settings.openvpn,
     tempRoot: settings.stateDir,
     reconnectLimitMs: settings.reconnectLimitMs,
+    guard,
   });
   const server = await DaemonServer.listen(service, {
     port: settings.port,
@@ -155,21 +171,22 @@ async function runDaemon(): Promise<void> {
   console.log(`READY ws://127.0.0.1:${server.port}`);
 
   let stopping = false;
-  const stop = async (): Promise<void> => {
+  const stop = async (code = 0): Promise<void> => {
     if (stopping) return;
     stopping = true;
     daemonLog.info('shutting down');
     await service.shutdown();
     await server.close();
     // The token stays: a paired app finds the daemon again after a restart.
-    process.exit(0);
+    process.exit(code);
   };
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
   // A fault of ours must not leave a tunnel running that nothing controls any more.
   process.on('uncaughtException', (error) => {
     daemonLog.error(`unexpected error: ${error.message}`);
-    void stop();
+    // A failure, so that systemd starts the service again.
+    void stop(1);
   });
 }
 

@@ -4,12 +4,15 @@ import type {
   OpenVpnServicePlugin,
   ServiceStateEvent,
   StatusChannelCall,
+  TunnelGuardState,
 } from '../platform/vpn/OpenVpnServicePlugin';
 import { formatDuration } from './formatDuration';
 import { decodeStatusReport, readVpnStatus } from './readVpnStatus';
 import { strToStage, type VPNStage } from './VPNStage';
 import { VpnEngineSettings } from './VpnEngineSettings';
 import { VpnStatus } from './VpnStatus';
+
+export type { TunnelGuardState };
 
 export type VpnStatusCallback = (status: VpnStatus | null) => void;
 export type VpnStageCallback = (stage: VPNStage, rawStage: string) => void;
@@ -21,6 +24,8 @@ export interface OpenVpnCallbacks {
   onVpnStageChanged: VpnStageCallback;
   /** What a service apart from the app (the desktop daemon) says about itself. */
   onServiceStateChanged?: (state: VpnServiceState) => void;
+  /** The desktop service's kill switch and DNS state. */
+  onTunnelGuardChanged?: (state: TunnelGuardState) => void;
 }
 
 export interface OpenVpnInitialReports {
@@ -45,6 +50,7 @@ export class OpenVPN {
   onServiceStateChanged: ((state: VpnServiceState) => void) | undefined;
 
   private readonly service: OpenVpnServicePlugin;
+  private readonly onTunnelGuardChanged: ((state: TunnelGuardState) => void) | undefined;
   private readonly initializeOptions: () => OpenVpnInitializeOptions;
 
   constructor(
@@ -55,6 +61,7 @@ export class OpenVPN {
     this.onVpnStatusChanged = callbacks.onVpnStatusChanged;
     this.onVpnStageChanged = callbacks.onVpnStageChanged;
     this.onServiceStateChanged = callbacks.onServiceStateChanged;
+    this.onTunnelGuardChanged = callbacks.onTunnelGuardChanged;
     this.service = service;
     this.initializeOptions = initializeOptions;
   }
@@ -74,6 +81,8 @@ export class OpenVPN {
     await this.service.addListener('serviceState', (event) =>
       this.onServiceStateChanged?.(event.state),
     );
+    const onGuard = this.onTunnelGuardChanged;
+    if (onGuard) await this.service.addListener('tunnelGuard', onGuard);
     await this.service.initialize(this.initializeOptions());
     void this.status().then(reports.lastStatus, (error: unknown) => {
       this.onInitialReportError('status', error);

@@ -21,6 +21,10 @@ export interface HarnessInfo {
   serverNetns: string;
   clientNetns: string;
   serverIp: string;
+  /** An address beyond the client's gateway, not on its local network. */
+  internetIp: string;
+  /** One name, answered differently by the client's own resolver and inside the operator's tunnel. */
+  dns: { name: string; outside: string; tunnel: string; outsideLog: string; tunnelLog: string };
   pki: { ca: string; cert: string; key: string; encryptedKey: string };
   keyPassword: string;
   relay: ServerInfo;
@@ -123,13 +127,16 @@ export function startDaemon(options: {
   stateFile?: string;
   /** Where the daemon keeps its attempts (default: beside the token file). */
   stateDir?: string;
+  /** More settings of the daemon's environment. */
   env?: Record<string, string>;
+  /** The daemon's script (default: the sources, run through tsx). */
+  script?: string;
 }): Promise<RunningDaemon> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'daemon/src/main.ts')],
+    options.script ? [options.script] : ['--import', 'tsx', path.join(ROOT, 'daemon/src/main.ts')],
     {
-      cwd: ROOT,
+      cwd: options.script ? path.dirname(options.script) : ROOT,
       env: {
         ...process.env,
         ORVENNA_DAEMON_PORT: String(options.port ?? 0),

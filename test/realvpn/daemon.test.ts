@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { EngineProbe, namespacePids, pingsThrough, run, tunDevices } from './EngineProbe';
@@ -226,7 +226,7 @@ suite('the daemon with real OpenVPN', () => {
     expect((await probe.service.stage()).value).toBe('disconnected');
   });
 
-  it('a daemon started after one was killed stops the OpenVPN it left, and brings up no second tunnel', async () => {
+  it('a daemon started after one was killed stops the OpenVPN it left, lifts its kill switch, puts its DNS back, and brings up no second tunnel', async () => {
     const dir = mkdtempSync(path.join(harness.dir, 'killed-daemon-'));
     const stateDir = path.join(dir, 'state');
     const first = await startDaemon({
@@ -245,6 +245,10 @@ suite('the daemon with real OpenVPN', () => {
     await new Promise((resolve) => first.process.once('exit', resolve));
     // OpenVPN is in its own process group: it outlives the daemon, as it would after a crash.
     expect(namespacePids(harness.clientNetns)).toHaveLength(1);
+    const resolver = `/etc/netns/${harness.clientNetns}/resolv.conf`;
+    const tables = () => run('ip', ['netns', 'exec', harness.clientNetns, 'nft', 'list', 'tables']);
+    await vi.waitFor(() => expect(readFileSync(resolver, 'utf8')).toContain('nameserver 10.8.3.1'));
+    expect(tables().stdout).toContain('table inet orvenna');
 
     const second = await startDaemon({
       netns: harness.clientNetns,
@@ -256,6 +260,8 @@ suite('the daemon with real OpenVPN', () => {
       expect(namespacePids(harness.clientNetns)).toEqual([]);
       expect(tunDevices(harness.clientNetns)).toEqual([]);
       expect(readdirSync(stateDir).filter((n) => n.startsWith('orvenna-vpn-'))).toEqual([]);
+      expect(tables().stdout).not.toContain('orvenna');
+      expect(readFileSync(resolver, 'utf8')).toBe(`nameserver ${harness.serverIp}\n`);
     } finally {
       await second.stop();
     }

@@ -152,7 +152,29 @@ test('open the app at the daemon, pair once, and connect to a real OpenVPN serve
   await powerButton(page).click();
   await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
   expect(clientPids(harness)).toHaveLength(1);
+
+  // The relay server pushes no DNS servers: home says so.
+  const note = page.getByTestId('home-note');
+  await expect(note).toHaveText('DNS is not protected for this server');
+  await expect(note).toBeInViewport();
+
+  // OpenVPN dies: the kill switch holds traffic, and home says so until the VPN is back.
+  process.kill(Number(clientPids(harness)[0]), 'SIGKILL');
+  await expect(connectionStatus(page)).toHaveText('Disconnect');
+  await expect(note).toHaveText('Traffic is blocked until the VPN reconnects');
+  await expect(note).toBeInViewport();
+  const outside = spawnSync(
+    'ip',
+    ['netns', 'exec', harness.clientNetns, 'ping', '-c', '1', '-W', '1', harness.internetIp],
+    { encoding: 'utf8' },
+  );
+  expect(outside.stdout).toMatch(/0 received/);
+  await powerButton(page).click();
+  await expect(connectionStatus(page)).toHaveText('Connected', { timeout: 30_000 });
+  await expect(note).toHaveText('DNS is not protected for this server');
+
   await disconnectFromHome(page, harness);
+  await expect(note).toHaveText('');
 });
 
 /**

@@ -30,6 +30,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly difficultToUse: string = 'صعب الاستخدام';
   readonly disconnect: string = 'قطع الاتصال';
   readonly discover: string = 'اكتشف';
+  readonly dnsNotProtected: string = 'DNS غير محمي لهذا الخادم';
   readonly doYouWantToDisconnect: string = 'هل تريد قطع الاتصال؟';
   readonly done: string = 'تم';
   readonly dontUninstallYet: string = 'لا تُلغِ التثبيت الآن';
@@ -181,6 +182,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly title3: string = 'الخصوصية والأمان عبر الإنترنت';
   readonly title4: string = 'اتصال مجهول الهوية';
   readonly tooManyAds: string = 'إعلانات كثيرة جدًا';
+  readonly trafficBlocked: string = 'حركة المرور محظورة حتى يعيد VPN الاتصال';
   readonly tryAgain: string = 'أعد المحاولة';
   readonly tryingServer: string = 'جارٍ تجربة الخادم {attempt} من {total}';
   readonly uninstall: string = 'إلغاء التثبيت';

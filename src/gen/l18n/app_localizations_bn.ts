@@ -30,6 +30,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly difficultToUse: string = 'ব্যবহার করা কঠিন';
   readonly disconnect: string = 'সংযোগ বিচ্ছিন্ন করুন';
   readonly discover: string = 'খুঁজে দেখুন';
+  readonly dnsNotProtected: string = 'এই সার্ভারের জন্য DNS সুরক্ষিত নয়';
   readonly doYouWantToDisconnect: string = 'আপনি কি সংযোগ বিচ্ছিন্ন করতে চান?';
   readonly done: string = 'সম্পন্ন';
   readonly dontUninstallYet: string = 'এখনই আনইনস্টল করবেন না';
@@ -185,6 +186,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly title3: string = 'অনলাইন গোপনীয়তা ও নিরাপত্তা';
   readonly title4: string = 'বেনামী সংযোগ';
   readonly tooManyAds: string = 'অনেক বেশি বিজ্ঞাপন';
+  readonly trafficBlocked: string = 'VPN আবার সংযুক্ত না হওয়া পর্যন্ত ট্রাফিক বন্ধ রয়েছে';
   readonly tryAgain: string = 'আবার চেষ্টা করুন';
   readonly tryingServer: string = '{total}টির মধ্যে {attempt} নম্বর সার্ভার চেষ্টা করা হচ্ছে';
   readonly uninstall: string = 'আনইনস্টল';

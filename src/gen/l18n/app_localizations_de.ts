@@ -30,6 +30,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly difficultToUse: string = 'Schwer zu bedienen';
   readonly disconnect: string = 'Trennen';
   readonly discover: string = 'Entdecken';
+  readonly dnsNotProtected: string = 'DNS ist für diesen Server nicht geschützt';
   readonly doYouWantToDisconnect: string = 'Möchtest du die Verbindung trennen?';
   readonly done: string = 'Fertig';
   readonly dontUninstallYet: string = 'Noch nicht deinstallieren';
@@ -196,6 +197,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly title3: string = 'Privatsphäre & Sicherheit online';
   readonly title4: string = 'Anonyme Verbindung';
   readonly tooManyAds: string = 'Zu viel Werbung';
+  readonly trafficBlocked: string =
+    'Der Datenverkehr ist gesperrt, bis das VPN wieder verbunden ist';
   readonly tryAgain: string = 'Erneut versuchen';
   readonly tryingServer: string = 'Server {attempt} von {total} wird versucht';
   readonly uninstall: string = 'Deinstallieren';

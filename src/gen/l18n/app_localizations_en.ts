@@ -30,6 +30,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly difficultToUse = 'Difficult to use';
   readonly disconnect = 'Disconnect';
   readonly discover = 'Discover';
+  readonly dnsNotProtected = 'DNS is not protected for this server';
   readonly doYouWantToDisconnect = 'Do you want to disconnect?';
   readonly done = 'Done';
   readonly dontUninstallYet = 'Don’t uninstall yet';
@@ -190,6 +191,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly title3 = 'Online Privacy & security';
   readonly title4 = 'Anonymous connection';
   readonly tooManyAds = 'Too many ads';
+  readonly trafficBlocked = 'Traffic is blocked until the VPN reconnects';
   readonly tryAgain = 'Try again';
   readonly tryingServer = 'Trying server {attempt} of {total}';
   readonly uninstall = 'Uninstall';

@@ -30,6 +30,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
   readonly discover: string = 'Descubrir';
+  readonly dnsNotProtected: string = 'El DNS no está protegido con este servidor';
   readonly doYouWantToDisconnect: string = '¿Quieres desconectarte?';
   readonly done: string = 'Listo';
   readonly dontUninstallYet: string = 'No desinstales todavía';
@@ -191,6 +192,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly title3: string = 'Privacidad y seguridad en línea';
   readonly title4: string = 'Conexión anónima';
   readonly tooManyAds: string = 'Demasiados anuncios';
+  readonly trafficBlocked: string =
+    'El tráfico está bloqueado hasta que la VPN se vuelva a conectar';
   readonly tryAgain: string = 'Reintentar';
   readonly tryingServer: string = 'Probando el servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';

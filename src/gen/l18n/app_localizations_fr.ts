@@ -30,6 +30,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly difficultToUse: string = 'Difficile à utiliser';
   readonly disconnect: string = 'Se déconnecter';
   readonly discover: string = 'Découvrir';
+  readonly dnsNotProtected: string = "Le DNS n'est pas protégé pour ce serveur";
   readonly doYouWantToDisconnect: string = 'Voulez-vous vous déconnecter\u00a0?';
   readonly done: string = 'Terminé';
   readonly dontUninstallYet: string = 'Ne désinstallez pas encore';
@@ -192,6 +193,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly title3: string = 'Confidentialité et sécurité en ligne';
   readonly title4: string = 'Connexion anonyme';
   readonly tooManyAds: string = 'Trop de publicités';
+  readonly trafficBlocked: string = "Le trafic est bloqué jusqu'à ce que le VPN se reconnecte";
   readonly tryAgain: string = 'Réessayer';
   readonly tryingServer: string = 'Essai du serveur {attempt} sur {total}';
   readonly uninstall: string = 'Désinstaller';

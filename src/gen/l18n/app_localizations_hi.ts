@@ -30,6 +30,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly difficultToUse: string = 'इस्तेमाल करना मुश्किल';
   readonly disconnect: string = 'डिस्कनेक्ट करें';
   readonly discover: string = 'खोजें';
+  readonly dnsNotProtected: string = 'इस सर्वर के लिए DNS सुरक्षित नहीं है';
   readonly doYouWantToDisconnect: string = 'क्या आप डिस्कनेक्ट करना चाहते हैं?';
   readonly done: string = 'हो गया';
   readonly dontUninstallYet: string = 'अभी अनइंस्टॉल न करें';
@@ -181,6 +182,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly title3: string = 'ऑनलाइन निजता और सुरक्षा';
   readonly title4: string = 'गुमनाम कनेक्शन';
   readonly tooManyAds: string = 'बहुत ज़्यादा विज्ञापन';
+  readonly trafficBlocked: string = 'VPN के फिर से कनेक्ट होने तक ट्रैफ़िक रोका गया है';
   readonly tryAgain: string = 'फिर से कोशिश करें';
   readonly tryingServer: string = '{total} में से सर्वर {attempt} आज़माया जा रहा है';
   readonly uninstall: string = 'अनइंस्टॉल करें';

@@ -30,6 +30,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly difficultToUse: string = 'Sulit digunakan';
   readonly disconnect: string = 'Putuskan sambungan';
   readonly discover: string = 'Jelajahi';
+  readonly dnsNotProtected: string = 'DNS tidak terlindungi untuk server ini';
   readonly doYouWantToDisconnect: string = 'Ingin memutuskan koneksi?';
   readonly done: string = 'Selesai';
   readonly dontUninstallYet: string = 'Jangan copot dulu';
@@ -189,6 +190,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly title3: string = 'Privasi & keamanan online';
   readonly title4: string = 'Koneksi anonim';
   readonly tooManyAds: string = 'Terlalu banyak iklan';
+  readonly trafficBlocked: string = 'Lalu lintas diblokir hingga VPN terhubung kembali';
   readonly tryAgain: string = 'Coba lagi';
   readonly tryingServer: string = 'Mencoba server {attempt} dari {total}';
   readonly uninstall: string = 'Copot';

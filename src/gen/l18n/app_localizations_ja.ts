@@ -30,6 +30,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly difficultToUse: string = '使いにくい';
   readonly disconnect: string = '切断';
   readonly discover: string = '詳しく見る';
+  readonly dnsNotProtected: string = 'このサーバーでは DNS が保護されていません';
   readonly doYouWantToDisconnect: string = '切断しますか？';
   readonly done: string = '完了';
   readonly dontUninstallYet: string = 'まだアンインストールしないで';
@@ -187,6 +188,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly title3: string = 'オンラインのプライバシーとセキュリティ';
   readonly title4: string = '匿名接続';
   readonly tooManyAds: string = '広告が多すぎる';
+  readonly trafficBlocked: string = 'VPN が再接続するまで通信はブロックされています';
   readonly tryAgain: string = '再試行';
   readonly tryingServer: string = '{total} 台中 {attempt} 台目のサーバーを試しています';
   readonly uninstall: string = 'アンインストール';

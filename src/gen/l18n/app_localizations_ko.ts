@@ -30,6 +30,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly difficultToUse: string = '사용하기 어려움';
   readonly disconnect: string = '연결 해제';
   readonly discover: string = '살펴보기';
+  readonly dnsNotProtected: string = '이 서버에서는 DNS가 보호되지 않습니다';
   readonly doYouWantToDisconnect: string = '연결을 해제하시겠습니까?';
   readonly done: string = '완료';
   readonly dontUninstallYet: string = '아직 제거하지 마세요';
@@ -179,6 +180,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly title3: string = '온라인 개인정보 보호 및 보안';
   readonly title4: string = '익명 연결';
   readonly tooManyAds: string = '광고가 너무 많음';
+  readonly trafficBlocked: string = 'VPN이 다시 연결될 때까지 트래픽이 차단됩니다';
   readonly tryAgain: string = '다시 시도';
   readonly tryingServer: string = '서버 {total}개 중 {attempt}번째 시도 중';
   readonly uninstall: string = '제거';

@@ -30,6 +30,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly difficultToUse: string = 'Difícil de utilizar';
   readonly disconnect: string = 'Desligar';
   readonly discover: string = 'Descobrir';
+  readonly dnsNotProtected: string = 'O DNS não está protegido neste servidor';
   readonly doYouWantToDisconnect: string = 'Pretende desligar?';
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale já';
@@ -190,6 +191,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly title3: string = 'Privacidade e segurança online';
   readonly title4: string = 'Ligação anónima';
   readonly tooManyAds: string = 'Demasiados anúncios';
+  readonly trafficBlocked: string = 'O tráfego está bloqueado até a VPN voltar a ligar-se';
   readonly tryAgain: string = 'Tentar novamente';
   readonly tryingServer: string = 'A tentar o servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';

@@ -30,6 +30,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly difficultToUse: string = 'Difícil de usar';
   readonly disconnect: string = 'Desconectar';
   readonly discover: string = 'Descobrir';
+  readonly dnsNotProtected: string = 'O DNS não está protegido neste servidor';
   readonly doYouWantToDisconnect: string = 'Deseja desconectar?';
   readonly done: string = 'Concluído';
   readonly dontUninstallYet: string = 'Não desinstale ainda';
@@ -193,6 +194,7 @@ export class AppLocalizationsPtBr implements AppLocalizations {
   readonly title3: string = 'Privacidade e segurança on-line';
   readonly title4: string = 'Conexão anônima';
   readonly tooManyAds: string = 'Anúncios demais';
+  readonly trafficBlocked: string = 'O tráfego está bloqueado até a VPN se reconectar';
   readonly tryAgain: string = 'Tentar de novo';
   readonly tryingServer: string = 'Tentando o servidor {attempt} de {total}';
   readonly uninstall: string = 'Desinstalar';

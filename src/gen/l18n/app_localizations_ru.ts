@@ -30,6 +30,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly difficultToUse: string = 'Сложно пользоваться';
   readonly disconnect: string = 'Отключить';
   readonly discover: string = 'Узнать больше';
+  readonly dnsNotProtected: string = 'DNS не защищён для этого сервера';
   readonly doYouWantToDisconnect: string = 'Отключиться от VPN?';
   readonly done: string = 'Готово';
   readonly dontUninstallYet: string = 'Пока не удаляйте';
@@ -192,6 +193,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly title3: string = 'Приватность и безопасность в сети';
   readonly title4: string = 'Анонимное подключение';
   readonly tooManyAds: string = 'Слишком много рекламы';
+  readonly trafficBlocked: string = 'Трафик заблокирован до переподключения VPN';
   readonly tryAgain: string = 'Повторить';
   readonly tryingServer: string = 'Пробуем сервер {attempt} из {total}';
   readonly uninstall: string = 'Удалить';

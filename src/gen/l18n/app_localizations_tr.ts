@@ -30,6 +30,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly difficultToUse: string = 'Kullanımı zor';
   readonly disconnect: string = 'Bağlantıyı kes';
   readonly discover: string = 'Keşfet';
+  readonly dnsNotProtected: string = 'Bu sunucu için DNS korunmuyor';
   readonly doYouWantToDisconnect: string = 'Bağlantıyı kesmek istiyor musunuz?';
   readonly done: string = 'Tamam';
   readonly dontUninstallYet: string = 'Henüz kaldırmayın';
@@ -191,6 +192,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly title3: string = 'Çevrimiçi Gizlilik ve Güvenlik';
   readonly title4: string = 'Anonim bağlantı';
   readonly tooManyAds: string = 'Çok fazla reklam';
+  readonly trafficBlocked: string = 'VPN yeniden bağlanana kadar trafik engellendi';
   readonly tryAgain: string = 'Tekrar dene';
   readonly tryingServer: string = '{total} sunucudan {attempt}. sunucu deneniyor';
   readonly uninstall: string = 'Kaldır';

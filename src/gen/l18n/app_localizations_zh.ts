@@ -30,6 +30,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '断开连接';
   readonly discover: string = '发现';
+  readonly dnsNotProtected: string = '此服务器的 DNS 未受保护';
   readonly doYouWantToDisconnect: string = '要断开连接吗？';
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先别卸载';
@@ -177,6 +178,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly title3: string = '网络隐私与安全';
   readonly title4: string = '匿名连接';
   readonly tooManyAds: string = '广告太多';
+  readonly trafficBlocked: string = '在 VPN 重新连接之前，流量已被阻止';
   readonly tryAgain: string = '重试';
   readonly tryingServer: string = '正在尝试第 {attempt} 个服务器（共 {total} 个）';
   readonly uninstall: string = '卸载';

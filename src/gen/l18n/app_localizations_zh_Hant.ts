@@ -30,6 +30,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly difficultToUse: string = '不好用';
   readonly disconnect: string = '中斷連線';
   readonly discover: string = '探索';
+  readonly dnsNotProtected: string = '此伺服器的 DNS 未受保護';
   readonly doYouWantToDisconnect: string = '要中斷連線嗎？';
   readonly done: string = '完成';
   readonly dontUninstallYet: string = '先別解除安裝';
@@ -180,6 +181,7 @@ export class AppLocalizationsZhHant implements AppLocalizations {
   readonly title3: string = '網路隱私與安全';
   readonly title4: string = '匿名連線';
   readonly tooManyAds: string = '廣告太多';
+  readonly trafficBlocked: string = '在 VPN 重新連線之前，流量已被封鎖';
   readonly tryAgain: string = '再試一次';
   readonly tryingServer: string = '正在嘗試第 {attempt} 個伺服器（共 {total} 個）';
   readonly uninstall: string = '解除安裝';

@@ -321,6 +321,7 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
           resolve();
           this.notifyListeners('serviceState', { state: 'ready' } satisfies ServiceStateEvent);
           if (missed) void this.catchUp();
+          void this.reportTunnelGuard();
           return;
         }
         if (message.type === 'ready' || message.type === 'challenge') return;
@@ -370,6 +371,9 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
         this.notifyListeners('statusChannel', call);
         return;
       }
+      case 'tunnelGuard':
+        this.notifyListeners('tunnelGuard', event.data);
+        return;
       case 'message': {
         const deliver =
           this.options.deliver ??
@@ -401,6 +405,15 @@ export class DaemonVpnService extends WebPlugin implements OpenVpnServicePlugin 
 
   private initializeAfterRedial(): void {
     void this.call('initialize', {}).catch(() => undefined);
+  }
+
+  /** On every (re)connection: the kill switch and DNS state as the daemon has it now. */
+  private async reportTunnelGuard(): Promise<void> {
+    try {
+      this.notifyListeners('tunnelGuard', await this.call('tunnelGuard', null));
+    } catch {
+      // An older daemon without one, or gone again: nothing to show.
+    }
   }
 
   /** After a lost connection or a failed dial: report the daemon's stage as it is now. */

@@ -1,4 +1,12 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import type { TunnelGuardData } from './protocol/DaemonProtocol';
+
+/**
+ * The desktop service's kill switch and DNS state ("tunnelGuard" events): `blocked` while
+ * traffic is held after the tunnel dropped; `dns` while connected, whether names go through
+ * the tunnel. A phone's service sends none.
+ */
+export type TunnelGuardState = TunnelGuardData;
 
 /** The "initialize" map: app group, VPN extension bundle id, system description (deployment). */
 export interface OpenVpnInitializeOptions {
@@ -84,5 +92,9 @@ export interface OpenVpnServicePlugin {
   addListener(
     eventName: 'serviceState',
     listener: (event: ServiceStateEvent) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'tunnelGuard',
+    listener: (state: TunnelGuardState) => void,
   ): Promise<PluginListenerHandle>;
 }

@@ -14,7 +14,7 @@ import { AppLocalizationsContext } from '../../gen/l18n/useAppLocalizations';
 import { AnalyticsLog } from '../../platform/analytics/AnalyticsLog';
 import { NotificationActionCubit } from '../../services/NotificationActionCubit';
 import { ConnectStage, type ConnectStatusState } from '../../shared/cubit/ConnectStage';
-import type { ConnectStatusCubit } from '../../shared/cubit/ConnectStatusCubit';
+import type { ConnectStatusCubit, TunnelGuardState } from '../../shared/cubit/ConnectStatusCubit';
 import { FreeServerCubit } from '../../shared/cubit/FreeServerCubit';
 import { ValueCubit } from '../../shared/state/ValueCubit';
 import { AppHoldersContext, type AppHolders } from '../../shared/views/AppHolders';
@@ -51,6 +51,7 @@ class FakeController extends ValueCubit<ConnectStage> {
   readonly connect = vi.fn(() => Promise.resolve());
   readonly disconnect = vi.fn();
   readonly resume = vi.fn();
+  readonly tunnelGuard = new ValueCubit<TunnelGuardState>({ blocked: false, dns: null });
   publish(state: ConnectStatusState, server: VpnModel | null = tokyo, status = traffic): void {
     act(() => this.update(ConnectStage.of(state, server, status)));
   }
@@ -135,6 +136,24 @@ describe('HomeScreen', () => {
     expect(announced()).toBe('No server could be reached. Please try again later.');
     act(() => controller.update(ConnectStage.connecting(tokyo)));
     expect(note()).toBe('');
+  });
+
+  it('says while the kill switch holds traffic, and when the server leaves DNS unprotected', () => {
+    const { controller } = mount('connected');
+    const note = () => screen.getByTestId('home-note').querySelector('bdi')?.textContent ?? '';
+    const guard = (state: TunnelGuardState) => act(() => controller.tunnelGuard.update(state));
+    guard({ blocked: false, dns: 'tunnel' });
+    expect(note()).toBe('');
+    guard({ blocked: false, dns: 'unprotected' });
+    expect(note()).toBe('DNS is not protected for this server');
+    // The tunnel dropped: nothing gets out, also while the walk tries another server.
+    controller.publish('notConnect');
+    guard({ blocked: true, dns: null });
+    expect(note()).toBe('Traffic is blocked until the VPN reconnects');
+    act(() => controller.update(ConnectStage.connecting(tokyo, { attempt: 2, total: 5 })));
+    expect(note()).toBe('Traffic is blocked until the VPN reconnects');
+    guard({ blocked: false, dns: null });
+    expect(note()).toBe('2 / 5');
   });
 
   it('shows traffic only while connected, and the server ping with " Ms"', () => {

@@ -256,7 +256,7 @@ export function HomeScreen() {
   const freeServers = useFreeServerCubit();
   const notificationActions = useNotificationActionCubit();
 
-  const view = useMemo(() => new HomeViewSource(cubit, t), [cubit, t]);
+  const view = useMemo(() => new HomeViewSource(cubit, t, cubit.tunnelGuard), [cubit, t]);
 
   const mounted = useRef(false);
   const texts = useRef(t);

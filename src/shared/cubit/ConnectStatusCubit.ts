@@ -1,6 +1,7 @@
 import type { VpnModel } from '../../data/model/VpnModel';
 import { isServiceNotVerified } from '../../platform/vpn/OpenVpnServicePlugin';
 import type { OpenVPN, OpenVpnCallbacks, VpnServiceState } from '../../vpn_engine/OpenVPN';
+import type { TunnelGuardState } from '../../vpn_engine/OpenVPN';
 import type { VPNStage } from '../../vpn_engine/VPNStage';
 import type { VpnStatus } from '../../vpn_engine/VpnStatus';
 import { errorKind, Logger } from '../helpers/Logger';
@@ -21,6 +22,8 @@ import { nextServer, walkLength } from './connection/nextServer';
 import type { ProfileResolver } from './connection/ProfileResolver';
 import { OneShot, type Scheduler } from './connection/Scheduler';
 import { SessionClock } from './connection/SessionClock';
+
+export type { TunnelGuardState };
 
 /** A stalled attempt is given up this long after it starts, and after the engine starts OpenVPN. */
 export const ATTEMPT_TIMEOUT_MS = 35_000;
@@ -88,6 +91,11 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
   private currentCountry: string | null = null;
   private attemptStart: Date | null = null;
   private currentState: ConnectStatusState = 'notConnect';
+  /** The desktop service's kill switch and DNS state, for the home screen's note. */
+  readonly tunnelGuard = new ValueCubit<TunnelGuardState>(
+    { blocked: false, dns: null },
+    (a, b) => a.blocked === b.blocked && a.dns === b.dns,
+  );
 
   private readonly profiles: ProfileResolver;
   private readonly connectivity: Connectivity;
@@ -135,6 +143,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
       onVpnStatusChanged: (status) => this.onStatusReport(status),
       onVpnStageChanged: (stage) => this._statusChanged(stage),
       onServiceStateChanged: (state) => this.onServiceState(state),
+      onTunnelGuardChanged: (state) => this.tunnelGuard.update(state),
     });
     this.engine
       .initialize({
@@ -197,6 +206,7 @@ export class ConnectStatusCubit extends ValueCubit<ConnectStage> {
     for (const timer of [this.watchdog, this.connectWatchdog, this.walkDeadline]) timer.cancel();
     this.exhaustedReset.cancel();
     this.clock.cancel();
+    this.tunnelGuard.close();
     super.close();
   }
 

@@ -112,6 +112,27 @@ const readBoolean: Reader<boolean> = (value) => {
   return value;
 };
 
+/**
+ * What keeps the desktop tunnel's traffic in it: `blocked` while the kill switch holds traffic
+ * after the tunnel dropped; `dns` while connected, whether names go to the tunnel's own servers
+ * (`tunnel`) or the server pushed none (`unprotected`).
+ */
+export interface TunnelGuardData {
+  blocked: boolean;
+  dns: 'tunnel' | 'unprotected' | null;
+}
+
+export const readTunnelGuard: Reader<TunnelGuardData> = (value) => {
+  if (
+    !isRecord(value) ||
+    typeof value.blocked !== 'boolean' ||
+    (value.dns !== null && value.dns !== 'tunnel' && value.dns !== 'unprotected')
+  ) {
+    throw new ProtocolError('bad tunnel guard state');
+  }
+  return { blocked: value.blocked, dns: value.dns };
+};
+
 /** Every method: how its arguments and its result are read. */
 export const DaemonMethods = {
   initialize: { args: readInitializeArgs, result: readNothing },
@@ -124,6 +145,7 @@ export const DaemonMethods = {
   /** False when there is no running tunnel to pause. */
   pause: { args: readNothing, result: readBoolean },
   resume: { args: readNothing, result: readBoolean },
+  tunnelGuard: { args: readNothing, result: readTunnelGuard },
 } as const satisfies Record<string, { args: Reader<unknown>; result: Reader<unknown> }>;
 
 export type DaemonMethod = keyof typeof DaemonMethods;
@@ -173,6 +195,7 @@ export const DaemonEvents = {
     if (!isRecord(data) || !known.includes(data.method)) throw new ProtocolError('bad action');
     return { method: data.method as VpnNotificationActionMethod };
   },
+  tunnelGuard: readTunnelGuard,
 } as const satisfies Record<string, Reader<unknown>>;
 
 export type DaemonEvent = keyof typeof DaemonEvents;

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../gen/l18n/AppLocalizations';
 import { formatMessage } from '../../../gen/l18n/formatMessage';
 import { countryName } from '../../../gen/l18n/localizedTexts';
+import type { TunnelGuardState } from '../../../shared/cubit/ConnectStatusCubit';
 import type { ConnectFailure, ConnectStage } from '../../../shared/cubit/ConnectStage';
 import { VpnStatus } from '../../../vpn_engine/VpnStatus';
 import { countryFlag } from './CountryCard';
@@ -22,6 +23,8 @@ export type HomeTexts = Pick<
   | 'tryingServer'
   | 'localeName'
   | 'waitingForNetwork'
+  | 'trafficBlocked'
+  | 'dnsNotProtected'
 >;
 
 export interface HomeViewState {
@@ -58,8 +61,34 @@ function failureText(failure: ConnectFailure, t: HomeTexts): string {
   }
 }
 
-/** Everything the home screen shows of one published connection value. */
-export function homeViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
+const UNGUARDED: TunnelGuardState = { blocked: false, dns: null };
+
+/**
+ * Everything the home screen shows of one published connection value and, on the desktop, of
+ * the kill switch: held traffic outranks every other note, since nothing gets out meanwhile.
+ */
+export function homeViewState(
+  stage: ConnectStage,
+  t: HomeTexts,
+  guard: TunnelGuardState = UNGUARDED,
+): HomeViewState {
+  const view = connectionViewState(stage, t);
+  if (guard.blocked && stage.state !== 'connected') {
+    return {
+      ...view,
+      note: { text: t.trafficBlocked, spoken: t.trafficBlocked, isError: true },
+    };
+  }
+  if (guard.dns === 'unprotected' && stage.state === 'connected') {
+    return {
+      ...view,
+      note: { text: t.dnsNotProtected, spoken: t.dnsNotProtected, isError: false },
+    };
+  }
+  return view;
+}
+
+function connectionViewState(stage: ConnectStage, t: HomeTexts): HomeViewState {
   const server = stage.openingVpn;
   const location = {
     title: server ? countryName(t, server.countryShort, server.countryLong) : null,
