@@ -30,6 +30,10 @@ suite('the desktop package', () => {
     });
     const probe = new EngineProbe(daemon.url, daemon.token);
     try {
+      // The app it serves is the packaged build, at the daemon's own origin.
+      const page = await fetch(`${daemon.url.replace(/^ws:/, 'http:')}/`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<div id="root"></div>');
       await probe.start();
       const profile = profileFor(harness, harness.operator, { userPass: false, cert: 'encrypted' });
       await probe.engine.connect(profile, 'Test', harness.keyPassword);
