@@ -10,6 +10,7 @@ import {
   openChangeLocation,
   powerButton,
   SKIP_FIRST_RUN,
+  FIRST_RUN,
   type RemoteOverrides,
 } from './support/app';
 
@@ -69,15 +70,6 @@ async function expectKeyboardDialog(
   await expect(dialog).toBeHidden();
   if (options.opener) await expect(options.opener).toBeFocused();
 }
-
-const FIRST_RUN: RemoteOverrides = {
-  app_config: {
-    enable_first_language_screen: true,
-    enable_intro_screen: true,
-    screen_flow: { intro_type: 1, enable_first_permission: true },
-  },
-  ad_config: { showAllAds: false },
-};
 
 test('the first-run screens: splash, language, onboarding, permission', async ({ page }) => {
   // A slow store check holds the splash long enough to look at it.

@@ -8,20 +8,11 @@ import {
   openApp,
   snapshot,
   SKIP_FIRST_RUN as SKIP,
-  type RemoteOverrides,
+  FIRST_RUN,
 } from './support/app';
 
 const ar = new AppLocalizationsAr();
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-const FIRST_RUN: RemoteOverrides = {
-  app_config: {
-    enable_first_language_screen: true,
-    enable_intro_screen: true,
-    screen_flow: { intro_type: 1, enable_first_permission: true },
-  },
-  ad_config: { showAllAds: false },
-};
 
 test('a fresh install walks splash, language (Arabic), onboarding and permission to home', async ({
   page,

@@ -7,7 +7,7 @@ import { AppLocalizationsKo } from '../src/gen/l18n/app_localizations_ko';
 import { AppLocalizationsZhHant } from '../src/gen/l18n/app_localizations_zh_Hant';
 import { pseudoCatalogue } from '../src/gen/l18n/pseudoLocale';
 import { rateUsLabel } from '../src/presentation/setting/rateUsLabel';
-import { homePage, launchApp, openApp, snapshot, type RemoteOverrides } from './support/app';
+import { FIRST_RUN, homePage, launchApp, openApp, snapshot } from './support/app';
 import { expectAllTextsTranslated } from './support/untranslated';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -19,15 +19,6 @@ const DATA_WORDS = [
   ...['Amazon', 'Facebook', 'Gmail', 'Google', 'Instagram', 'LinkedIn', 'TikTok', 'Twitter'],
   ...['Yahoo', 'YouTube'],
 ];
-
-const FIRST_RUN: RemoteOverrides = {
-  app_config: {
-    enable_first_language_screen: true,
-    enable_intro_screen: true,
-    screen_flow: { intro_type: 1, enable_first_permission: true },
-  },
-  ad_config: { showAllAds: false },
-};
 
 async function usePseudoLocale(page: Page) {
   await page.addInitScript(() => localStorage.setItem('orvenna.pseudoLocale', 'on'));

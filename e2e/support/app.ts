@@ -53,6 +53,16 @@ export const SKIP_FIRST_RUN: RemoteOverrides = {
   ad_config: { showAllAds: false },
 };
 
+/** A fresh install: language, onboarding and permission screens on, the ads off. */
+export const FIRST_RUN: RemoteOverrides = {
+  app_config: {
+    enable_first_language_screen: true,
+    enable_intro_screen: true,
+    screen_flow: { intro_type: 1, enable_first_permission: true },
+  },
+  ad_config: { showAllAds: false },
+};
+
 /** Serves the remote document with `overrides` merged over each of its sections. */
 export async function routeRemoteConfig(page: Page, overrides: RemoteOverrides): Promise<void> {
   await page.route('**/remote-config.json', async (route) => {
