@@ -1,5 +1,8 @@
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { feature } from 'topojson-client';
+
+/** The atlas document, typed as the outline reader takes it. */
+type Atlas = Parameters<typeof feature>[0];
 
 export type CountryShape = Feature<Polygon | MultiPolygon, { name: string }>;
 
@@ -11,10 +14,8 @@ export function loadWorldOutline(): Promise<CountryShape[]> {
     import('world-atlas/countries-110m.json'),
     import('topojson-client'),
   ]).then(([atlas, topojson]) => {
-    const topology = atlas.default as unknown as Topology<{
-      countries: GeometryCollection<{ name: string }>;
-    }>;
-    const shapes = topojson.feature(topology, topology.objects.countries) as FeatureCollection<
+    const topology = atlas.default as unknown as Atlas;
+    const shapes = topojson.feature(topology, 'countries') as unknown as FeatureCollection<
       Polygon | MultiPolygon,
       { name: string }
     >;
