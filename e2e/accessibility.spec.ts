@@ -12,6 +12,7 @@ import {
   SKIP_FIRST_RUN,
   FIRST_RUN,
   type RemoteOverrides,
+  leaveAndReturn,
 } from './support/app';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -279,16 +280,7 @@ test('an app-open ad takes focus and gives it back to what had it', async ({ pag
     .toBe(true);
   const menu = homePage(page).getByRole('button', { name: 'Menu' });
   await menu.focus();
-  for (const hidden of [true, false]) {
-    await page.evaluate((h) => {
-      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
-      Object.defineProperty(document, 'visibilityState', {
-        value: h ? 'hidden' : 'visible',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
+  await leaveAndReturn(page);
   const ad = page.getByRole('dialog', { name: 'App open ad' });
   await expectKeyboardDialog(page, ad, { escapeCloses: false });
   await ad.getByRole('button', { name: 'Close ad' }).click();

@@ -8,6 +8,7 @@ import {
   openChangeLocation,
   snapshot,
   type DeviceProfile,
+  leaveAndReturn,
 } from './support/app';
 
 const INTER = 'e2e-inter-unit';
@@ -54,20 +55,6 @@ async function adsStarted(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.orvennaDevice?.adsStarted ?? false))
     .toBe(true);
-}
-
-/** The app goes to the background and comes back, as on a phone. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const hidden of [true, false]) {
-    await page.evaluate((h) => {
-      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
-      Object.defineProperty(document, 'visibilityState', {
-        value: h ? 'hidden' : 'visible',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
 }
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Interstitial ad' });
